@@ -1,0 +1,42 @@
+import type { PlainRecord } from './records';
+
+export type Collection =
+  | 'Users'
+  | 'Profile'
+  | 'MacroValues'
+  | 'MealCalculatorData'
+  | 'MealActivityData'
+  | 'Measurements'
+  | 'Recipes';
+
+export type DocumentRead =
+  { readonly exists: true; readonly data: PlainRecord } | { readonly exists: false };
+
+/** The document database, as the screens use it: single documents, no listening. */
+export interface DocumentStore {
+  read(collection: Collection, id: string): Promise<DocumentRead>;
+  /** Replaces the whole document with `fields`. */
+  replace(collection: Collection, id: string, fields: PlainRecord): Promise<void>;
+  /** Sets one top-level field whole, keeping the others; creates the document when missing. */
+  mergeField(collection: Collection, id: string, key: string, value: unknown): Promise<void>;
+}
+
+/** Documents held in memory, in the order their fields were written. */
+export function memoryDocumentStore(seed: Record<string, PlainRecord> = {}): DocumentStore {
+  const documents = new Map<string, PlainRecord>(Object.entries(seed));
+  const path = (collection: Collection, id: string) => `${collection}/${id}`;
+  const clone = (record: PlainRecord): PlainRecord => JSON.parse(JSON.stringify(record));
+  return {
+    read: async (collection, id) => {
+      const data = documents.get(path(collection, id));
+      return data ? { exists: true, data: clone(data) } : { exists: false };
+    },
+    replace: async (collection, id, fields) => {
+      documents.set(path(collection, id), clone(fields));
+    },
+    mergeField: async (collection, id, key, value) => {
+      const existing = documents.get(path(collection, id)) ?? {};
+      documents.set(path(collection, id), clone({ ...existing, [key]: value }));
+    },
+  };
+}

@@ -1,0 +1,22 @@
+import { persistence } from './config/persistence';
+import { readSettings } from './config/settings';
+import { deviceKeyValueStore } from './platform/keyValueStore';
+import { createServices } from './services/createServices';
+import { createAppStore } from './store/createStore';
+import { App } from './App';
+
+/** Builds, once per process, the services and the store, and the root component over them. */
+export function bootstrap() {
+  const services = createServices({ settings: readSettings(), keyValueStore: deviceKeyValueStore });
+  const { store, restored } = createAppStore(services.keyValueStore, persistence);
+  const Root = () => (
+    <App
+      store={store}
+      services={services}
+      restored={restored}
+      persisted={persistence.active}
+      dialogs={services.hosted}
+    />
+  );
+  return Root;
+}

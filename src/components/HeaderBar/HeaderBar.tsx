@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { useNavigation } from '../../navigation/NavigationContext';
+import { useServices } from '../../services/ServicesContext';
+import { useAppDispatch } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
+import { Metrics } from '../../theme/metrics';
+import { CommunityIcon } from '../icons';
+import { signOut } from './signOut';
+
+interface Props {
+  /** True: the left button leaves the screen; false: it opens and closes the side menu. */
+  readonly left?: boolean;
+}
+
+/** The bar over every signed-in screen: menu or back, the user's name, sign-out. */
+export function HeaderBar({ left = false }: Props) {
+  const navigation = useNavigation();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const { auth } = useServices();
+  // The bar keeps the user it was built with; later changes of the session do not show.
+  const [user] = useState(() => store.getState().session.user);
+
+  return (
+    <View style={styles.bar}>
+      <View style={styles.content}>
+        <Pressable
+          onPress={left ? navigation.goBack : navigation.toggleDrawer}
+          accessibilityRole="button"
+          accessibilityLabel={left ? 'Back' : 'Open menu'}
+          hitSlop={8}
+          style={styles.button}
+        >
+          <CommunityIcon name={left ? 'arrow-left' : 'menu'} />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {user?.name ?? ''}
+        </Text>
+        <Pressable
+          onPress={() => signOut(auth, dispatch)}
+          accessibilityRole="button"
+          accessibilityLabel="Sign out"
+          hitSlop={8}
+          style={styles.button}
+        >
+          <CommunityIcon name="logout" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: Colors.primary,
+    paddingTop: Metrics.statusBarHeight,
+  },
+  content: {
+    height: Metrics.headerHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Metrics.baseMargin,
+  },
+  button: { padding: Metrics.smallMargin },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: Colors.white,
+    fontSize: Fonts.size.h4,
+    fontWeight: Fonts.weight.bold,
+  },
+});

@@ -1,0 +1,24 @@
+import type { AuthService } from '../../backend/authService';
+import { resetAction } from '../../navigation/navState';
+import { hideLoader, logout, showLoader } from '../../store/actions';
+
+type Dispatch = (action: { type: string }) => unknown;
+
+/**
+ * Ends the session with the authentication service, then clears the signed-in state
+ * and returns to the welcome screen. Resolves to whether the user is now signed out.
+ */
+export async function signOut(auth: AuthService, dispatch: Dispatch): Promise<boolean> {
+  dispatch(showLoader());
+  try {
+    await auth.signOut();
+  } catch {
+    // A refused sign-out leaves the user signed in, on the same screen, without a message.
+    dispatch(hideLoader());
+    return false;
+  }
+  dispatch(hideLoader());
+  dispatch(logout());
+  dispatch(resetAction('LandingScreen'));
+  return true;
+}

@@ -1,0 +1,23 @@
+/** How the store is kept on the phone between launches. */
+export const persistence = {
+  /** With false the app keeps no state between launches. */
+  active: true,
+  /** Layout version of the stored state; a stored state of another version is discarded. */
+  reducerVersion: '1.0',
+  storeConfig: {
+    key: 'primary',
+    /** Slices that are never written ("login" names no slice). */
+    blacklist: ['login', 'search', 'nav'],
+  },
+} as const;
+
+export type PersistenceConfig = {
+  readonly active: boolean;
+  readonly reducerVersion: string;
+  readonly storeConfig: { readonly key: string; readonly blacklist: readonly string[] };
+};
+
+/** The key-value entry that holds the stored state. */
+export const persistedEntry = (config: PersistenceConfig) => `persist:${config.storeConfig.key}`;
+
+export const versionEntry = 'reducerVersion';

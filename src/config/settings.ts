@@ -1,0 +1,51 @@
+/**
+ * Settings from EXPO_PUBLIC_* variables, inlined into the bundle at build time. None is
+ * needed to run: without Firebase settings the app uses its embedded backend.
+ */
+
+export interface FirebaseSettings {
+  readonly apiKey: string;
+  readonly authDomain: string;
+  readonly databaseURL: string;
+  readonly projectId: string;
+  readonly storageBucket: string;
+  readonly messagingSenderId: string;
+  readonly appId: string;
+}
+
+export interface Settings {
+  /** Null selects the embedded on-device backend. */
+  readonly firebase: FirebaseSettings | null;
+  /** The version of this build. */
+  readonly appVersion: string;
+  /** The newest version in the store, when the build knows of one. */
+  readonly publishedVersion: string | null;
+  /** The app's page in the store. */
+  readonly storeUrl: string;
+}
+
+const env = (value: string | undefined): string => (value ?? '').trim();
+
+function firebaseSettings(): FirebaseSettings | null {
+  const settings = {
+    apiKey: env(process.env.EXPO_PUBLIC_FIREBASE_API_KEY),
+    authDomain: env(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN),
+    databaseURL: env(process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL),
+    projectId: env(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID),
+    storageBucket: env(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET),
+    messagingSenderId: env(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID),
+    appId: env(process.env.EXPO_PUBLIC_FIREBASE_APP_ID),
+  };
+  return settings.apiKey && settings.projectId ? settings : null;
+}
+
+export function readSettings(): Settings {
+  return {
+    firebase: firebaseSettings(),
+    appVersion: env(process.env.EXPO_PUBLIC_APP_VERSION) || '1.0.0',
+    publishedVersion: env(process.env.EXPO_PUBLIC_PUBLISHED_VERSION) || null,
+    storeUrl:
+      env(process.env.EXPO_PUBLIC_STORE_URL) ||
+      'https://play.google.com/store/apps/details?id=com.brivana.keto',
+  };
+}

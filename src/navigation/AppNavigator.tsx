@@ -1,0 +1,75 @@
+import { StyleSheet, View } from 'react-native';
+import { HeaderBar } from '../components/HeaderBar/HeaderBar';
+import { SideMenu } from '../components/SideMenu/SideMenu';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { DrawerView } from './DrawerView';
+import { closeDrawer, type NavRoute } from './navState';
+import { homeRoutes, type HomeRoute, type ScreenRoute } from './routes';
+import { screens } from './screens';
+import { StackView } from './StackView';
+
+function Screen({ route }: { readonly route: NavRoute }) {
+  const Component = screens[route.routeName as ScreenRoute];
+  return <Component />;
+}
+
+function HomeScene({ route }: { readonly route: NavRoute }) {
+  const left = homeRoutes[route.routeName as HomeRoute] === 'back';
+  return (
+    <View style={styles.fill}>
+      <HeaderBar left={left} />
+      <View style={styles.fill}>
+        <Screen route={route} />
+      </View>
+    </View>
+  );
+}
+
+function HomeStack({ route }: { readonly route: NavRoute }) {
+  const dispatch = useAppDispatch();
+  const stack = route.routes?.[route.index ?? 0];
+  return (
+    <DrawerView
+      open={Boolean(route.isDrawerOpen)}
+      menu={<SideMenu />}
+      onClose={() => dispatch(closeDrawer())}
+    >
+      {stack?.routes && (
+        <StackView
+          routes={stack.routes}
+          index={stack.index ?? 0}
+          slide
+          renderScene={(screen) => <HomeScene route={screen} />}
+        />
+      )}
+    </DrawerView>
+  );
+}
+
+function renderRoot(route: NavRoute) {
+  switch (route.routeName) {
+    case 'AuthStack':
+      return (
+        <StackView
+          routes={route.routes ?? []}
+          index={route.index ?? 0}
+          slide
+          renderScene={(screen) => <Screen route={screen} />}
+        />
+      );
+    case 'HomeStack':
+      return <HomeStack route={route} />;
+    default:
+      return <Screen route={route} />;
+  }
+}
+
+/** Draws the navigation tree held in the store. */
+export function AppNavigator() {
+  const nav = useAppSelector((state) => state.nav);
+  return <StackView routes={nav.routes} index={nav.index} renderScene={renderRoot} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

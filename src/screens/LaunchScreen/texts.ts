@@ -1,0 +1,6 @@
+export const LaunchTexts = {
+  updateTitle: 'Update...',
+  updateMessage: 'New Updates Available',
+  later: 'Later',
+  updateNow: 'Update Now',
+} as const;

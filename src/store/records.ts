@@ -1,0 +1,26 @@
+/**
+ * Slice values are read-only records: a change builds a new frozen record and an
+ * unchanged field keeps the old record, so readers of other fields are not disturbed.
+ */
+
+export function deepFreeze<T>(value: T): T {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const child of Object.values(value as object)) deepFreeze(child);
+  }
+  return value;
+}
+
+/** Returns `record` itself when every patched field already holds the same value. */
+export function merge<T extends object>(record: T, patch: Partial<T>): T {
+  const changed = (Object.keys(patch) as (keyof T)[]).some(
+    (field) => !Object.is(record[field], patch[field]) || !(field in record),
+  );
+  if (!changed) return record;
+  return deepFreeze({ ...record, ...patch });
+}
+
+/** A shallow copy of a record's fields; none gives an empty record. */
+export function copyOf<T extends object>(params: T | null | undefined): T {
+  return { ...(params ?? {}) } as T;
+}

@@ -1,0 +1,22 @@
+import { deepFreeze } from '../records';
+import { reducerTable } from '../reducerTable';
+import { searchWords } from './searchWords';
+
+/** The demo word search; no screen reads it. */
+export interface SearchState {
+  readonly searchTerm: string;
+  readonly searching: boolean;
+  readonly results: readonly string[];
+}
+
+const searchDefaults: SearchState = { searchTerm: '', searching: false, results: searchWords };
+
+export const search = reducerTable<SearchState>(searchDefaults, {
+  SEARCH: (_state, { searchTerm }: { searchTerm: string }) =>
+    deepFreeze({
+      searchTerm,
+      searching: true,
+      results: searchWords.filter((word) => word.startsWith(searchTerm)),
+    }),
+  CANCEL_SEARCH: () => deepFreeze(searchDefaults),
+});

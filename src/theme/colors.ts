@@ -1,0 +1,22 @@
+/** The app's palette. */
+export const Colors = {
+  /** The theme colour: bars, highlights, selected buttons, chart line. */
+  primary: '#5D8A02',
+  primaryDark: '#3F5F00',
+  primaryLight: '#E8F1D6',
+  /** Buttons and captions that stand out from the theme colour. */
+  button: '#F28C28',
+  /** A value at its target. */
+  green: '#5D8A02',
+  /** Error lines and values over their target. */
+  error: 'rgba(200, 0, 0, 0.8)',
+  /** Highlighted words in running text. */
+  highlight: '#C0392B',
+  text: '#333333',
+  textLight: '#777777',
+  white: '#FFFFFF',
+  background: '#F7F9F2',
+  border: '#D6DDC8',
+  overlay: 'rgba(0, 0, 0, 0.35)',
+  transparent: 'transparent',
+} as const;

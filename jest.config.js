@@ -1,7 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/'],
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
   transform: {
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
   },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Metrics } from '../theme/metrics';
 
@@ -11,16 +11,16 @@ interface Props {
 
 /** The side menu slides in from the left edge and pushes the content aside. */
 export function DrawerView({ open, menu, onClose, children }: Props) {
-  const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
-  const [menuShown, setMenuShown] = useState(open);
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  // Where the last finished slide left the menu: it stays drawn while it slides out.
+  const [settledOpen, setSettledOpen] = useState(open);
   useEffect(() => {
-    if (open) setMenuShown(true);
     Animated.timing(progress, {
       toValue: open ? 1 : 0,
       duration: 220,
       useNativeDriver: Platform.OS !== 'web',
     }).start(({ finished }) => {
-      if (finished && !open) setMenuShown(false);
+      if (finished) setSettledOpen(open);
     });
   }, [open, progress]);
   const shift = progress.interpolate({ inputRange: [0, 1], outputRange: [0, Metrics.drawerWidth] });
@@ -37,7 +37,7 @@ export function DrawerView({ open, menu, onClose, children }: Props) {
           />
         )}
       </Animated.View>
-      {menuShown && (
+      {(open || settledOpen) && (
         <Animated.View
           style={[
             styles.menu,

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import { Metrics } from '../theme/metrics';
 import { RouteContext } from './NavigationContext';
@@ -40,7 +40,7 @@ interface SceneProps {
 }
 
 const Scene = memo(function Scene({ route, visible, slide, renderScene }: SceneProps) {
-  const offset = useRef(new Animated.Value(slide ? Metrics.screenWidth : 0)).current;
+  const [offset] = useState(() => new Animated.Value(slide ? Metrics.screenWidth : 0));
   useEffect(() => {
     if (!slide) return;
     Animated.timing(offset, {

@@ -183,7 +183,11 @@ describe('demo slices', () => {
       username: 'octo',
     });
     store.dispatch(userSuccess('a.png'));
-    expect(store.getState().github).toMatchObject({ fetching: false, error: null, avatar: 'a.png' });
+    expect(store.getState().github).toMatchObject({
+      fetching: false,
+      error: null,
+      avatar: 'a.png',
+    });
     store.dispatch(userFailure());
     expect(store.getState().github).toMatchObject({ fetching: false, error: true, avatar: null });
   });

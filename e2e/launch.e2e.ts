@@ -1,0 +1,69 @@
+import { expect, test } from '@playwright/test';
+import { alice, seedStorage, signedInState } from './storage';
+
+test('a first launch shows the splash, then the welcome screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('launch-screen')).toBeVisible();
+  await expect(page.getByText("Let's win back your awesomeness!")).toBeVisible();
+  await expect(page.getByTestId('launch-screen')).toBeHidden();
+  await expect(page.getByText('#BRV is your Partner to guide you to')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('reducerVersion'))).toBe('1.0');
+});
+
+test('"Get Started For Free" leads to the goal screen', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Get Started For Free' }).click();
+  await expect(page.getByText('Conscious?')).toBeVisible();
+  await expect(page.getByText("Don't Worry we are here to help!")).toBeVisible();
+  await expect(page.getByText('Select your goal')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Lose weight' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Build muscle' })).toBeVisible();
+});
+
+test('a signed-in user goes straight to home, and stays there after a reload', async ({ page }) => {
+  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: alice.name })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+  await expect(page.getByText("Let's win back your awesomeness!")).toBeHidden();
+  await page.reload();
+  await expect(page.getByRole('heading', { name: alice.name })).toBeVisible();
+});
+
+test('the overlay restored as shown is gone after the launch decision', async ({ page }) => {
+  await seedStorage(page, {
+    reducerVersion: '1.0',
+    'persist:primary': signedInState({ loading: true }),
+  });
+  // Record whether the overlay was ever drawn: it may come and go within 800 ms.
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="loading-overlay"]')) {
+        (window as unknown as { overlaySeen: boolean }).overlaySeen = true;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: alice.name })).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  expect(
+    await page.evaluate(() => (window as unknown as { overlaySeen?: boolean }).overlaySeen),
+  ).toBe(true);
+});
+
+test('the menu button opens and closes the side menu; sign-out returns to the welcome screen', async ({
+  page,
+}) => {
+  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(page.getByText('Menu', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Open menu' }).click({ force: true });
+  await expect(page.getByText('Menu', { exact: true })).toBeHidden();
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect(page.getByText("Let's win back your awesomeness!")).toBeVisible();
+  const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('persist:primary')))!);
+  expect(stored.session).toMatchObject({ loggedIn: false, user: null, tutorialSeen: true });
+  await page.reload();
+  await expect(page.getByText("Let's win back your awesomeness!")).toBeVisible();
+});

@@ -1,0 +1,28 @@
+import type { Page } from '@playwright/test';
+
+export const alice = { name: 'Alice Keto', uid: 'u-alice', email: 'alice@example.com' };
+
+/** A stored state as the app writes it, for a user who signed in on an earlier visit. */
+export function signedInState(overrides: { loading?: boolean } = {}) {
+  return JSON.stringify({
+    github: { avatar: null, fetching: null, error: null, username: null },
+    session: {
+      user: alice,
+      loggedIn: true,
+      macrosData: {},
+      tutorialSeen: true,
+      signinResponseData: alice,
+    },
+    mealPlan: { mealPlan: [] },
+    app: { loading: overrides.loading ?? false },
+  });
+}
+
+/** Puts entries into the page's storage before the app starts. */
+export async function seedStorage(page: Page, entries: Record<string, string>) {
+  await page.addInitScript((seed) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+  }, entries);
+}

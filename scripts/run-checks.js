@@ -1,0 +1,50 @@
+// `npm test`: installs what is missing, then runs every check in turn and stops at the
+// first that fails. `npm test -- --only=jest,e2e` runs a subset.
+const { spawnSync } = require('node:child_process');
+const path = require('node:path');
+const { ensureInstall } = require('./ensure-install');
+const { findChromium, HOW_TO_INSTALL } = require('./chromium');
+
+const root = path.resolve(__dirname, '..');
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
+
+const steps = [
+  ['types', bin('tsc'), ['--noEmit', '-p', '.']],
+  ['lint', bin('eslint'), ['.', '--max-warnings=0']],
+  ['format', bin('prettier'), ['--check', '.']],
+  ['jest', bin('jest'), ['--ci']],
+  [
+    'export',
+    process.execPath,
+    ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', 'dist'],
+  ],
+  ['e2e', bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts']],
+];
+
+const only = (process.argv.find((arg) => arg.startsWith('--only=')) || '').slice(7);
+const chosen = only ? steps.filter(([name]) => only.split(',').includes(name)) : steps;
+
+ensureInstall();
+if (chosen.some(([name]) => name === 'e2e')) {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error(HOW_TO_INSTALL);
+    process.exit(1);
+  }
+  env.CHROMIUM_PATH = chromium;
+}
+
+for (const [name, command, args] of chosen) {
+  console.log(`\n=== ${name} ===`);
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: name === 'export' ? { ...env, CI: '1' } : env,
+  });
+  if (result.status !== 0) {
+    console.error(`\n${name} failed`);
+    process.exit(result.status || 1);
+  }
+}
+console.log('\nAll checks passed.');

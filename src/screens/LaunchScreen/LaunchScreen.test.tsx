@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderApp } from '../../testing/renderApp';
+import { activePath } from '../../navigation/router';
+import { memoryKeyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
+import { LAUNCH_DELAY_MS } from './launch';
+
+const alice = { name: 'Alice', uid: 'u-1', email: 'alice@example.com' };
+const signedIn = JSON.stringify({
+  session: { user: alice, loggedIn: true, tutorialSeen: true, signinResponseData: alice },
+  app: { loading: true },
+});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function passLaunchDelay() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(LAUNCH_DELAY_MS);
+  });
+}
+
+const screenOnShow = (store: Awaited<ReturnType<typeof renderApp>>['store']) =>
+  activePath(store.getState().nav).map((route) => route.routeName);
+
+describe('launch decision', () => {
+  it('a signed-out user sees the welcome screen after 800 ms, not before', async () => {
+    const { store } = await renderApp();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(LAUNCH_DELAY_MS - 50);
+    });
+    expect(screenOnShow(store)).toEqual(['LaunchScreen']);
+    await passLaunchDelay();
+    expect(screen.getByText("Let's win back your awesomeness!")).toBeTruthy();
+  });
+
+  it('a restored signed-in user goes to home, with the restored overlay cleared', async () => {
+    const { store } = await renderApp({
+      stored: { reducerVersion: '1.0', 'persist:primary': signedIn },
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(store.getState().app.loading).toBe(true);
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await passLaunchDelay();
+    expect(store.getState().app.loading).toBe(false);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screenOnShow(store)).toEqual(['HomeStack', 'drawerScreens', 'HomeScreen']);
+    expect(store.getState().nav.routes).toHaveLength(1);
+  });
+
+  it('waits for restoring when it outlasts the delay', async () => {
+    const kv = memoryKeyValueStore({ reducerVersion: '1.0', 'persist:primary': signedIn });
+    let finishRead = () => undefined as void;
+    const readAllowed = new Promise<void>((resolve) => (finishRead = resolve));
+    const slow: KeyValueStore = {
+      ...kv,
+      getItem: async (key) => {
+        if (key === 'persist:primary') await readAllowed;
+        return kv.getItem(key);
+      },
+    };
+    const { store } = await renderApp({ keyValueStore: slow });
+    await passLaunchDelay();
+    await passLaunchDelay();
+    expect(screenOnShow(store)).toEqual(['LaunchScreen']);
+    await act(async () => finishRead());
+    expect(screenOnShow(store)).toEqual(['HomeStack', 'drawerScreens', 'HomeScreen']);
+  });
+});
+
+describe('update offer', () => {
+  const updateAvailable = {
+    versionCheck: {
+      needUpdate: async () => ({ isNeeded: true, storeUrl: 'https://store.example/brivana' }),
+    },
+  };
+
+  it('shows over the splash and stays over the welcome screen; "Later" only closes it', async () => {
+    const open = jest.fn(async () => undefined);
+    await renderApp({
+      services: { ...updateAvailable, links: { canOpen: async () => true, open } },
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.getByText('Update...')).toBeTruthy();
+    expect(screen.getByText('New Updates Available')).toBeTruthy();
+    await passLaunchDelay();
+    expect(screen.getByText("Let's win back your awesomeness!")).toBeTruthy();
+    expect(screen.getByText('Update...')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Later'));
+    expect(screen.queryByText('Update...')).toBeNull();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('"Update Now" opens the store page', async () => {
+    const open = jest.fn(async () => undefined);
+    await renderApp({
+      services: { ...updateAvailable, links: { canOpen: async () => true, open } },
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    await fireEvent.press(screen.getByText('Update Now'));
+    expect(open).toHaveBeenCalledWith('https://store.example/brivana');
+    expect(screen.queryByText('Update...')).toBeNull();
+  });
+
+  it.each([
+    ['no update is needed', async () => ({ isNeeded: false, storeUrl: '' })],
+    ['the check fails', () => Promise.reject(new Error('offline'))],
+  ])('nothing is shown when %s', async (_case, needUpdate) => {
+    await renderApp({ services: { versionCheck: { needUpdate } } });
+    await passLaunchDelay();
+    expect(screen.getByText("Let's win back your awesomeness!")).toBeTruthy();
+    expect(screen.queryByText('Update...')).toBeNull();
+  });
+});

@@ -1,0 +1,36 @@
+import { render } from '@testing-library/react-native';
+import { App } from '../App';
+import { persistence } from '../config/persistence';
+import type { Settings } from '../config/settings';
+import { memoryKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
+import { createServices } from '../services/createServices';
+import type { Services } from '../services/services';
+import { createAppStore } from '../store/createStore';
+
+export const testSettings: Settings = {
+  firebase: null,
+  appVersion: '1.0.0',
+  publishedVersion: null,
+  storeUrl: 'https://store.example/brivana',
+};
+
+/**
+ * Renders the whole app as the browser build does: hosted dialogs, a real store with
+ * persistence over an in-memory key-value store, and any services the test replaces.
+ */
+export async function renderApp(
+  options: {
+    stored?: Record<string, string>;
+    keyValueStore?: KeyValueStore;
+    services?: Partial<Services>;
+  } = {},
+) {
+  const keyValueStore = options.keyValueStore ?? memoryKeyValueStore(options.stored);
+  const base = createServices({ settings: testSettings, keyValueStore, platform: 'web' });
+  const services = { ...base, ...options.services };
+  const { store, restored } = createAppStore(keyValueStore, persistence);
+  const screen = await render(
+    <App store={store} services={services} restored={restored} persisted dialogs={base.hosted} />,
+  );
+  return { screen, store, services, keyValueStore, restored };
+}

@@ -1,4 +1,4 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { PersistenceConfig } from '../config/persistence';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { effectsMiddleware } from './effects';
@@ -10,11 +10,8 @@ import { rootReducer } from './rootReducer';
  * once; `restored` resolves when it is complete and `startup` has been dispatched.
  */
 export function createAppStore(kv: KeyValueStore, config: PersistenceConfig) {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: () => new Tuple(effectsMiddleware()),
-    devTools: false,
-  });
+  // Plain Redux: no developer tooling, no action logging, and no toolkit in the bundle.
+  const store = createStore(rootReducer, applyMiddleware(effectsMiddleware()));
   const restored: Promise<Persistor | null> = config.active
     ? updateReducers(store, kv, config)
     : Promise.resolve(null);

@@ -1,4 +1,4 @@
-import type { Store } from '@reduxjs/toolkit';
+import type { Store } from 'redux';
 import { persistedEntry, versionEntry, type PersistenceConfig } from '../config/persistence';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { rehydrate, startup } from './actions';

@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 import { deepFreeze } from './records';
 import { app } from './slices/app';
 import { github } from './slices/github';

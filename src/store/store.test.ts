@@ -18,7 +18,7 @@ import {
   userSuccess,
 } from './actions';
 import { effectsMiddleware } from './effects';
-import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { rootReducer } from './rootReducer';
 import { searchWords } from './slices/searchWords';
 
@@ -127,19 +127,17 @@ describe('read-only records', () => {
 
 describe('effect runner', () => {
   it('abandons an earlier run of the same type when a newer one starts mid-way', () => {
-    const store = configureStore({
-      reducer: rootReducer,
-      middleware: () =>
-        new Tuple(
-          effectsMiddleware({
-            SIGNIN: ({ params }) => [
-              { type: 'SET_USER', user: params },
-              { type: 'SET_LOGGED_IN', loggedIn: params.uid === 'first' },
-            ],
-          }),
-        ),
-      devTools: false,
-    });
+    const store = createStore(
+      rootReducer,
+      applyMiddleware(
+        effectsMiddleware({
+          SIGNIN: ({ params }) => [
+            { type: 'SET_USER', user: params },
+            { type: 'SET_LOGGED_IN', loggedIn: params.uid === 'first' },
+          ],
+        }),
+      ),
+    );
     let again = true;
     store.subscribe(() => {
       if (again && store.getState().session.user?.uid === 'first') {

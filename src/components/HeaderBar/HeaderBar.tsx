@@ -8,7 +8,7 @@ import type { RootState } from '../../store/rootReducer';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Metrics } from '../../theme/metrics';
-import { CommunityIcon } from '../icons';
+import { CommunityIcon } from '../icons/icons';
 import { signOut } from './signOut';
 
 interface Props {

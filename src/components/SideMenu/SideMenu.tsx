@@ -5,7 +5,7 @@ import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
 import { Metrics } from '../../theme/metrics';
-import { CommunityIcon } from '../icons';
+import { CommunityIcon } from '../icons/icons';
 
 /** The side menu's frame: the fold button and title, the entries, the logo at the foot. */
 export function SideMenu({ children }: { readonly children?: React.ReactNode }) {

@@ -1,0 +1,17 @@
+/**
+ * The glyphs the app draws, with their code points in the two icon fonts. Only these
+ * are bundled: the fonts' full glyph tables would add some 250 KB of JavaScript to the
+ * first load. glyphs.test.ts checks every code point against the fonts' own tables.
+ */
+export const communityGlyphs = {
+  'arrow-left': 983117,
+  backburger: 983149,
+  logout: 983875,
+  menu: 983900,
+} as const;
+
+export const ionGlyphs = {
+  'checkmark-circle': 61982,
+  eye: 62182,
+  'eye-off': 62183,
+} as const;

@@ -21,6 +21,7 @@ import { effectsMiddleware } from './effects';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { rootReducer } from './rootReducer';
 import { searchWords } from './slices/searchWords';
+import { macroEntry } from '../testing/fixtures';
 
 const alice = { name: 'Alice', uid: 'u-1', email: 'alice@example.com' };
 
@@ -49,7 +50,7 @@ describe('session effects', () => {
     const store = testStore();
     store.dispatch(signUp({ user: alice }));
     store.dispatch(changeTutorialSeen({ seen: false }));
-    store.dispatch(saveMacros({ '07-03-21 18:05:09': { calories: 1400 } }));
+    store.dispatch(saveMacros({ '07-03-21 18:05:09': macroEntry('07-03-21 18:05:09') }));
     store.dispatch(updateProfile({ address: 'Lahore' }));
     store.dispatch(logout());
     const { session } = store.getState();
@@ -65,7 +66,7 @@ describe('session effects', () => {
 
   it.each([
     ['none', null, {}],
-    ['a record', { k: { calories: 1 } }, { k: { calories: 1 } }],
+    ['a record', { k: macroEntry('k') }, { k: macroEntry('k') }],
   ])('saveMacros with %s', (_case, params, expected) => {
     const store = testStore();
     store.dispatch(saveMacros(params));

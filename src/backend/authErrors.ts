@@ -1,0 +1,20 @@
+import { AuthError } from './authService';
+
+/**
+ * The refusals that both backends give, with the codes and messages of the hosted
+ * authentication service's JavaScript SDK, so screens behave the same on either.
+ */
+export const authErrors = {
+  userNotFound: () =>
+    new AuthError('auth/user-not-found', 'Firebase: Error (auth/user-not-found).'),
+  wrongPassword: () =>
+    new AuthError('auth/wrong-password', 'Firebase: Error (auth/wrong-password).'),
+  emailInUse: () =>
+    new AuthError('auth/email-already-in-use', 'Firebase: Error (auth/email-already-in-use).'),
+  invalidEmail: () => new AuthError('auth/invalid-email', 'Firebase: Error (auth/invalid-email).'),
+  weakPassword: () =>
+    new AuthError(
+      'auth/weak-password',
+      'Firebase: Password should be at least 6 characters (auth/weak-password).',
+    ),
+} as const;

@@ -1,0 +1,19 @@
+import type { MacroEntry } from '../backend/records';
+
+/** A saved calculation, as the calculator writes it. */
+export function macroEntry(date: string, overrides: Partial<MacroEntry> = {}): MacroEntry {
+  return {
+    gender: 'm',
+    heightInCM: 177.8,
+    weightKG: 82,
+    weightLbs: '180',
+    ageYrs: '30',
+    activity: { sedentary: true, lightActivity: false, active: false, veryActive: false },
+    calories: 1400,
+    fat: '113',
+    carbs: '20',
+    protein: '76',
+    date,
+    ...overrides,
+  };
+}

@@ -17,4 +17,12 @@ export const authErrors = {
       'auth/weak-password',
       'Firebase: Password should be at least 6 characters (auth/weak-password).',
     ),
+  invalidCredential: () =>
+    new AuthError('auth/invalid-credential', 'Firebase: Error (auth/invalid-credential).'),
+  /** The embedded backend sends no mail. */
+  resetNeedsCloud: () =>
+    new AuthError(
+      'auth/operation-not-allowed',
+      'Password reset mail needs the cloud backend. This app is running on its on-device backend, which cannot send mail.',
+    ),
 } as const;

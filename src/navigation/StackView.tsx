@@ -59,6 +59,7 @@ const Scene = memo(function Scene({ route, visible, slide, renderScene }: SceneP
         !visible && styles.hidden,
       ]}
       aria-hidden={!visible}
+      testID={`screen-${route.routeName}`}
     >
       <RouteContext.Provider value={route}>{renderScene(route)}</RouteContext.Provider>
     </Animated.View>

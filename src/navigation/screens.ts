@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 import { EmptyScreen } from '../screens/EmptyScreen/EmptyScreen';
+import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
+import { LoginScreen } from '../screens/LoginScreen/LoginScreen';
+import { SignupScreen } from '../screens/SignupScreen/SignupScreen';
 import { LandingScreen } from '../screens/LandingScreen/LandingScreen';
 import { LaunchScreen } from '../screens/LaunchScreen/LaunchScreen';
 import { StartupScreen } from '../screens/StartupScreen/StartupScreen';
@@ -10,9 +13,9 @@ export const screens: Record<ScreenRoute, ComponentType> = {
   LaunchScreen,
   LandingScreen,
   StartupScreen,
-  LoginScreen: EmptyScreen,
-  SignupScreen: EmptyScreen,
-  HomeScreen: EmptyScreen,
+  LoginScreen,
+  SignupScreen,
+  HomeScreen,
   MacroCalculatorScreen: EmptyScreen,
   SampleMealScreen: EmptyScreen,
   WeeklyTabs: EmptyScreen,

@@ -1,0 +1,74 @@
+import { memoryDocumentStore } from './documentStore';
+import {
+  convertDate,
+  convertToTimestamp,
+  dateTimeKey,
+  dayKey,
+  keysByTime,
+  latestEntry,
+} from './dateKeys';
+
+describe('making keys from the local clock', () => {
+  it.each([
+    [new Date(2021, 11, 31, 23, 59, 59), '31-12-21 23:59:59', '31-12-21'],
+    [new Date(2021, 2, 7, 18, 5, 9), '07-03-21 18:05:09', '07-03-21'],
+    [new Date(2030, 0, 1, 0, 0, 0), '01-01-30 00:00:00', '01-01-30'],
+  ])('%s', (now, key, day) => {
+    expect(dateTimeKey(now)).toBe(key);
+    expect(dayKey(now)).toBe(day);
+  });
+
+  it('convertDate writes birth dates and gives empty text without a point in time', () => {
+    expect(convertDate(new Date(1990, 4, 9), 'YYYY-MM-DD')).toBe('1990-05-09');
+    expect(convertDate(null, 'YYYY-MM-DD')).toBe('');
+  });
+});
+
+describe('reading keys back', () => {
+  it('a key reads as the local time it was made at', () => {
+    const made = new Date(2021, 2, 7, 18, 5, 9);
+    expect(convertToTimestamp(dateTimeKey(made))).toBe(made.getTime());
+  });
+
+  it.each(['07-03-21', '7-3-21 18:05:09', '31-02-21 10:00:00', '07-03-21 25:00:00', 'Data'])(
+    '%s is not a date-time key',
+    (text) => {
+      expect(convertToTimestamp(text)).toBeNaN();
+    },
+  );
+
+  it('orders keys by the time they name, not as text', () => {
+    expect(
+      keysByTime({ '01-01-20 00:00:00': 1, '31-12-19 23:59:59': 2, '15-06-19 08:00:00': 3 }),
+    ).toEqual(['15-06-19 08:00:00', '31-12-19 23:59:59', '01-01-20 00:00:00']);
+  });
+});
+
+describe('the latest entry', () => {
+  it.each([
+    [
+      '01-01-20 is later than 31-12-19',
+      { '31-12-19 10:00:00': 'old', '01-01-20 09:00:00': 'new' },
+      'new',
+    ],
+    ['a later second of the same day', { '07-03-21 18:05:10': 'b', '07-03-21 18:05:09': 'a' }, 'b'],
+    ['no keys', {}, undefined],
+    ['only fields that are not keys', { Data: 'x' }, undefined],
+  ])('%s', (_case, record: Record<string, string>, expected) => {
+    expect(latestEntry(record)).toBe(expected);
+  });
+
+  it('no record at all has no latest entry', () => {
+    expect(latestEntry(null)).toBeUndefined();
+  });
+
+  it('two entries merged within one second leave one, the later', async () => {
+    const documents = memoryDocumentStore();
+    const now = new Date(2021, 2, 7, 18, 5, 9, 100);
+    const later = new Date(2021, 2, 7, 18, 5, 9, 900);
+    await documents.mergeField('MacroValues', 'u-1', dateTimeKey(now), { calories: 1400 });
+    await documents.mergeField('MacroValues', 'u-1', dateTimeKey(later), { calories: 1500 });
+    const read = await documents.read('MacroValues', 'u-1');
+    expect(read).toEqual({ exists: true, data: { '07-03-21 18:05:09': { calories: 1500 } } });
+  });
+});

@@ -1,0 +1,48 @@
+import dayjs from 'dayjs';
+
+/** Date-time keys of dated entries: the phone's local time as "DD-MM-YY HH:mm:ss". */
+export const DATE_TIME_PATTERN = 'DD-MM-YY HH:mm:ss';
+/** Day keys of completed days. */
+export const DAY_PATTERN = 'DD-MM-YY';
+
+/** The local date and time written with `pattern`; empty text when there is no point in time. */
+export function convertDate(when: Date | number | null | undefined, pattern: string): string {
+  if (when === null || when === undefined) return '';
+  return dayjs(when).format(pattern);
+}
+
+export const dateTimeKey = (now: Date) => convertDate(now, DATE_TIME_PATTERN);
+export const dayKey = (now: Date) => convertDate(now, DAY_PATTERN);
+
+const KEY = /^(\d{2})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+
+/**
+ * The point in time a date-time key names, read as local time in the year 20YY, in
+ * milliseconds since 1970; NaN for text that is not such a key.
+ */
+export function convertToTimestamp(key: string): number {
+  const parts = KEY.exec(key);
+  if (!parts) return NaN;
+  const [day, month, year, hours, minutes, seconds] = parts.slice(1).map(Number);
+  const when = new Date(2000 + year, month - 1, day, hours, minutes, seconds);
+  // Reject dates that roll over, such as 31-02-21.
+  return when.getDate() === day && when.getMonth() === month - 1 ? when.getTime() : NaN;
+}
+
+/** The keys of a dated record that name a point in time, oldest first. */
+export function keysByTime(record: Readonly<Record<string, unknown>>): string[] {
+  return Object.keys(record)
+    .map((key) => ({ key, time: convertToTimestamp(key) }))
+    .filter(({ time }) => !Number.isNaN(time))
+    .sort((a, b) => a.time - b.time)
+    .map(({ key }) => key);
+}
+
+/** The entry under the latest date-time key, or undefined when there is none. */
+export function latestEntry<T>(
+  record: Readonly<Record<string, T>> | null | undefined,
+): T | undefined {
+  if (!record) return undefined;
+  const latest = keysByTime(record).at(-1);
+  return latest === undefined ? undefined : record[latest];
+}

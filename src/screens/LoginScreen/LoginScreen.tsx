@@ -1,0 +1,96 @@
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, type TextInput } from 'react-native';
+import {
+  AuthLayout,
+  ErrorLine,
+  LinkLine,
+  MainButton,
+} from '../../components/AuthLayout/AuthLayout';
+import { FormField } from '../../components/FormField/FormField';
+import { SocialButtons } from '../../components/SocialButtons';
+import { useNavigation } from '../../navigation/NavigationContext';
+import { isEmail } from '../../platform/emailCheck';
+import { useServices } from '../../services/ServicesContext';
+import { useAppDispatch } from '../../store/hooks';
+import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
+import { Metrics } from '../../theme/metrics';
+import {
+  sendPasswordReset,
+  signInWithEmail,
+  signInWithFacebook,
+  signInWithGoogle,
+  type SignInDeps,
+} from './signInFlows';
+import { AuthMessages, LoginTexts } from './texts';
+
+/** Sign-in with e-mail and password, Google or Facebook, and the password-reset mail. */
+export function LoginScreen() {
+  const navigation = useNavigation();
+  const services = useServices();
+  const dispatch = useAppDispatch();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [hidePassword, setHidePassword] = useState(true);
+  const [error, setError] = useState('');
+  const passwordRef = useRef<TextInput>(null);
+  const emailValidated = isEmail(email);
+  const deps: SignInDeps = { ...services, dispatch, setError };
+
+  const signIn = () => {
+    Keyboard.dismiss();
+    void signInWithEmail(deps, { email, emailValidated, password });
+  };
+  const forgotPassword = async () => {
+    if (await sendPasswordReset(deps, email)) {
+      setEmail('');
+      setPassword('');
+      setError('');
+      services.toast.show(AuthMessages.resetSent, 'long');
+    }
+  };
+
+  return (
+    <AuthLayout appName={LoginTexts.appName} heading={LoginTexts.heading}>
+      <FormField
+        label={LoginTexts.emailLabel}
+        value={email}
+        onChangeText={setEmail}
+        placeholder={LoginTexts.emailPlaceholder}
+        keyboardType="email-address"
+        returnKeyType="next"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+        validated={emailValidated}
+      />
+      <FormField
+        label={LoginTexts.passwordLabel}
+        value={password}
+        onChangeText={setPassword}
+        placeholder={LoginTexts.passwordPlaceholder}
+        inputRef={passwordRef}
+        returnKeyType="done"
+        onSubmitEditing={signIn}
+        masked={{ hidden: hidePassword, onToggle: () => setHidePassword((hidden) => !hidden) }}
+      />
+      <ErrorLine text={error} />
+      <MainButton title={LoginTexts.signIn} onPress={signIn} />
+      <Pressable onPress={forgotPassword} accessibilityRole="link" style={styles.forgot}>
+        <Text style={styles.forgotText}>{LoginTexts.forgotPassword}</Text>
+      </Pressable>
+      <SocialButtons
+        onGoogle={() => signInWithGoogle(deps)}
+        onFacebook={() => signInWithFacebook(deps)}
+      />
+      <LinkLine
+        text={LoginTexts.noAccount}
+        link={LoginTexts.signUp}
+        onPress={() => navigation.navigate('SignupScreen')}
+      />
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: { alignSelf: 'center', padding: Metrics.baseMargin },
+  forgotText: { color: Colors.primaryDark, fontSize: Fonts.size.medium },
+});

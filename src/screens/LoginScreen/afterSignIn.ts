@@ -1,0 +1,58 @@
+import type { AuthAccount } from '../../backend/authService';
+import type { DocumentStore } from '../../backend/documentStore';
+import type { MacroValuesRecord, UserRecord } from '../../backend/records';
+import { resetAction } from '../../navigation/navState';
+import { hideLoader, saveMacros, signin } from '../../store/actions';
+
+export type Dispatch = (action: { type: string }) => unknown;
+
+export interface AfterSignInDeps {
+  readonly documents: DocumentStore;
+  readonly dispatch: Dispatch;
+}
+
+/**
+ * What every successful sign-in ends in: the user's `Users` record is read (or written
+ * on a first social sign-in), the macro results follow when they arrive, the session is
+ * signed in and the history starts again at home. Backend failures leave the user on the
+ * screen, signed out, without a message. Resolves to whether the user is signed in.
+ */
+export async function afterSignIn(
+  account: AuthAccount,
+  { documents, dispatch }: AfterSignInDeps,
+): Promise<boolean> {
+  let existing;
+  try {
+    existing = await documents.read('Users', account.uid);
+  } catch {
+    dispatch(hideLoader());
+    return false;
+  }
+  if (existing.exists) {
+    dispatch(hideLoader());
+    documents.read('MacroValues', account.uid).then(
+      (macros) => dispatch(saveMacros(macros.exists ? (macros.data as MacroValuesRecord) : null)),
+      () => {
+        // The macro results stay as they were; the calculator can make new ones.
+      },
+    );
+    dispatch(signin(existing.data as unknown as UserRecord));
+    dispatch(resetAction('HomeStack'));
+    return true;
+  }
+  const user: UserRecord = {
+    name: account.displayName ?? '',
+    uid: account.uid,
+    email: account.email,
+  };
+  try {
+    await documents.replace('Users', account.uid, { ...user });
+  } catch {
+    dispatch(hideLoader());
+    return false;
+  }
+  dispatch(hideLoader());
+  dispatch(signin(user));
+  dispatch(resetAction('HomeStack'));
+  return true;
+}

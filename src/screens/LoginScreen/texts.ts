@@ -1,0 +1,26 @@
+export const LoginTexts = {
+  appName: 'Brivana',
+  heading: 'Sign In',
+  emailLabel: 'Your email?',
+  emailPlaceholder: 'email',
+  passwordLabel: 'And your Password',
+  passwordPlaceholder: 'password',
+  signIn: 'Sign In',
+  forgotPassword: 'Forgot Password',
+  noAccount: "Don't have an account yet?",
+  signUp: ' Sign up',
+} as const;
+
+/** Messages of the sign-in and sign-up screens. */
+export const AuthMessages = {
+  noAccount: 'No user account available on given email, Please signup to create account!',
+  badEmail: 'The email address is badly formatted!',
+  incompleteSignIn: 'Please fill the complete form!',
+  resetNeedsEmail: 'Please enter Email to send Reset Password Link.',
+  resetSent: 'Please check your email...',
+  googleCancelled: 'User cancelled the login...',
+  googleUnknown: 'UNKNOWN ERROR',
+  unknown: 'UNKNOWN_ERROR',
+  incompleteSignUp: 'Please fill the complete form',
+  passwordMismatch: 'Password not matched',
+} as const;

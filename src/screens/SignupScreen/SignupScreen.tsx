@@ -1,0 +1,98 @@
+import { useRef, useState } from 'react';
+import { Keyboard, type TextInput } from 'react-native';
+import {
+  AuthLayout,
+  ErrorLine,
+  LinkLine,
+  MainButton,
+} from '../../components/AuthLayout/AuthLayout';
+import { FormField } from '../../components/FormField/FormField';
+import { SocialButtons } from '../../components/SocialButtons';
+import { useNavigation } from '../../navigation/NavigationContext';
+import { isEmail } from '../../platform/emailCheck';
+import { useServices } from '../../services/ServicesContext';
+import { useAppDispatch } from '../../store/hooks';
+import { signInWithFacebook, signInWithGoogle, type SignInDeps } from '../LoginScreen/signInFlows';
+import { createAccount } from './signUp';
+import { SignupTexts } from './texts';
+
+/** A new account with name, e-mail and password, or through Google or Facebook. */
+export function SignupScreen() {
+  const navigation = useNavigation();
+  const services = useServices();
+  const dispatch = useAppDispatch();
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [hidePassword, setHidePassword] = useState(true);
+  const [hideConfirmPassword, setHideConfirmPassword] = useState(true);
+  const [error, setError] = useState('');
+  const emailRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInput>(null);
+  const deps: SignInDeps = { ...services, dispatch, setError, startsTour: true };
+
+  const submit = () => {
+    Keyboard.dismiss();
+    void createAccount(deps, { name, email, password, confirmPassword });
+  };
+
+  return (
+    <AuthLayout appName={SignupTexts.appName} heading={SignupTexts.heading}>
+      <FormField
+        label={SignupTexts.nameLabel}
+        value={name}
+        onChangeText={setName}
+        placeholder={SignupTexts.namePlaceholder}
+        returnKeyType="next"
+        onSubmitEditing={() => emailRef.current?.focus()}
+      />
+      <FormField
+        label={SignupTexts.emailLabel}
+        value={email}
+        onChangeText={setEmail}
+        placeholder={SignupTexts.emailPlaceholder}
+        inputRef={emailRef}
+        keyboardType="email-address"
+        returnKeyType="next"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+        validated={isEmail(email)}
+      />
+      <FormField
+        label={SignupTexts.passwordLabel}
+        value={password}
+        onChangeText={setPassword}
+        placeholder={SignupTexts.passwordPlaceholder}
+        inputRef={passwordRef}
+        returnKeyType="next"
+        onSubmitEditing={() => confirmRef.current?.focus()}
+        masked={{ hidden: hidePassword, onToggle: () => setHidePassword((hidden) => !hidden) }}
+      />
+      <FormField
+        label={SignupTexts.confirmLabel}
+        value={confirmPassword}
+        onChangeText={setConfirmPassword}
+        placeholder={SignupTexts.confirmPlaceholder}
+        inputRef={confirmRef}
+        returnKeyType="done"
+        onSubmitEditing={submit}
+        masked={{
+          hidden: hideConfirmPassword,
+          onToggle: () => setHideConfirmPassword((hidden) => !hidden),
+        }}
+      />
+      <ErrorLine text={error} />
+      <MainButton title={SignupTexts.createAccount} onPress={submit} />
+      <SocialButtons
+        onGoogle={() => signInWithGoogle(deps)}
+        onFacebook={() => signInWithFacebook(deps)}
+      />
+      <LinkLine
+        text={SignupTexts.haveAccount}
+        link={SignupTexts.signIn}
+        onPress={() => navigation.navigate('LoginScreen')}
+      />
+    </AuthLayout>
+  );
+}

@@ -1,0 +1,15 @@
+export const SignupTexts = {
+  appName: 'Brivana',
+  heading: 'Sign Up',
+  nameLabel: 'Your good name?',
+  namePlaceholder: 'Name',
+  emailLabel: 'We can mail you at?',
+  emailPlaceholder: 'Email',
+  passwordLabel: 'Create Password',
+  passwordPlaceholder: 'Pick a strong password',
+  confirmLabel: 'Confirm Password',
+  confirmPlaceholder: 'Confirm your password',
+  createAccount: 'Create Account',
+  haveAccount: 'Already have an account?',
+  signIn: ' Sign In',
+} as const;

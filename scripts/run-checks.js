@@ -13,7 +13,8 @@ const steps = [
   ['types', bin('tsc'), ['--noEmit', '-p', '.']],
   ['lint', bin('eslint'), ['.', '--max-warnings=0']],
   ['format', bin('prettier'), ['--check', '.']],
-  ['jest', bin('jest'), ['--ci']],
+  // Jest runs beside the Firebase Auth emulator, which the auth contract tests sign in to.
+  ['jest', process.execPath, ['scripts/with-auth-emulator.js', bin('jest'), '--ci']],
   [
     'export',
     process.execPath,

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { RootContainer } from './components/RootContainer';
-import type { HostedDialogs } from './platform/dialogs';
-import type { Services } from './services/services';
+import type { OverlayHosts, Services } from './services/services';
 import { ServicesContext } from './services/ServicesContext';
 import { startup } from './store/actions';
 import type { AppStore } from './store/createStore';
@@ -11,13 +10,13 @@ import { RestoredContext } from './store/hooks';
 export interface AppProps {
   readonly store: AppStore;
   readonly services: Services;
+  readonly hosts: OverlayHosts;
   readonly restored: Promise<unknown>;
   readonly persisted: boolean;
-  readonly dialogs: HostedDialogs | null;
 }
 
 /** The root component: the store and the services for every screen below. */
-export function App({ store, services, restored, persisted, dialogs }: AppProps) {
+export function App({ store, services, hosts, restored, persisted }: AppProps) {
   useEffect(() => {
     // Without persistence nothing is restored, so the app is ready at once.
     if (!persisted) store.dispatch(startup());
@@ -26,7 +25,7 @@ export function App({ store, services, restored, persisted, dialogs }: AppProps)
     <Provider store={store}>
       <ServicesContext.Provider value={services}>
         <RestoredContext.Provider value={restored}>
-          <RootContainer dialogs={dialogs} />
+          <RootContainer hosts={hosts} />
         </RestoredContext.Provider>
       </ServicesContext.Provider>
     </Provider>

@@ -7,15 +7,18 @@ import { App } from './App';
 
 /** Builds, once per process, the services and the store, and the root component over them. */
 export function bootstrap() {
-  const services = createServices({ settings: readSettings(), keyValueStore: deviceKeyValueStore });
+  const { services, hosts } = createServices({
+    settings: readSettings(),
+    keyValueStore: deviceKeyValueStore,
+  });
   const { store, restored } = createAppStore(services.keyValueStore, persistence);
   const Root = () => (
     <App
       store={store}
       services={services}
+      hosts={hosts}
       restored={restored}
       persisted={persistence.active}
-      dialogs={services.hosted}
     />
   );
   return Root;

@@ -5,13 +5,18 @@ import { useStore } from 'react-redux';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { back } from '../navigation/navState';
 import { takesHardwareBack } from '../navigation/router';
-import type { HostedDialogs } from '../platform/dialogs';
+import type { OverlayHosts } from '../services/services';
 import type { RootState } from '../store/rootReducer';
+import { AccountChooserHost } from './AccountChooserHost';
 import { DialogHost } from './DialogHost';
 import { LoadingOverlay } from './LoadingOverlay';
+import { ToastHost } from './ToastHost';
 
-/** The window: status bar, the navigation tree, the loading overlay and open dialogs. */
-export function RootContainer({ dialogs }: { readonly dialogs: HostedDialogs | null }) {
+/**
+ * The window: status bar, the navigation tree, the loading overlay, and the dialogs,
+ * notices and account chooser that the app draws itself where the platform has none.
+ */
+export function RootContainer({ hosts }: { readonly hosts: OverlayHosts }) {
   const store = useStore<RootState>();
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -28,7 +33,9 @@ export function RootContainer({ dialogs }: { readonly dialogs: HostedDialogs | n
       <StatusBar style="dark" />
       <AppNavigator />
       <LoadingOverlay />
-      {dialogs && <DialogHost dialogs={dialogs} />}
+      {hosts.toasts && <ToastHost toasts={hosts.toasts} />}
+      {hosts.dialogs && <DialogHost dialogs={hosts.dialogs} />}
+      {hosts.chooser && <AccountChooserHost chooser={hosts.chooser} />}
     </View>
   );
 }

@@ -22,6 +22,11 @@ export interface Settings {
   readonly publishedVersion: string | null;
   /** The app's page in the store. */
   readonly storeUrl: string;
+  /** The OAuth web client that Google ID tokens are issued for. */
+  readonly googleWebClientId: string;
+  /** host:port of local emulators, for development and tests. */
+  readonly authEmulatorHost: string | null;
+  readonly firestoreEmulatorHost: string | null;
 }
 
 const env = (value: string | undefined): string => (value ?? '').trim();
@@ -47,5 +52,8 @@ export function readSettings(): Settings {
     storeUrl:
       env(process.env.EXPO_PUBLIC_STORE_URL) ||
       'https://play.google.com/store/apps/details?id=com.brivana.keto',
+    googleWebClientId: env(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
+    authEmulatorHost: env(process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST) || null,
+    firestoreEmulatorHost: env(process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST) || null,
   };
 }

@@ -1,43 +1,81 @@
-import { Platform } from 'react-native';
-import { memoryAuthService } from '../backend/memoryAuthService';
-import { memoryDocumentStore } from '../backend/documentStore';
+import { Image, Platform } from 'react-native';
+import type { AuthService } from '../backend/authService';
+import { deviceAuthService } from '../backend/device/deviceAuthService';
+import { deviceDocumentStore } from '../backend/device/deviceDocumentStore';
+import type { DocumentStore } from '../backend/documentStore';
+import { firebaseBackend } from '../backend/firebase/firebaseBackend';
+import { RECIPES_DOCUMENT } from '../backend/records';
+import { seedRecipesDocument } from '../backend/seed/recipeImages';
 import type { Settings } from '../config/settings';
-import { hostedDialogs, nativeDialogs, type HostedDialogs } from '../platform/dialogs';
+import { hostedDialogs, nativeDialogs } from '../platform/dialogs';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { systemLinks } from '../platform/links';
+import { platformServices } from '../platform/platformServices';
+import { hostedToasts, nativeToast } from '../platform/toast';
 import { settingsVersionCheck } from '../platform/versionCheck';
-import type { Services } from './services';
+import type { OverlayHosts, Services } from './services';
 
 export interface ServicesConfig {
   readonly settings: Settings;
   readonly keyValueStore: KeyValueStore;
-  readonly platform?: typeof Platform.OS;
+  readonly platform?: 'android' | 'ios' | 'web';
   readonly clock?: () => Date;
 }
 
+/** The on-device backend, with the shared recipes shipped as its seed. */
+function embeddedBackend(kv: KeyValueStore): { documents: DocumentStore; auth: AuthService } {
+  let recipes: ReturnType<typeof seedRecipesDocument> | undefined;
+  const seed = (collection: string, id: string) => {
+    if (collection !== 'Recipes' || id !== RECIPES_DOCUMENT) return undefined;
+    recipes ??= seedRecipesDocument((asset) => Image.resolveAssetSource(asset).uri);
+    return recipes;
+  };
+  return { documents: deviceDocumentStore(kv, seed), auth: deviceAuthService(kv) };
+}
+
 /**
- * Picks, in this one place, the adapter of every port for the platform and settings.
- * `hosted` is the dialog queue that the root container draws when the platform has no
- * dialogs of its own.
+ * Picks, in this one place, the adapter of every port for the platform and settings:
+ * Firebase when its settings are given, else the embedded backend; the platform's own
+ * dialogs and notices on Android, the app's own elsewhere.
  */
-export function createServices(
-  config: ServicesConfig,
-): Services & { hosted: HostedDialogs | null } {
-  const platform = config.platform ?? Platform.OS;
-  const hosted = platform === 'android' ? null : hostedDialogs();
+export function createServices(config: ServicesConfig): {
+  services: Services;
+  hosts: OverlayHosts;
+} {
+  const platform = config.platform ?? (Platform.OS as 'android' | 'ios' | 'web');
   const { settings } = config;
-  return {
+  const backend = settings.firebase
+    ? firebaseBackend(settings.firebase, {
+        authEmulatorHost: settings.authEmulatorHost ?? undefined,
+        firestoreEmulatorHost: settings.firestoreEmulatorHost ?? undefined,
+      })
+    : embeddedBackend(config.keyValueStore);
+  const outside = platformServices(platform, {
+    firebase: settings.firebase,
+    googleWebClientId: settings.googleWebClientId,
+  });
+  const android = platform === 'android';
+  const hosts: OverlayHosts = {
+    dialogs: android ? null : hostedDialogs(),
+    toasts: android ? null : hostedToasts(),
+    chooser: outside.chooser,
+  };
+  const services: Services = {
     keyValueStore: config.keyValueStore,
-    documents: memoryDocumentStore(),
-    auth: memoryAuthService(),
+    ...backend,
+    google: outside.google,
+    facebook: outside.facebook,
+    analytics: outside.analytics,
+    health: outside.health,
     versionCheck: settingsVersionCheck(
       settings.appVersion,
       settings.publishedVersion,
       settings.storeUrl,
     ),
     links: systemLinks,
-    dialogs: hosted ?? nativeDialogs,
+    dialogs: hosts.dialogs ?? nativeDialogs,
+    toast: hosts.toasts ?? nativeToast,
     clock: config.clock ?? (() => new Date()),
-    hosted,
   };
+  return { services, hosts };
 }

@@ -1,8 +1,14 @@
 import type { AuthService } from '../backend/authService';
 import type { DocumentStore } from '../backend/documentStore';
-import type { DialogService } from '../platform/dialogs';
+import type { AccountChooser } from '../platform/accountChooser';
+import type { UsageEvents } from '../platform/analytics';
+import type { DialogService, HostedDialogs } from '../platform/dialogs';
+import type { FacebookLoginPort } from '../platform/facebookLogin';
+import type { GoogleSignInPort } from '../platform/googleSignIn';
+import type { HealthHistory } from '../platform/healthHistory';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import type { LinkOpener } from '../platform/links';
+import type { HostedToasts, Toast } from '../platform/toast';
 import type { VersionCheck } from '../platform/versionCheck';
 
 /** Everything outside the app that screens talk to, built once at start-up. */
@@ -10,9 +16,21 @@ export interface Services {
   readonly keyValueStore: KeyValueStore;
   readonly documents: DocumentStore;
   readonly auth: AuthService;
+  readonly google: GoogleSignInPort;
+  readonly facebook: FacebookLoginPort;
+  readonly analytics: UsageEvents;
+  readonly health: HealthHistory;
   readonly versionCheck: VersionCheck;
   readonly links: LinkOpener;
   readonly dialogs: DialogService;
+  readonly toast: Toast;
   /** The local time now. */
   readonly clock: () => Date;
+}
+
+/** What the root container draws for services that the platform does not draw itself. */
+export interface OverlayHosts {
+  readonly dialogs: HostedDialogs | null;
+  readonly toasts: HostedToasts | null;
+  readonly chooser: AccountChooser | null;
 }

@@ -12,6 +12,9 @@ export const testSettings: Settings = {
   appVersion: '1.0.0',
   publishedVersion: null,
   storeUrl: 'https://store.example/brivana',
+  googleWebClientId: '',
+  authEmulatorHost: null,
+  firestoreEmulatorHost: null,
 };
 
 /**
@@ -27,10 +30,10 @@ export async function renderApp(
 ) {
   const keyValueStore = options.keyValueStore ?? memoryKeyValueStore(options.stored);
   const base = createServices({ settings: testSettings, keyValueStore, platform: 'web' });
-  const services = { ...base, ...options.services };
+  const services = { ...base.services, ...options.services };
   const { store, restored } = createAppStore(keyValueStore, persistence);
   const screen = await render(
-    <App store={store} services={services} restored={restored} persisted dialogs={base.hosted} />,
+    <App store={store} services={services} hosts={base.hosts} restored={restored} persisted />,
   );
   return { screen, store, services, keyValueStore, restored };
 }

@@ -29,7 +29,7 @@ interface Props {
 }
 
 /** A labelled text field with an outline while it has the focus. */
-export function FormField(props: Props) {
+export function FormField({ inputRef, ...props }: Props) {
   const [focused, setFocused] = useState(false);
   const { masked } = props;
   return (
@@ -37,7 +37,7 @@ export function FormField(props: Props) {
       <Text style={styles.label}>{props.label}</Text>
       <View style={[styles.field, focused && styles.focused]}>
         <TextInput
-          ref={props.inputRef}
+          ref={inputRef}
           style={styles.input}
           value={props.value}
           onChangeText={props.onChangeText}

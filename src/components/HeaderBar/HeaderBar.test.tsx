@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { memoryAuthService } from '../../backend/memoryAuthService';
+import { AuthError, type AuthService } from '../../backend/authService';
+import { deviceAuthService } from '../../backend/device/deviceAuthService';
+import { memoryKeyValueStore } from '../../platform/keyValueStore';
 import { navigate } from '../../navigation/navState';
 import { activePath } from '../../navigation/router';
 import { LAUNCH_DELAY_MS } from '../../screens/LaunchScreen/launch';
@@ -16,6 +18,11 @@ const stored = (name: string) => ({
       signinResponseData: null,
     },
   }),
+});
+
+const authWith = (signOut: AuthService['signOut']): AuthService => ({
+  ...deviceAuthService(memoryKeyValueStore()),
+  signOut,
 });
 
 beforeEach(() => jest.useFakeTimers());
@@ -62,9 +69,8 @@ describe('header bar', () => {
 
 describe('sign-out', () => {
   it('signs out of the service, clears the session and lands on the welcome screen', async () => {
-    const auth = memoryAuthService();
-    const signOut = jest.spyOn(auth, 'signOut');
-    const { store } = await openHome({ services: { auth } });
+    const signOut = jest.fn(async () => undefined);
+    const { store } = await openHome({ services: { auth: authWith(signOut) } });
     await act(async () => {
       store.dispatch(changeTutorialSeen({ seen: false }));
     });
@@ -83,9 +89,8 @@ describe('sign-out', () => {
   });
 
   it('a refused sign-out hides the overlay and changes nothing else', async () => {
-    const { store } = await openHome({
-      services: { auth: memoryAuthService({ failSignOut: true }) },
-    });
+    const refuse = () => Promise.reject(new AuthError('auth/network-request-failed', 'Offline'));
+    const { store } = await openHome({ services: { auth: authWith(refuse) } });
     await act(async () => {
       await fireEvent.press(screen.getByLabelText('Sign out'));
     });

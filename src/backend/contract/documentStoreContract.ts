@@ -1,0 +1,102 @@
+import type { DocumentStore } from '../documentStore';
+import type { PlainRecord } from '../records';
+import { uniqueName } from './uniqueNames';
+
+const mealSelection: PlainRecord = {
+  Selected: [
+    { id: 12, item: 'Avocado', unit: '1 medium', fatGrams: 29.5, calories: 322, icon: 'avocado' },
+  ],
+  Data: [{ id: 12, selectedQuantity: 1 }],
+  complete: false,
+  note: null,
+};
+
+const entry = (date: string, calories: number) => ({ calories, fat: '120', date });
+
+/**
+ * What the screens rely on from a document store, for every adapter. `make` runs before
+ * each case and may hand out the same store each time: cases use document ids of their own.
+ */
+export function describeDocumentStoreContract(
+  name: string,
+  make: () => Promise<DocumentStore>,
+): void {
+  describe(`document store contract: ${name}`, () => {
+    let store: DocumentStore;
+    let id: string;
+    beforeEach(async () => {
+      store = await make();
+      id = uniqueName('doc');
+    });
+
+    const readData = async (): Promise<PlainRecord | null> => {
+      const result = await store.read('MealCalculatorData', id);
+      return result.exists ? result.data : null;
+    };
+
+    it('reads a document never written as not existing', async () => {
+      await expect(store.read('Profile', id)).resolves.toEqual({ exists: false });
+    });
+
+    describe('replace', () => {
+      it('reads back exactly the fields written, nested values included, in their order', async () => {
+        await store.replace('MealCalculatorData', id, mealSelection);
+        const data = await readData();
+        expect(data).toEqual(mealSelection);
+        expect(Object.keys(data ?? {})).toEqual(Object.keys(mealSelection));
+      });
+
+      it('drops the fields that a second replace leaves out', async () => {
+        await store.replace('MealCalculatorData', id, mealSelection);
+        await store.replace('MealCalculatorData', id, { Data: [], Selected: [] });
+        await expect(readData()).resolves.toEqual({ Data: [], Selected: [] });
+      });
+
+      it('leaves out a field whose value is undefined', async () => {
+        await store.replace('MealCalculatorData', id, { Data: [], facebookLink: undefined });
+        await expect(readData()).resolves.toEqual({ Data: [] });
+      });
+    });
+
+    describe('mergeField', () => {
+      it('creates a missing document holding just that field', async () => {
+        await store.mergeField('MealCalculatorData', id, '07-03-21 18:05:09', entry('a', 1));
+        await expect(readData()).resolves.toEqual({ '07-03-21 18:05:09': entry('a', 1) });
+      });
+
+      it.each([
+        ['a date-time key', '07-03-21 18:05:09'],
+        ['a day key', '31-12-19'],
+        ['a key with a dot', 'Keto Bread 1.5'],
+        ['a key with back-quotes and a backslash', 'say `hi` \\ bye'],
+      ])('sets %s as one field and keeps the other top-level fields', async (_, key) => {
+        await store.replace('MealCalculatorData', id, mealSelection);
+        await store.mergeField('MealCalculatorData', id, key, entry(key, 1500));
+        await expect(readData()).resolves.toEqual({ ...mealSelection, [key]: entry(key, 1500) });
+      });
+
+      it('replaces a map under an existing key whole instead of merging into it', async () => {
+        const key = '07-03-21 18:05:09';
+        await store.mergeField('MealCalculatorData', id, key, { calories: 1, fat: '2', date: key });
+        await store.mergeField('MealCalculatorData', id, key, { DateTime: key });
+        await expect(readData()).resolves.toEqual({ [key]: { DateTime: key } });
+      });
+
+      it('keeps the later value when two merges use the same key', async () => {
+        const key = '01-01-20 00:00:00';
+        await store.mergeField('MealCalculatorData', id, key, entry(key, 1800));
+        await store.mergeField('MealCalculatorData', id, key, entry(key, 1900));
+        await expect(readData()).resolves.toEqual({ [key]: entry(key, 1900) });
+      });
+
+      it('adds entries under new keys next to the earlier ones', async () => {
+        await store.mergeField('MealCalculatorData', id, '31-12-19 23:59:59', entry('x', 1));
+        await store.mergeField('MealCalculatorData', id, '01-01-20 00:00:00', entry('y', 2));
+        await expect(readData()).resolves.toEqual({
+          '31-12-19 23:59:59': entry('x', 1),
+          '01-01-20 00:00:00': entry('y', 2),
+        });
+      });
+    });
+  });
+}

@@ -1,0 +1,213 @@
+import type { DocumentStore } from '../documentStore';
+import { firebaseBackend } from './firebaseBackend';
+
+jest.mock('./sdkModules', () => jest.requireActual('./jestSupport'));
+
+const database = 'projects/demo-rest/databases/(default)/documents';
+const endpoint = `https://firestore.googleapis.com/v1/${database}`;
+
+interface Exchange {
+  readonly url: string;
+  readonly body: Record<string, unknown>;
+}
+
+/** Answers the way the Firestore REST API documents, and keeps what was sent. */
+function recordingFetch(answer: (url: string) => { status: number; body: unknown }) {
+  const sent: Exchange[] = [];
+  const fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input);
+    sent.push({ url, body: JSON.parse(String(init?.body)) });
+    const { status, body } = answer(url);
+    return new Response(JSON.stringify(body), {
+      status,
+      headers: { 'Content-Type': 'application/json' },
+    });
+  };
+  return { sent, fetch };
+}
+
+const committed = { status: 200, body: { writeResults: [{}], commitTime: '2024-03-07T18:05:09Z' } };
+
+const expoFetch = globalThis.fetch;
+afterAll(() => {
+  globalThis.fetch = expoFetch;
+});
+
+let documents: DocumentStore;
+beforeAll(() => {
+  documents = firebaseBackend({
+    apiKey: 'demo-api-key',
+    authDomain: 'demo-rest.firebaseapp.com',
+    databaseURL: '',
+    projectId: 'demo-rest',
+    storageBucket: '',
+    messagingSenderId: '',
+    appId: '',
+  }).documents;
+});
+
+function answerWith(answer: (url: string) => { status: number; body: unknown }) {
+  const recording = recordingFetch(answer);
+  globalThis.fetch = recording.fetch as typeof globalThis.fetch;
+  return recording.sent;
+}
+
+describe('reading a document', () => {
+  const name = `${database}/Recipes/RecipesData`;
+  const found = (fields: Record<string, unknown>) => ({
+    status: 200,
+    body: [
+      {
+        found: {
+          name,
+          fields,
+          createTime: '2024-01-01T00:00:00Z',
+          updateTime: '2024-01-02T00:00:00Z',
+        },
+        readTime: '2024-03-07T18:05:09Z',
+      },
+    ],
+  });
+
+  it('asks for the one document by its full name', async () => {
+    const sent = answerWith(() => found({}));
+    await documents.read('Recipes', 'RecipesData');
+    expect(sent).toEqual([
+      { url: `${endpoint}:batchGet?key=demo-api-key`, body: { documents: [name] } },
+    ]);
+  });
+
+  it('reads a "missing" answer as a document that does not exist', async () => {
+    answerWith(() => ({
+      status: 200,
+      body: [{ missing: name, readTime: '2024-03-07T18:05:09Z' }],
+    }));
+    await expect(documents.read('Recipes', 'RecipesData')).resolves.toEqual({ exists: false });
+  });
+
+  it('gives every kind of value, with the fields in the order the answer lists them', async () => {
+    answerWith(() =>
+      found({
+        'Zucchini Fries 2': {
+          mapValue: {
+            fields: {
+              title: { stringValue: 'Zucchini Fries' },
+              imageUrl: { stringValue: 'https://img.example/zf.jpg' },
+            },
+          },
+        },
+        'Avocado Boats 1': { mapValue: { fields: { title: { stringValue: 'Avocado Boats' } } } },
+        calories: { integerValue: '1500' },
+        heightInCM: { doubleValue: 170.18 },
+        sedentary: { booleanValue: true },
+        email: { nullValue: 'NULL_VALUE' },
+        Data: { arrayValue: { values: [{ integerValue: '12' }] } },
+        Selected: { arrayValue: {} },
+      }),
+    );
+    const result = await documents.read('Recipes', 'RecipesData');
+    const data = result.exists ? result.data : {};
+    expect(data).toEqual({
+      'Zucchini Fries 2': { title: 'Zucchini Fries', imageUrl: 'https://img.example/zf.jpg' },
+      'Avocado Boats 1': { title: 'Avocado Boats' },
+      calories: 1500,
+      heightInCM: 170.18,
+      sedentary: true,
+      email: null,
+      Data: [12],
+      Selected: [],
+    });
+    expect(Object.keys(data)).toEqual([
+      'Zucchini Fries 2',
+      'Avocado Boats 1',
+      'calories',
+      'heightInCM',
+      'sedentary',
+      'email',
+      'Data',
+      'Selected',
+    ]);
+  });
+
+  it("fails with the server's refusal, such as 404 NOT_FOUND for a database that does not exist", async () => {
+    // The SDK logs each refused request before passing the refusal on.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answerWith(() => ({
+      status: 404,
+      body: {
+        error: {
+          code: 404,
+          message: 'The database (default) does not exist for project demo-rest',
+          status: 'NOT_FOUND',
+        },
+      },
+    }));
+    await expect(documents.read('Recipes', 'RecipesData')).rejects.toMatchObject({
+      code: 'not-found',
+    });
+  });
+});
+
+describe('writing a document', () => {
+  const name = `${database}/MacroValues/uid-1`;
+  const entry = { calories: 1500, fat: '117', activity: { sedentary: true } };
+  const encodedEntry = {
+    mapValue: {
+      fields: {
+        calories: { integerValue: '1500' },
+        fat: { stringValue: '117' },
+        activity: { mapValue: { fields: { sedentary: { booleanValue: true } } } },
+      },
+    },
+  };
+
+  it('replaces the whole document: every field, in order, and no update mask', async () => {
+    const sent = answerWith(() => committed);
+    await documents.replace('MacroValues', 'uid-1', { name: 'Alice', email: null, entry });
+    expect(sent).toEqual([
+      {
+        url: `${endpoint}:commit?key=demo-api-key`,
+        body: {
+          writes: [
+            {
+              update: {
+                name,
+                fields: {
+                  name: { stringValue: 'Alice' },
+                  email: { nullValue: 'NULL_VALUE' },
+                  entry: encodedEntry,
+                },
+              },
+            },
+          ],
+        },
+      },
+    ]);
+    const { update } = (sent[0].body.writes as { update: { fields: object } }[])[0];
+    expect(Object.keys(update.fields)).toEqual(['name', 'email', 'entry']);
+  });
+
+  it.each([
+    ['a date-time key', '07-03-21 18:05:09', '`07-03-21 18:05:09`'],
+    ['a day key', '31-12-19', '`31-12-19`'],
+    ['a key with a dot', 'Keto Bread 1.5', '`Keto Bread 1.5`'],
+    ['a key with back-quotes', 'say `hi`', '`say \\`hi\\``'],
+    ['a plain name', 'Data', 'Data'],
+  ])('merges %s as exactly one quoted field path', async (_, key, fieldPath) => {
+    const sent = answerWith(() => committed);
+    await documents.mergeField('MacroValues', 'uid-1', key, entry);
+    expect(sent).toEqual([
+      {
+        url: `${endpoint}:commit?key=demo-api-key`,
+        body: {
+          writes: [
+            {
+              update: { name, fields: { [key]: encodedEntry } },
+              updateMask: { fieldPaths: [fieldPath] },
+            },
+          ],
+        },
+      },
+    ]);
+  });
+});

@@ -39,11 +39,9 @@ export interface AnalyticsSdk {
 }
 
 const loadSdk = async (): Promise<AnalyticsSdk> => {
-  const [app, analytics] = await Promise.all([
-    import('firebase/app'),
-    import('firebase/analytics'),
-  ]);
-  return { app, analytics };
+  // The same chunk as the backend's SDK, so firebase/app is not split into a common chunk.
+  const { appModule, analyticsModule } = await import('../backend/firebase/firebaseSdk');
+  return { app: appModule, analytics: analyticsModule };
 };
 
 /**

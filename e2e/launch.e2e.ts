@@ -58,6 +58,9 @@ test('the menu button opens and closes the side menu; sign-out returns to the we
   await page.goto('/');
   await page.getByRole('button', { name: 'Open menu' }).click();
   await expect(page.getByText('Menu', { exact: true })).toBeVisible();
+  // Once the content has slid aside, a press where the menu button now is closes the menu
+  // (the pushed-aside content takes the press).
+  await page.waitForFunction(() => document.getAnimations().length === 0);
   await page.getByRole('button', { name: 'Open menu' }).click({ force: true });
   await expect(page.getByText('Menu', { exact: true })).toBeHidden();
   await page.getByRole('button', { name: 'Sign out' }).click();

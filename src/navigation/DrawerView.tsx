@@ -1,6 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../theme/colors';
 import { Metrics } from '../theme/metrics';
+import { DrawerMotion } from './motion/DrawerMotion';
 
 interface Props {
   readonly open: boolean;
@@ -9,66 +11,33 @@ interface Props {
   readonly children: ReactNode;
 }
 
-/** The side menu slides in from the left edge and pushes the content aside. */
+/** The side menu beside the signed-in screens; a press on the pushed-aside content closes it. */
 export function DrawerView({ open, menu, onClose, children }: Props) {
-  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
-  // Where the last finished slide left the menu: it stays drawn while it slides out.
-  const [settledOpen, setSettledOpen] = useState(open);
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: open ? 1 : 0,
-      duration: 220,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start(({ finished }) => {
-      if (finished) setSettledOpen(open);
-    });
-  }, [open, progress]);
-  const shift = progress.interpolate({ inputRange: [0, 1], outputRange: [0, Metrics.drawerWidth] });
   return (
     <View style={styles.container}>
-      <Animated.View style={[styles.content, { transform: [{ translateX: shift }] }]}>
-        {children}
-        {open && (
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close menu"
-          />
-        )}
-      </Animated.View>
-      {(open || settledOpen) && (
-        <Animated.View
-          style={[
-            styles.menu,
-            {
-              transform: [
-                {
-                  translateX: progress.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [-Metrics.drawerWidth, 0],
-                  }),
-                },
-              ],
-            },
-          ]}
-        >
-          {menu}
-        </Animated.View>
-      )}
+      <DrawerMotion
+        open={open}
+        width={Metrics.drawerWidth}
+        menu={<View style={styles.menu}>{menu}</View>}
+        content={
+          <>
+            {children}
+            {open && (
+              <Pressable
+                style={StyleSheet.absoluteFill}
+                onPress={onClose}
+                accessibilityRole="button"
+                accessibilityLabel="Close menu"
+              />
+            )}
+          </>
+        }
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
-  content: { flex: 1 },
-  menu: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    width: Metrics.drawerWidth,
-    backgroundColor: 'white',
-  },
+  menu: { flex: 1, backgroundColor: Colors.white },
 });

@@ -1,7 +1,8 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
-import { Metrics } from '../theme/metrics';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { SlideIn } from './motion/SlideIn';
 import { RouteContext } from './NavigationContext';
+import { SceneBoundary } from './SceneBoundary';
 import type { NavRoute } from './navState';
 
 interface Props {
@@ -40,29 +41,17 @@ interface SceneProps {
 }
 
 const Scene = memo(function Scene({ route, visible, slide, renderScene }: SceneProps) {
-  const [offset] = useState(() => new Animated.Value(slide ? Metrics.screenWidth : 0));
-  useEffect(() => {
-    if (!slide) return;
-    Animated.timing(offset, {
-      toValue: 0,
-      duration: 250,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [offset, slide]);
   return (
-    <Animated.View
-      style={[
-        StyleSheet.absoluteFill,
-        styles.scene,
-        { transform: [{ translateX: offset }] },
-        !visible && styles.hidden,
-      ]}
-      aria-hidden={!visible}
+    <SlideIn
+      slide={slide}
+      style={[StyleSheet.absoluteFill, styles.scene, !visible && styles.hidden]}
+      hidden={!visible}
       testID={`screen-${route.routeName}`}
     >
-      <RouteContext.Provider value={route}>{renderScene(route)}</RouteContext.Provider>
-    </Animated.View>
+      <RouteContext.Provider value={route}>
+        <SceneBoundary>{renderScene(route)}</SceneBoundary>
+      </RouteContext.Provider>
+    </SlideIn>
   );
 });
 

@@ -1,38 +1,54 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { EmptyScreen } from '../screens/EmptyScreen/EmptyScreen';
-import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
-import { LoginScreen } from '../screens/LoginScreen/LoginScreen';
-import { SignupScreen } from '../screens/SignupScreen/SignupScreen';
-import { LandingScreen } from '../screens/LandingScreen/LandingScreen';
 import { LaunchScreen } from '../screens/LaunchScreen/LaunchScreen';
-import { StartupScreen } from '../screens/StartupScreen/StartupScreen';
-import type { ScreenRoute } from './routes';
+import {
+  authRoutes,
+  homeRoutes,
+  navigators,
+  rootRoutes,
+  type HomeRoute,
+  type ScreenRoute,
+} from './routes';
+
+type Loader = () => Promise<ComponentType>;
+
+/**
+ * Screens other than the splash are loaded when first shown (or asked for ahead, by
+ * `preloadScreens`), so the first load carries only what the splash needs.
+ */
+const loaders: Partial<Record<ScreenRoute, Loader>> = {
+  LandingScreen: () =>
+    import('../screens/LandingScreen/LandingScreen').then((m) => m.LandingScreen),
+  StartupScreen: () =>
+    import('../screens/StartupScreen/StartupScreen').then((m) => m.StartupScreen),
+  LoginScreen: () => import('../screens/LoginScreen/LoginScreen').then((m) => m.LoginScreen),
+  SignupScreen: () => import('../screens/SignupScreen/SignupScreen').then((m) => m.SignupScreen),
+  HomeScreen: () => import('../screens/HomeScreen/HomeScreen').then((m) => m.HomeScreen),
+};
+
+const lazyScreen = (load: Loader) => lazy(async () => ({ default: await load() }));
+
+const screenRoutes: readonly ScreenRoute[] = [
+  ...(rootRoutes.filter((route) => !navigators[route]) as ScreenRoute[]),
+  ...authRoutes,
+  ...(Object.keys(homeRoutes) as HomeRoute[]),
+];
 
 /** The view of every screen route. */
-export const screens: Record<ScreenRoute, ComponentType> = {
-  LaunchScreen,
-  LandingScreen,
-  StartupScreen,
-  LoginScreen,
-  SignupScreen,
-  HomeScreen,
-  MacroCalculatorScreen: EmptyScreen,
-  SampleMealScreen: EmptyScreen,
-  WeeklyTabs: EmptyScreen,
-  RecipeScreen: EmptyScreen,
-  ProfileScreen: EmptyScreen,
-  MeasurementsScreen: EmptyScreen,
-  RecipesScreen: EmptyScreen,
-  WhatIsScreen: EmptyScreen,
-  BodyFatGuideScreen: EmptyScreen,
-  MealPlanScreen: EmptyScreen,
-  KnowledgeBaseScreen: EmptyScreen,
-  NutritionFactsScreen: EmptyScreen,
-  BodyMeasurementsScreen: EmptyScreen,
-  BodyMeasurGuideScreen: EmptyScreen,
-  GoogleFitScreen: EmptyScreen,
-  MealActivityTrackingScreen: EmptyScreen,
-  WhatIsStartupScreen: EmptyScreen,
-  KetoKnowledgeScreen: EmptyScreen,
-  KetoShoppingScreen: EmptyScreen,
-};
+export const screens = Object.fromEntries(
+  screenRoutes.map((route) => {
+    const load = loaders[route];
+    const view: ComponentType =
+      route === 'LaunchScreen' ? LaunchScreen : load ? lazyScreen(load) : EmptyScreen;
+    return [route, view];
+  }),
+) as Record<ScreenRoute, ComponentType>;
+
+/** Starts loading screens that are about to be shown. */
+export function preloadScreens(routes: readonly ScreenRoute[]): void {
+  for (const route of routes) {
+    loaders[route]?.().catch(() => {
+      // A failed load is tried again when the screen opens, and shown there if it fails again.
+    });
+  }
+}

@@ -1,16 +1,9 @@
-import { ToastAndroid } from 'react-native';
-
 export type ToastDuration = 'short' | 'long';
 
 /** A short notice at the bottom of the screen that goes away by itself. */
 export interface Toast {
   show(message: string, duration: ToastDuration): void;
 }
-
-export const nativeToast: Toast = {
-  show: (message, duration) =>
-    ToastAndroid.show(message, duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT),
-};
 
 /** How long a notice stays, as on Android. */
 export const TOAST_MS: Record<ToastDuration, number> = { short: 2000, long: 3500 };

@@ -1,4 +1,4 @@
-import { Image, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import type { AuthService } from '../backend/authService';
 import { deviceAuthService } from '../backend/device/deviceAuthService';
 import { deviceDocumentStore } from '../backend/device/deviceDocumentStore';
@@ -7,11 +7,13 @@ import { firebaseBackend } from '../backend/firebase/firebaseBackend';
 import { RECIPES_DOCUMENT } from '../backend/records';
 import { seedRecipesDocument } from '../backend/seed/recipeImages';
 import type { Settings } from '../config/settings';
+import { assetUri } from '../platform/assetUri';
 import { hostedDialogs, nativeDialogs } from '../platform/dialogs';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { systemLinks } from '../platform/links';
 import { platformServices } from '../platform/platformServices';
-import { hostedToasts, nativeToast } from '../platform/toast';
+import { platformToast } from '../platform/nativeToast';
+import { hostedToasts, type HostedToasts, type Toast } from '../platform/toast';
 import { settingsVersionCheck } from '../platform/versionCheck';
 import type { OverlayHosts, Services } from './services';
 
@@ -27,10 +29,18 @@ function embeddedBackend(kv: KeyValueStore): { documents: DocumentStore; auth: A
   let recipes: ReturnType<typeof seedRecipesDocument> | undefined;
   const seed = (collection: string, id: string) => {
     if (collection !== 'Recipes' || id !== RECIPES_DOCUMENT) return undefined;
-    recipes ??= seedRecipesDocument((asset) => Image.resolveAssetSource(asset).uri);
+    recipes ??= seedRecipesDocument(assetUri);
     return recipes;
   };
   return { documents: deviceDocumentStore(kv, seed), auth: deviceAuthService(kv) };
+}
+
+/** The platform's own notices, or ones the app draws where it has none. */
+function toasts(): { toast: Toast; host: HostedToasts | null } {
+  const own = platformToast();
+  if (own) return { toast: own, host: null };
+  const host = hostedToasts();
+  return { toast: host, host };
 }
 
 /**
@@ -55,9 +65,10 @@ export function createServices(config: ServicesConfig): {
     googleWebClientId: settings.googleWebClientId,
   });
   const android = platform === 'android';
+  const notices = toasts();
   const hosts: OverlayHosts = {
     dialogs: android ? null : hostedDialogs(),
-    toasts: android ? null : hostedToasts(),
+    toasts: notices.host,
     chooser: outside.chooser,
   };
   const services: Services = {
@@ -74,7 +85,7 @@ export function createServices(config: ServicesConfig): {
     ),
     links: systemLinks,
     dialogs: hosts.dialogs ?? nativeDialogs,
-    toast: hosts.toasts ?? nativeToast,
+    toast: notices.toast,
     clock: config.clock ?? (() => new Date()),
   };
   return { services, hosts };

@@ -1,12 +1,12 @@
-import { bytesToHex } from '@noble/hashes/utils.js';
-import { getRandomBytes } from 'expo-crypto';
 import { isEmail } from '../../platform/emailCheck';
 import type { KeyValueStore } from '../../platform/keyValueStore';
+import { randomBytes as systemRandomBytes } from '../../platform/randomBytes';
 import { authErrors } from '../authErrors';
 import type { AuthAccount, AuthService } from '../authService';
 import {
   DEFAULT_COST,
   hashPassword,
+  toHex,
   verifyPassword,
   type HashCost,
   type PasswordHash,
@@ -63,7 +63,7 @@ function socialProfile(token: string | null): SocialProfile | null {
  * subject. Refusals carry the hosted service's codes and messages.
  */
 export function deviceAuthService(kv: KeyValueStore, options: DeviceAuthOptions = {}): AuthService {
-  const randomBytes = options.randomBytes ?? getRandomBytes;
+  const randomBytes = options.randomBytes ?? systemRandomBytes;
   const cost = options.cost ?? DEFAULT_COST;
   const log = options.log ?? console.warn;
 
@@ -83,7 +83,7 @@ export function deviceAuthService(kv: KeyValueStore, options: DeviceAuthOptions 
     return account;
   }
 
-  const newUid = () => bytesToHex(randomBytes(14));
+  const newUid = () => toHex(randomBytes(14));
 
   async function social(provider: string, token: string | null): Promise<AuthAccount> {
     const profile = socialProfile(token);

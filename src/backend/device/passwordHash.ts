@@ -1,5 +1,9 @@
-import { scryptAsync } from '@noble/hashes/scrypt.js';
-import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
+/** Lower-case hexadecimal, two digits a byte. */
+export const toHex = (bytes: Uint8Array) =>
+  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+const fromHex = (hex: string) =>
+  Uint8Array.from(hex.match(/../g) ?? [], (pair) => parseInt(pair, 16));
 
 /** How a password was hashed; kept with the hash so the cost can change later. */
 export interface PasswordHash {
@@ -24,14 +28,17 @@ export async function hashPassword(
   salt: Uint8Array,
   cost: HashCost = DEFAULT_COST,
 ): Promise<PasswordHash> {
-  const hash = await scryptAsync(utf8ToBytes(password), salt, { ...cost, dkLen: 32 });
-  return { algorithm: 'scrypt', ...cost, salt: bytesToHex(salt), hash: bytesToHex(hash) };
+  // Loaded when first needed: hashing is only done at sign-up and e-mail sign-in, so the
+  // first screen does not wait for it.
+  const { scryptAsync } = await import('@noble/hashes/scrypt.js');
+  const hash = await scryptAsync(new TextEncoder().encode(password), salt, { ...cost, dkLen: 32 });
+  return { algorithm: 'scrypt', ...cost, salt: toHex(salt), hash: toHex(hash) };
 }
 
 /** Compares in time that does not depend on where the two hashes first differ. */
 export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
   const { N, r, p } = stored;
-  const again = await hashPassword(password, hexToBytes(stored.salt), { N, r, p });
+  const again = await hashPassword(password, fromHex(stored.salt), { N, r, p });
   if (again.hash.length !== stored.hash.length) return false;
   let difference = 0;
   for (let at = 0; at < again.hash.length; at += 1) {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { preloadScreens } from '../../navigation/screens';
 import { useServices } from '../../services/ServicesContext';
 import { useAppDispatch, useRestored } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
@@ -22,6 +23,8 @@ export function LaunchScreen() {
       dispatch,
       isLoggedIn: () => store.getState().session.loggedIn,
     };
+    // The screens that follow the splash load while it shows.
+    preloadScreens(['LandingScreen', 'HomeScreen']);
     void offerUpdate(deps);
     void decideLaunch(deps, () => cancelled);
     return () => {

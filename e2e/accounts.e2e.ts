@@ -23,13 +23,15 @@ test('sign up with name, e-mail and password and land on the first page of the t
   await expect(header(page)).toBeVisible();
 });
 
-test('sign out, then sign in with a wrong and then the right password; a reload keeps the session', async ({
+test('sign out and reload, then sign in with a wrong and then the right password; a reload keeps the session', async ({
   page,
 }) => {
   await signUp(page);
   await expect(header(page)).toBeVisible();
   await page.getByRole('button', { name: 'Sign out' }).click();
   await expect(page.getByText("Let's win back your awesomeness!")).toBeVisible();
+  // The account lives on in the browser's storage, not in the page.
+  await page.reload();
 
   await page.getByRole('link', { name: 'Already have an account? Sign In' }).click();
   await page.getByLabel('Your email?', { exact: true }).fill(person.email);

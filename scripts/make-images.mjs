@@ -6,11 +6,10 @@
 //
 // Chromium is taken from $CHROMIUM_PATH or found on PATH (chromium, chromium-browser, google-chrome).
 // Pictures land in App/Images/<key>.png, app icons in assets/.
-import { existsSync, statSync } from 'node:fs';
 import { mkdir, readdir, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { renderSvg, withSvgPage } from './svg-page.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const IMAGES_DIR = path.join(ROOT, 'App', 'Images');
@@ -1277,46 +1276,12 @@ const appIcons = {
 // Rendering
 // ---------------------------------------------------------------------------------------------
 
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of names) {
-      const candidate = path.join(dir, name);
-      if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-    }
-  }
-  throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH.');
-}
-
-async function render(page, { w, h, transparent, draw }, file) {
-  const html = `<!doctype html><html><head><style>html,body{margin:0;padding:0;background:transparent}svg{display:block}</style></head><body>${svg(w, h, draw())}</body></html>`;
-  await page.setViewportSize({ width: w, height: h });
-  await page.setContent(html);
-  await page.screenshot({
-    path: file,
-    omitBackground: transparent,
-    clip: { x: 0, y: 0, width: w, height: h },
-  });
-}
-
 async function main() {
   const only = new Set(process.argv.slice(2));
   await mkdir(IMAGES_DIR, { recursive: true });
   await mkdir(ASSETS_DIR, { recursive: true });
 
-  const args = [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ];
-  if (process.getuid?.() === 0) args.unshift('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: findChromium(), args });
-  try {
-    const page = await browser.newPage({ deviceScaleFactor: 1 });
+  await withSvgPage(async (page) => {
     const jobs = [
       ...Object.entries(pictures).map(([key, spec]) => [
         key,
@@ -1325,11 +1290,11 @@ async function main() {
       ]),
       ...Object.entries(appIcons).map(([name, spec]) => [name, spec, path.join(ASSETS_DIR, name)]),
     ].filter(([key]) => only.size === 0 || only.has(key));
-    for (const [, spec, file] of jobs) await render(page, spec, file);
+    for (const [, spec, file] of jobs) {
+      await renderSvg(page, svg(spec.w, spec.h, spec.draw()), spec, file);
+    }
     console.log(`Rendered ${jobs.length} pictures.`);
-  } finally {
-    await browser.close();
-  }
+  });
 
   let total = 0;
   for (const name of await readdir(IMAGES_DIR)) {

@@ -8,11 +8,10 @@
 // Chromium is taken from $CHROMIUM_PATH or found on PATH (chromium, chromium-browser, google-chrome).
 // Pictures land in App/Images/recipes/<dish>.png (720x480) and, for the dishes with a small
 // picture, <dish>_small.png (320x240, the middle of the same drawing).
-import { existsSync, statSync } from 'node:fs';
 import { mkdir, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { renderSvg, withSvgPage } from './svg-page.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = path.join(ROOT, 'App', 'Images', 'recipes');
@@ -449,19 +448,6 @@ const dishes = {
 // Rendering
 // ---------------------------------------------------------------------------------------------
 
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of names) {
-      const candidate = path.join(dir, name);
-      if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-    }
-  }
-  throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH.');
-}
-
 /** The small picture shows the middle 4:3 part of the 3:2 drawing. */
 const SIZES = {
   large: { w: W, h: H, viewBox: `0 0 ${W} ${H}` },
@@ -470,10 +456,7 @@ const SIZES = {
 
 async function render(page, body, { w, h, viewBox }, file) {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${viewBox}">${body}</svg>`;
-  const html = `<!doctype html><html><head><style>html,body{margin:0;padding:0}svg{display:block}</style></head><body>${svg}</body></html>`;
-  await page.setViewportSize({ width: w, height: h });
-  await page.setContent(html);
-  await page.screenshot({ path: file, clip: { x: 0, y: 0, width: w, height: h } });
+  await renderSvg(page, svg, { w, h }, file);
   const { size } = await stat(file);
   if (size > MAX_BYTES)
     throw new Error(`${path.basename(file)} is ${size} bytes, over ${MAX_BYTES}`);
@@ -483,17 +466,7 @@ async function render(page, body, { w, h, viewBox }, file) {
 async function main() {
   const only = new Set(process.argv.slice(2));
   await mkdir(OUT_DIR, { recursive: true });
-  const args = [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ];
-  if (process.getuid?.() === 0) args.unshift('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: findChromium(), args });
-  try {
-    const page = await browser.newPage({ deviceScaleFactor: 1 });
+  await withSvgPage(async (page) => {
     for (const [name, { draw, small }] of Object.entries(dishes)) {
       if (only.size > 0 && !only.has(name)) continue;
       const body = draw();
@@ -504,9 +477,7 @@ async function main() {
         console.log(`${file}: ${(bytes / 1024).toFixed(0)} KiB`);
       }
     }
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 await main();

@@ -4,6 +4,7 @@ import type { AccountChooser, ChooserRequest, SampleAccount } from '../platform/
 import { isEmail } from '../platform/emailCheck';
 import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
+import { modalStyles } from './modalStyles';
 
 const TITLES: Readonly<Record<ChooserRequest['provider'], string>> = {
   google: 'Sign in with Google',
@@ -18,7 +19,7 @@ export function AccountChooserHost({ chooser }: { readonly chooser: AccountChoos
   const request = useSyncExternalStore(chooser.subscribe, chooser.current);
   if (!request) return null;
   return (
-    <View style={styles.backdrop}>
+    <View style={modalStyles.backdrop}>
       <ChooserCard key={request.id} request={request} chooser={chooser} />
     </View>
   );
@@ -37,8 +38,8 @@ function ChooserCard({
   const canContinue = isEmail(typed.email);
   const title = TITLES[request.provider];
   return (
-    <View style={styles.card} role="dialog" aria-modal aria-label={title}>
-      <Text style={styles.title}>{title}</Text>
+    <View style={modalStyles.card} role="dialog" aria-modal aria-label={title}>
+      <Text style={modalStyles.title}>{title}</Text>
       <Text style={styles.hint}>Choose an account to continue to Brivana</Text>
       {request.accounts.map((account) => (
         <Pressable
@@ -70,14 +71,14 @@ function ChooserCard({
         keyboardType="email-address"
         style={styles.field}
       />
-      <View style={styles.buttons}>
+      <View style={modalStyles.buttons}>
         <Pressable
           onPress={() => chooser.cancel()}
           role="button"
           aria-label="Cancel"
-          style={styles.button}
+          style={modalStyles.button}
         >
-          <Text style={styles.buttonText}>Cancel</Text>
+          <Text style={modalStyles.buttonText}>Cancel</Text>
         </Pressable>
         <Pressable
           onPress={() => chooser.pick(typed)}
@@ -85,9 +86,9 @@ function ChooserCard({
           role="button"
           aria-label="Continue"
           aria-disabled={!canContinue}
-          style={styles.button}
+          style={modalStyles.button}
         >
-          <Text style={[styles.buttonText, !canContinue && styles.disabled]}>Continue</Text>
+          <Text style={[modalStyles.buttonText, !canContinue && styles.disabled]}>Continue</Text>
         </Pressable>
       </View>
     </View>
@@ -95,22 +96,6 @@ function ChooserCard({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.overlay,
-    zIndex: 2000,
-  },
-  card: {
-    width: '85%',
-    maxWidth: 380,
-    backgroundColor: Colors.white,
-    borderRadius: 8,
-    padding: 20,
-    gap: 8,
-  },
-  title: { fontSize: Fonts.size.h4, fontWeight: Fonts.weight.bold, color: Colors.text },
   hint: { fontSize: Fonts.size.medium, color: Colors.textLight, marginTop: 4 },
   account: {
     borderWidth: 1,
@@ -129,14 +114,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     fontSize: Fonts.size.regular,
     color: Colors.text,
-  },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: {
-    color: Colors.primary,
-    fontSize: Fonts.size.medium,
-    fontWeight: Fonts.weight.bold,
-    textTransform: 'uppercase',
   },
   disabled: { color: Colors.textLight },
 });

@@ -1,0 +1,38 @@
+// Renders SVG drawings to PNG files in headless Chromium, for the picture generators.
+import { createRequire } from 'node:module';
+import { chromium } from 'playwright-core';
+
+const { findChromium, HOW_TO_INSTALL } = createRequire(import.meta.url)('./chromium.js');
+
+/** Runs `work` with a browser page, and closes the browser afterwards. */
+export async function withSvgPage(work) {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(HOW_TO_INSTALL);
+  const args = [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ];
+  // Chromium refuses to start as root without it; other users keep the sandbox.
+  if (process.getuid?.() === 0) args.unshift('--no-sandbox');
+  const browser = await chromium.launch({ executablePath, args });
+  try {
+    return await work(await browser.newPage({ deviceScaleFactor: 1 }));
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Draws one SVG document of w × h into `file`; transparent keeps the background see-through. */
+export async function renderSvg(page, svg, { w, h, transparent = false }, file) {
+  const html = `<!doctype html><html><head><style>html,body{margin:0;padding:0;background:transparent}svg{display:block}</style></head><body>${svg}</body></html>`;
+  await page.setViewportSize({ width: w, height: h });
+  await page.setContent(html);
+  await page.screenshot({
+    path: file,
+    omitBackground: transparent,
+    clip: { x: 0, y: 0, width: w, height: h },
+  });
+}

@@ -1,0 +1,21 @@
+import { leadingWholeReading, strictReading } from './readings';
+import { roundHalfUp } from './rounding';
+
+const LBS_PER_KG = 2.205;
+const CM_PER_INCH = 2.54;
+
+/** Whole pounds from kilograms (number or text; empty text is 0). */
+export function convertKgsToLbs(kilograms: string | number): number {
+  return roundHalfUp(strictReading(kilograms) * LBS_PER_KG);
+}
+
+/** Whole kilograms from pounds (number or text; empty text is 0). */
+export function convertLbsToKgs(pounds: string | number): number {
+  return roundHalfUp(strictReading(pounds) / LBS_PER_KG);
+}
+
+/** Feet (in whole inches) and whole inches, in centimetres, unrounded: 5.5 ft is 66 in. */
+export function convertHeightToCM(feet: string, inches: string): number {
+  const totalInches = Math.trunc(12 * strictReading(feet)) + leadingWholeReading(inches);
+  return CM_PER_INCH * totalInches;
+}

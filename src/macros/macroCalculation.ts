@@ -1,0 +1,118 @@
+import type { MacroEntry } from '../backend/records';
+import { convertHeightToCM, convertKgsToLbs, convertLbsToKgs } from './conversions';
+import { leadingReading, strictReading } from './readings';
+import { roundHalfAwayFromZero } from './rounding';
+
+export type WeightUnit = 'KG' | 'Lbs';
+
+/** The calculator's inputs: everything as typed, but the sex and the weight unit. */
+export interface MacroForm {
+  readonly maleSelected: boolean;
+  readonly feet: string;
+  readonly inches: string;
+  readonly weight: string;
+  readonly selectedWeightUnit: WeightUnit;
+  readonly age: string;
+  readonly bodyFat: string;
+  readonly caloriesPercentage: string;
+  readonly netCarbs: string;
+  readonly proteinGrams: string;
+}
+
+/** What the calculator shows: whole calories, and whole grams written as text. */
+export interface MacroResults {
+  readonly calories: number;
+  readonly fat: string;
+  readonly carbs: string;
+  readonly protein: string;
+}
+
+export interface MacroCalculation extends MacroResults {
+  readonly heightInCM: number;
+  readonly weightKG: string | number;
+  readonly weightLbs: string;
+}
+
+const KCAL_PER_GRAM = { fat: 9, carbs: 4, protein: 4 } as const;
+const SEDENTARY = 1.12;
+const CARB_CAP_GRAMS = 20;
+
+/** Height, weight and age must be filled in; the rest may be left empty. */
+export function validate(form: MacroForm): boolean {
+  return [form.feet, form.inches, form.weight, form.age].every((text) => text.trim() !== '');
+}
+
+/**
+ * Works out the daily calorie budget and its split into fat, net carbohydrate and protein,
+ * or null when some value it needs does not read as a number, so that no result that is
+ * not a number is ever shown or stored.
+ */
+export function calculateMacros(form: MacroForm): MacroCalculation | null {
+  const inKg = form.selectedWeightUnit === 'KG';
+  const kilograms = inKg ? leadingReading(form.weight) : convertLbsToKgs(form.weight);
+  const pounds = inKg ? convertKgsToLbs(form.weight) : leadingReading(form.weight);
+  const centimetres = convertHeightToCM(form.feet, form.inches);
+  const age = leadingReading(form.age);
+
+  const basal = 10 * kilograms + 6.25 * centimetres - 5 * age + (form.maleSelected ? 5 : -161);
+  const daily = basal * SEDENTARY;
+  const budget = daily - (daily * leadingReading(form.caloriesPercentage)) / 100;
+
+  const carbEnergy =
+    form.netCarbs !== '' ? KCAL_PER_GRAM.carbs * strictReading(form.netCarbs) : 0.05 * budget;
+  // At most 20 g; text that is not a number also ends at the cap.
+  const cappedCarbEnergy =
+    carbEnergy / KCAL_PER_GRAM.carbs < CARB_CAP_GRAMS
+      ? carbEnergy
+      : CARB_CAP_GRAMS * KCAL_PER_GRAM.carbs;
+
+  const leanMass = pounds - (pounds * leadingReading(form.bodyFat)) / 100;
+  const proteinEnergy =
+    form.proteinGrams !== ''
+      ? KCAL_PER_GRAM.protein * (strictReading(form.proteinGrams) * leanMass)
+      : 0.2 * budget;
+  const fatEnergy = budget - (cappedCarbEnergy + proteinEnergy);
+
+  const grams = (energy: number, per: number) => roundHalfAwayFromZero(energy / per);
+  const numbers = [
+    centimetres,
+    kilograms,
+    pounds,
+    budget,
+    cappedCarbEnergy,
+    proteinEnergy,
+    fatEnergy,
+  ];
+  if (!numbers.every(Number.isFinite)) return null;
+
+  return {
+    calories: Math.floor(budget),
+    fat: String(grams(fatEnergy, KCAL_PER_GRAM.fat)),
+    carbs: String(grams(cappedCarbEnergy, KCAL_PER_GRAM.carbs)),
+    protein: String(grams(proteinEnergy, KCAL_PER_GRAM.protein)),
+    heightInCM: centimetres,
+    weightKG: inKg ? form.weight : kilograms,
+    weightLbs: inKg ? String(pounds) : form.weight,
+  };
+}
+
+/** The dated entry that a calculation adds to the user's `MacroValues`, fields in order. */
+export function macroEntryOf(
+  form: MacroForm,
+  calculation: MacroCalculation,
+  key: string,
+): MacroEntry {
+  return {
+    gender: form.maleSelected ? 'm' : 'f',
+    heightInCM: calculation.heightInCM,
+    weightKG: calculation.weightKG,
+    weightLbs: calculation.weightLbs,
+    ageYrs: form.age,
+    activity: { sedentary: true, lightActivity: false, active: false, veryActive: false },
+    calories: calculation.calories,
+    fat: calculation.fat,
+    carbs: calculation.carbs,
+    protein: calculation.protein,
+    date: key,
+  };
+}

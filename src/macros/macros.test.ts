@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { calculate_age } from './age';
 import { convertHeightToCM, convertKgsToLbs, convertLbsToKgs } from './conversions';
 import { calculateMacros, macroEntryOf, validate, type MacroForm } from './macroCalculation';

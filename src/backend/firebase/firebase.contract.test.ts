@@ -14,7 +14,15 @@ const backend = firebaseBackend(demoSettings(projectId), {
   firestoreEmulatorHost,
 });
 
-beforeAll(useNodeFetch);
+// Each case talks to a local emulator over HTTP, which on a busy machine can take longer
+// than Jest's default of 5 s.
+jest.setTimeout(20_000);
+
+beforeAll(async () => {
+  useNodeFetch();
+  // Loading and starting the SDK happens once, here, rather than inside the first case.
+  if (authEmulatorHost) await backend.auth.signOut();
+}, 60_000);
 
 (authEmulatorHost ? describe : describe.skip)(
   'Firebase auth (needs the Auth emulator: FIREBASE_AUTH_EMULATOR_HOST)',

@@ -24,6 +24,14 @@ const loaders: Partial<Record<ScreenRoute, Loader>> = {
   LoginScreen: () => import('../screens/LoginScreen/LoginScreen').then((m) => m.LoginScreen),
   SignupScreen: () => import('../screens/SignupScreen/SignupScreen').then((m) => m.SignupScreen),
   HomeScreen: () => import('../screens/HomeScreen/HomeScreen').then((m) => m.HomeScreen),
+  MacroCalculatorScreen: () =>
+    import('../screens/MacroCalculatorScreen/MacroCalculatorScreen').then(
+      (m) => m.MacroCalculatorScreen,
+    ),
+  WhatIsStartupScreen: () =>
+    import('../screens/WhatIsStartupScreen/WhatIsStartupScreen').then((m) => m.WhatIsStartupScreen),
+  BodyFatGuideScreen: () =>
+    import('../screens/BodyFatGuideScreen/BodyFatGuideScreen').then((m) => m.BodyFatGuideScreen),
 };
 
 const lazyScreen = (load: Loader) => lazy(async () => ({ default: await load() }));

@@ -6,6 +6,7 @@
 export const communityGlyphs = {
   'arrow-left': 983117,
   backburger: 983149,
+  'check-circle': 984544,
   logout: 983875,
   menu: 983900,
 } as const;

@@ -1,0 +1,145 @@
+import { DATE_TIME_PATTERN, convertDate } from '../../backend/dateKeys';
+import type { DocumentStore } from '../../backend/documentStore';
+import type { MacroValuesRecord, ProfileRecord } from '../../backend/records';
+import { calculate_age } from '../../macros/age';
+import { convertKgsToLbs, convertLbsToKgs } from '../../macros/conversions';
+import {
+  calculateMacros,
+  macroEntryOf,
+  validate,
+  type MacroForm,
+  type MacroResults,
+  type WeightUnit,
+} from '../../macros/macroCalculation';
+import { strictReading } from '../../macros/readings';
+import { hideLoader, saveMacros, showLoader } from '../../store/actions';
+import { CalculatorTexts } from './texts';
+
+export interface CalculatorState {
+  readonly form: MacroForm;
+  readonly results: MacroResults | null;
+  readonly error: string;
+}
+
+export const initialCalculator: CalculatorState = {
+  form: {
+    maleSelected: true,
+    feet: '',
+    inches: '',
+    weight: '',
+    selectedWeightUnit: 'Lbs',
+    age: '',
+    bodyFat: '30',
+    caloriesPercentage: '30',
+    netCarbs: '20',
+    proteinGrams: '0.6',
+  },
+  results: null,
+  error: '',
+};
+
+/** Height, weight and age from the saved profile; the unit stays pounds, as stored there. */
+export function prefill(form: MacroForm, profile: Partial<ProfileRecord>, today: Date): MacroForm {
+  return {
+    ...form,
+    feet: profile.heightFt ?? '',
+    inches: profile.heightInch ?? '',
+    weight: profile.weightLbs ?? '',
+    age: profile.dob ? String(calculate_age(profile.dob, today)) : '',
+  };
+}
+
+/** "MALE" starts over: body data and results go, the unit and the targets stay. */
+export function pressMale(state: CalculatorState): CalculatorState {
+  return {
+    ...state,
+    form: { ...state.form, maleSelected: true, feet: '', inches: '', weight: '', age: '' },
+    results: null,
+  };
+}
+
+export function pressFemale(state: CalculatorState): CalculatorState {
+  return { ...state, form: { ...state.form, maleSelected: false } };
+}
+
+/** Converts the weight on show into the picked unit (an empty weight becomes 0). */
+export function switchUnit(form: MacroForm, unit: WeightUnit): MacroForm {
+  if (unit === form.selectedWeightUnit) return form;
+  const weight = unit === 'Lbs' ? convertKgsToLbs(form.weight) : convertLbsToKgs(form.weight);
+  return { ...form, weight: String(weight), selectedWeightUnit: unit };
+}
+
+/** Height and weight inputs show an empty box while their text is not a number. */
+export const shownNumber = (text: string) => (Number.isNaN(strictReading(text)) ? '' : text);
+
+export interface ResultBar {
+  readonly title: string;
+  readonly value: string;
+  /** The share as worked out, which may fall outside 0 to 100. */
+  readonly share: number;
+  /** The share the track is filled to: 0 to 100. */
+  readonly fill: number;
+}
+
+/** The four bars, their shares taken from the whole results on show. */
+export function resultBars(results: MacroResults): ResultBar[] {
+  const share = (kcal: number) => (kcal / results.calories) * 100;
+  const bar = (title: string, value: string, worked: number): ResultBar => ({
+    title,
+    value,
+    share: worked,
+    fill: Number.isFinite(worked) ? Math.min(100, Math.max(0, worked)) : 0,
+  });
+  const { bars } = CalculatorTexts;
+  return [
+    bar(bars.calories, String(results.calories), 100),
+    bar(bars.fat, `${results.fat}g`, share(9 * Number(results.fat))),
+    bar(bars.carbs, `${results.carbs}g`, share(4 * Number(results.carbs))),
+    bar(bars.protein, `${results.protein}g`, share(4 * Number(results.protein))),
+  ];
+}
+
+export interface CalculateDeps {
+  readonly documents: DocumentStore;
+  readonly dispatch: (action: { type: string }) => unknown;
+  readonly clock: () => Date;
+  readonly uid: string;
+  /** Shows the new state at once, before the entry is stored. */
+  readonly show: (state: CalculatorState) => void;
+}
+
+/**
+ * "CALCULATE": shows the results, stores them as a dated entry and reloads the whole
+ * record into the session. An incomplete form, or one whose numbers do not all read,
+ * is refused and nothing is stored.
+ */
+export async function calculate(state: CalculatorState, deps: CalculateDeps): Promise<void> {
+  const calculation = validate(state.form) ? calculateMacros(state.form) : null;
+  if (!calculation) {
+    deps.show({ ...state, error: CalculatorTexts.incomplete });
+    return;
+  }
+  deps.dispatch(showLoader());
+  const { calories, fat, carbs, protein } = calculation;
+  deps.show({ ...state, results: { calories, fat, carbs, protein }, error: '' });
+  const key = convertDate(deps.clock(), DATE_TIME_PATTERN);
+  try {
+    await deps.documents.mergeField(
+      'MacroValues',
+      deps.uid,
+      key,
+      macroEntryOf(state.form, calculation, key),
+    );
+  } catch {
+    // The results stay on show; nothing was stored and the session keeps what it had.
+    deps.dispatch(hideLoader());
+    return;
+  }
+  deps.dispatch(hideLoader());
+  try {
+    const record = await deps.documents.read('MacroValues', deps.uid);
+    if (record.exists) deps.dispatch(saveMacros(record.data as MacroValuesRecord));
+  } catch {
+    // The session keeps the results it had; the next sign-in or calculation reloads them.
+  }
+}

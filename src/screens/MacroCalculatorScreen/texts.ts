@@ -1,0 +1,36 @@
+export const CalculatorTexts = {
+  title: 'CALCULATE MACRO',
+  selectGender: 'SELECT GENDER',
+  male: 'MALE',
+  female: 'FEMALE',
+  height: 'HEIGHT',
+  feet: 'FT',
+  inches: 'IN',
+  weight: 'WEIGHT',
+  selectUnit: 'SELECT UNIT',
+  age: 'AGE',
+  years: 'YRS',
+  bodyFat: 'BODY FAT',
+  percent: '%',
+  guide: 'GUIDE',
+  deficitHeading: 'How much of a deficit do you want?',
+  deficitHint:
+    "It's recommended to never go above a 30% calorie deficit. It's also recommended that you never go above a 15% calorie surplus. If you do, negative results may happen.",
+  netCarbsHeading: 'How much NET CARBS do you want to Consume?',
+  netCarbsHint:
+    'It is highly recommended that on a ketogenic diet, you keep your carb intake to 5% or less of total calories. This works out to be an average of 20g net carbs a day.',
+  netCarbsCaption: 'Net carbs.',
+  proteinHeading: 'How much protein do you want to consume?',
+  proteinHint:
+    "Protein shouldn't be over-consumed on a ketogenic diet. If too much is eaten, it could lead to slower weight loss and smaller levels on ketones in the blood.",
+  proteinRows: [
+    ['sedentary_unselected', "If you're sedentary, we suggest between 0.6g and 0.8g protein."],
+    ['light_activity_unselected', "If you're active, we suggest between 0.8g and 1.0g protein."],
+    ['very_active_unselected', 'If you lift weights, we suggest between 1.0g and 1.2g protein.'],
+  ],
+  proteinCaption: 'g',
+  incomplete: 'Please fill complete form!',
+  calculate: 'CALCULATE',
+  next: 'Next',
+  bars: { calories: 'CALORIES', fat: 'FAT', carbs: 'NET CARBS', protein: 'PROTEIN' },
+} as const;

@@ -78,7 +78,7 @@ describe('the form', () => {
     });
   });
 
-  it.each<[string, 'KG' | 'Lbs', string, string]>([
+  it.each<[string, 'KG' | 'Lbs', 'KG' | 'Lbs', string]>([
     ['70', 'KG', 'Lbs', '154'],
     ['180', 'Lbs', 'KG', '82'],
     ['', 'Lbs', 'KG', '0'],

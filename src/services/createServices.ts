@@ -6,6 +6,7 @@ import type { DocumentStore } from '../backend/documentStore';
 import { firebaseBackend } from '../backend/firebase/firebaseBackend';
 import { RECIPES_DOCUMENT } from '../backend/records';
 import { seedRecipesDocument } from '../backend/seed/recipeImages';
+import { readLinkSettings, type LinkSettings } from '../config/links';
 import type { Settings } from '../config/settings';
 import { assetUri } from '../platform/assetUri';
 import { hostedDialogs, nativeDialogs } from '../platform/dialogs';
@@ -22,6 +23,7 @@ export interface ServicesConfig {
   readonly keyValueStore: KeyValueStore;
   readonly platform?: 'android' | 'ios' | 'web';
   readonly clock?: () => Date;
+  readonly linkSettings?: LinkSettings;
 }
 
 /** The on-device backend, with the shared recipes shipped as its seed. */
@@ -87,6 +89,7 @@ export function createServices(config: ServicesConfig): {
     dialogs: hosts.dialogs ?? nativeDialogs,
     toast: notices.toast,
     clock: config.clock ?? (() => new Date()),
+    linkSettings: config.linkSettings ?? readLinkSettings(),
   };
   return { services, hosts };
 }

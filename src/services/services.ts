@@ -1,4 +1,5 @@
 import type { AuthService } from '../backend/authService';
+import type { LinkSettings } from '../config/links';
 import type { DocumentStore } from '../backend/documentStore';
 import type { AccountChooser } from '../platform/accountChooser';
 import type { UsageEvents } from '../platform/analytics';
@@ -26,6 +27,8 @@ export interface Services {
   readonly toast: Toast;
   /** The local time now. */
   readonly clock: () => Date;
+  /** Where the community links and the feedback mail go. */
+  readonly linkSettings: LinkSettings;
 }
 
 /** What the root container draws for services that the platform does not draw itself. */

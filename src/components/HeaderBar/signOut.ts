@@ -6,9 +6,14 @@ type Dispatch = (action: { type: string }) => unknown;
 
 /**
  * Ends the session with the authentication service, then clears the signed-in state
- * and returns to the welcome screen. Resolves to whether the user is now signed out.
+ * and starts the history again at `destination` (the welcome screen from the header bar,
+ * the sign-in stack from the side menu). Resolves to whether the user is now signed out.
  */
-export async function signOut(auth: AuthService, dispatch: Dispatch): Promise<boolean> {
+export async function signOut(
+  auth: AuthService,
+  dispatch: Dispatch,
+  destination: 'LandingScreen' | 'AuthStack' = 'LandingScreen',
+): Promise<boolean> {
   dispatch(showLoader());
   try {
     await auth.signOut();
@@ -19,6 +24,6 @@ export async function signOut(auth: AuthService, dispatch: Dispatch): Promise<bo
   }
   dispatch(hideLoader());
   dispatch(logout());
-  dispatch(resetAction('LandingScreen'));
+  dispatch(resetAction(destination));
   return true;
 }

@@ -1,15 +1,19 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppDispatch } from '../../store/hooks';
 import { closeDrawer } from '../../navigation/navState';
+import { useServices } from '../../services/ServicesContext';
+import { useAppDispatch } from '../../store/hooks';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
 import { Metrics } from '../../theme/metrics';
 import { CommunityIcon } from '../icons/icons';
+import { menuEntries } from './menuEntries';
+import { pressMenuEntry } from './menuPress';
 
-/** The side menu's frame: the fold button and title, the entries, the logo at the foot. */
-export function SideMenu({ children }: { readonly children?: React.ReactNode }) {
+/** The side menu: the fold button and title, the entries, the logo at the foot. */
+export function SideMenu() {
   const dispatch = useAppDispatch();
+  const services = useServices();
   return (
     <View style={styles.container} testID="side-menu">
       <View style={styles.top}>
@@ -23,7 +27,19 @@ export function SideMenu({ children }: { readonly children?: React.ReactNode }) 
         </Pressable>
         <Text style={styles.title}>Menu</Text>
       </View>
-      <ScrollView style={styles.entries}>{children}</ScrollView>
+      <ScrollView style={styles.entries}>
+        {menuEntries.map((entry) => (
+          <Pressable
+            key={entry.title}
+            style={styles.entry}
+            onPress={() => pressMenuEntry(entry, { ...services, dispatch })}
+            accessibilityRole="menuitem"
+          >
+            <Image source={Images[entry.picture]} style={styles.picture} />
+            <Text style={styles.entryTitle}>{entry.title}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
       <Image source={Images.launch} style={styles.logo} resizeMode="contain" />
     </View>
   );
@@ -40,5 +56,16 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: Fonts.size.h4, fontWeight: Fonts.weight.bold, color: Colors.primary },
   entries: { flex: 1 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Metrics.baseMargin,
+    paddingVertical: Metrics.baseMargin,
+    paddingHorizontal: Metrics.doubleBaseMargin,
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+    borderBottomColor: Colors.primary,
+  },
+  picture: { width: 28, height: 28 },
+  entryTitle: { fontSize: Fonts.size.regular, color: Colors.text },
   logo: { height: 90, width: '100%', marginVertical: Metrics.baseMargin },
 });

@@ -1,0 +1,21 @@
+import { expect, test } from '@playwright/test';
+import { seedStorage, signedInState } from './storage';
+
+test.beforeEach(async ({ page }) => {
+  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
+});
+
+test('the side menu opens the calculator and logs out to the sign-in screen', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('menuitem', { name: 'Calculate Macro' }).click();
+  await expect(page.getByText('CALCULATE MACRO')).toBeVisible();
+  await expect(page.getByTestId('side-menu')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('menuitem', { name: 'Logout' }).click();
+  await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:primary')!));
+  expect(stored.session).toMatchObject({ loggedIn: false, user: null });
+});

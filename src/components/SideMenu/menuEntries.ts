@@ -1,0 +1,26 @@
+import type { HomeRoute } from '../../navigation/routes';
+import type { ImageKey } from '../../theme/images';
+
+export type MenuKey = HomeRoute | 'ourFacebookGroup' | 'AuthStack';
+
+export interface MenuEntry {
+  readonly title: string;
+  readonly key: MenuKey;
+  readonly picture: ImageKey;
+}
+
+/** The side menu, top to bottom. */
+export const menuEntries: readonly MenuEntry[] = [
+  { title: 'Profile', key: 'ProfileScreen', picture: 'profile' },
+  { title: 'Calculate Macro', key: 'MacroCalculatorScreen', picture: 'calculate_macro' },
+  { title: 'Meal Calculator', key: 'MealPlanScreen', picture: 'meal_plan_samples' },
+  { title: 'Keto Recipes', key: 'RecipesScreen', picture: 'keto_recipes' },
+  { title: 'Keto For Beginners', key: 'KnowledgeBaseScreen', picture: 'meal_plan_samples' },
+  { title: 'What is Keto', key: 'WhatIsScreen', picture: 'what_is_keto' },
+  { title: 'Keto Knowledge', key: 'KetoKnowledgeScreen', picture: 'keto_knowledge_base' },
+  { title: 'Our Facebook Group', key: 'ourFacebookGroup', picture: 'our_facebook_group' },
+  { title: 'Calculations History', key: 'MeasurementsScreen', picture: 'calculations_history' },
+  { title: 'Body Measurements', key: 'BodyMeasurementsScreen', picture: 'body_measurements' },
+  { title: 'Google Fit', key: 'GoogleFitScreen', picture: 'google_fit' },
+  { title: 'Logout', key: 'AuthStack', picture: 'logout' },
+];

@@ -1,0 +1,45 @@
+import type { AuthService } from '../../backend/authService';
+import type { LinkSettings } from '../../config/links';
+import { navigate } from '../../navigation/navState';
+import type { UsageEvents } from '../../platform/analytics';
+import type { LinkOpener } from '../../platform/links';
+import { openFacebookGroup } from '../../platform/openLinks';
+import { signOut } from '../HeaderBar/signOut';
+import type { MenuEntry } from './menuEntries';
+
+/** A usage event is named after what was pressed, blanks turned into underscores. */
+export const usageEventName = (title: string) => title.replace(/ /g, '_');
+
+export interface MenuDeps {
+  readonly analytics: UsageEvents;
+  readonly links: LinkOpener;
+  readonly auth: AuthService;
+  readonly linkSettings: LinkSettings;
+  readonly dispatch: (action: { type: string }) => unknown;
+}
+
+/** Records the press, then opens the entry's screen, the community group, or logs out. */
+export async function pressMenuEntry(entry: MenuEntry, deps: MenuDeps): Promise<void> {
+  try {
+    await deps.analytics.record(usageEventName(entry.title));
+  } catch {
+    // Without its usage event the entry does nothing, so events and actions stay in step.
+    return;
+  }
+  switch (entry.key) {
+    case 'AuthStack':
+      // Logging out also ends the session with the authentication service, as the header
+      // bar's sign-out does; the user then sees the sign-in stack alone.
+      await signOut(deps.auth, deps.dispatch, 'AuthStack');
+      return;
+    case 'ourFacebookGroup':
+      await openFacebookGroup(
+        deps.links,
+        deps.linkSettings.groupId,
+        deps.linkSettings.groupAddress,
+      );
+      return;
+    default:
+      deps.dispatch(navigate(entry.key));
+  }
+}

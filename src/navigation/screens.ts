@@ -32,6 +32,10 @@ const loaders: Partial<Record<ScreenRoute, Loader>> = {
     import('../screens/WhatIsStartupScreen/WhatIsStartupScreen').then((m) => m.WhatIsStartupScreen),
   BodyFatGuideScreen: () =>
     import('../screens/BodyFatGuideScreen/BodyFatGuideScreen').then((m) => m.BodyFatGuideScreen),
+  ProfileScreen: () =>
+    import('../screens/ProfileScreen/ProfileScreen').then((m) => m.ProfileScreen),
+  MeasurementsScreen: () =>
+    import('../screens/MeasurementsScreen/MeasurementsScreen').then((m) => m.MeasurementsScreen),
 };
 
 const lazyScreen = (load: Loader) => lazy(async () => ({ default: await load() }));

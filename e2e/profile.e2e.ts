@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test';
+import { seedStorage, signedInState } from './storage';
+
+async function openFromMenu(page: Page, entry: string) {
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByRole('menuitem', { name: entry }).click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
+});
+
+test('a profile saved in kilograms shows pounds next time and fills in the calculator; the history lists the calculation', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openFromMenu(page, 'Profile');
+  const profile = page.getByTestId('screen-ProfileScreen');
+  await profile.getByRole('button', { name: 'Submit' }).click();
+  await expect(profile.getByText('Please fill the complete form')).toBeVisible();
+
+  await profile.getByLabel('Address').fill('12 Olive Street');
+  await profile.getByLabel('Contact Number').fill('5550100');
+  await profile.getByLabel('Weight unit').selectOption('KG');
+  await profile.getByLabel('Weight Lbs.').fill('70');
+  await profile.getByLabel('Height Feet').fill('5');
+  await profile.getByLabel('Height Inch').fill('10');
+  await profile.getByLabel('Date of Birth').fill('1990-06-15');
+  await profile.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('screen-ProfileScreen')).toHaveCount(0);
+
+  await openFromMenu(page, 'Profile');
+  const again = page.getByTestId('screen-ProfileScreen');
+  await expect(again.getByLabel('Weight Lbs.')).toHaveValue('154');
+  await expect(again.getByLabel('Weight unit')).toHaveValue('Lbs');
+  await expect(again.getByLabel('Address')).toHaveValue('12 Olive Street');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+
+  await openFromMenu(page, 'Calculate Macro');
+  const calculator = page.getByTestId('screen-MacroCalculatorScreen');
+  await expect(calculator.getByLabel('WEIGHT Lbs')).toHaveValue('154');
+  await expect(calculator.getByLabel('HEIGHT FT')).toHaveValue('5');
+  await expect(calculator.getByLabel('HEIGHT IN')).toHaveValue('10');
+  await expect(calculator.getByLabel('AGE YRS')).not.toHaveValue('');
+  await calculator.getByLabel('WEIGHT Lbs').fill('180');
+  await calculator.getByLabel('AGE YRS').fill('30');
+  await calculator.getByRole('button', { name: 'CALCULATE' }).click();
+  await expect(calculator.getByTestId('result-bars').getByText('113g')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+
+  await openFromMenu(page, 'Calculations History');
+  const history = page.getByTestId('screen-MeasurementsScreen');
+  await expect(history.getByText('Weight(Lbs): 180')).toBeVisible();
+  await expect(history.getByText('Height(CM) : 177.8')).toBeVisible();
+  await expect(history.getByText('Calories : 1400')).toBeVisible();
+  await expect(history.getByText('Fats(g) : 113')).toBeVisible();
+});

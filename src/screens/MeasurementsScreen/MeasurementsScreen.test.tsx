@@ -1,0 +1,79 @@
+import { act, screen } from '@testing-library/react-native';
+import { memoryDocumentStore, type DocumentStore } from '../../backend/documentStore';
+import { navigate } from '../../navigation/navState';
+import { macroEntry } from '../../testing/fixtures';
+import { renderApp } from '../../testing/renderApp';
+import { LAUNCH_DELAY_MS } from '../LaunchScreen/launch';
+
+const session = {
+  reducerVersion: '1.0',
+  'persist:primary': JSON.stringify({
+    session: {
+      user: { name: 'Alice', uid: 'u-1', email: 'a@example.com' },
+      loggedIn: true,
+      tutorialSeen: true,
+      signinResponseData: null,
+    },
+  }),
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function openHistory(documents: DocumentStore) {
+  const { store } = await renderApp({ stored: session, services: { documents } });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(LAUNCH_DELAY_MS);
+  });
+  await act(async () => {
+    store.dispatch(navigate('MeasurementsScreen'));
+  });
+  // Lets the lazily loaded page and its read settle.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+describe('calculations history', () => {
+  it('shows one card per entry in the stored order, each with its six rows', async () => {
+    const documents = memoryDocumentStore({
+      'MacroValues/u-1': {
+        '09-03-21 07:00:00': macroEntry('09-03-21 07:00:00', { weightLbs: '180.5' }),
+        '07-03-21 18:05:09': macroEntry('07-03-21 18:05:09', {
+          weightLbs: '154',
+          heightInCM: 2.54 * 73,
+          calories: 1530,
+        }),
+      },
+    });
+    await openHistory(documents);
+    const bands = screen.getAllByText(/^\d\d-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(bands.map((band) => band.props.children)).toEqual([
+      '09-03-21 07:00:00',
+      '07-03-21 18:05:09',
+    ]);
+    expect(screen.getByText('Weight(Lbs): 180.5')).toBeTruthy();
+    expect(
+      [
+        'Weight(Lbs): 154',
+        'Age(Years) : 30',
+        'Height(CM) : 185.42000000000002',
+        'Calories : 1530',
+        'Carbs(g) : 20',
+        'Fats(g) : 113',
+      ].map((row) => screen.getAllByText(row).length),
+    ).toEqual([1, 2, 1, 1, 2, 2]);
+  });
+
+  it.each<[string, DocumentStore]>([
+    ['a user who never calculated', memoryDocumentStore()],
+    [
+      'a failed read',
+      { ...memoryDocumentStore(), read: () => Promise.reject(new Error('offline')) },
+    ],
+  ])('%s sees an empty page', async (_case, documents) => {
+    await openHistory(documents);
+    expect(screen.getByTestId('calculations-history')).toBeTruthy();
+    expect(screen.queryByText(/Weight\(Lbs\)/)).toBeNull();
+  });
+});

@@ -1,0 +1,74 @@
+import { memo, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import type { MacroEntry } from '../../backend/records';
+import { useServices } from '../../services/ServicesContext';
+import { useAppSelector } from '../../store/hooks';
+import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
+import { Metrics } from '../../theme/metrics';
+import { cardRows, loadHistory, type HistoryItem } from './history';
+
+/** Every saved macro calculation, one card each, read once when the page opens. */
+export function MeasurementsScreen() {
+  const { documents } = useServices();
+  const uid = useAppSelector((s) => s.session.user?.uid ?? '');
+  const [items, setItems] = useState<readonly HistoryItem[]>([]);
+
+  useEffect(() => {
+    loadHistory(documents, uid).then(setItems);
+  }, [documents, uid]);
+
+  return (
+    <FlatList
+      testID="calculations-history"
+      style={styles.screen}
+      contentContainerStyle={styles.page}
+      data={items}
+      keyExtractor={([key]) => key}
+      renderItem={({ item: [key, entry] }) => <HistoryCard dateKey={key} entry={entry} />}
+    />
+  );
+}
+
+const HistoryCard = memo(function HistoryCard(props: { dateKey: string; entry: MacroEntry }) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.band}>{props.dateKey}</Text>
+      {cardRows(props.entry).map(({ label, value }) => (
+        <Text key={label} style={styles.row}>
+          <Text style={styles.label}>{label}</Text>
+          {value}
+        </Text>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  page: { padding: Metrics.baseMargin, gap: Metrics.baseMargin },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: Metrics.buttonRadius,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    overflow: 'hidden',
+    paddingBottom: Metrics.baseMargin,
+  },
+  band: {
+    backgroundColor: Colors.primary,
+    color: Colors.white,
+    fontWeight: Fonts.weight.bold,
+    fontSize: Fonts.size.regular,
+    paddingVertical: Metrics.smallMargin,
+    paddingHorizontal: Metrics.baseMargin,
+    marginBottom: Metrics.smallMargin,
+  },
+  row: {
+    color: Colors.text,
+    fontSize: Fonts.size.medium,
+    paddingHorizontal: Metrics.baseMargin,
+    paddingVertical: 2,
+  },
+  label: { fontWeight: Fonts.weight.bold },
+});

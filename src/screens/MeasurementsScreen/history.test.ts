@@ -1,0 +1,102 @@
+import { memoryDocumentStore, type DocumentStore } from '../../backend/documentStore';
+import { calculateMacros, macroEntryOf, type MacroForm } from '../../macros/macroCalculation';
+import { initialCalculator } from '../MacroCalculatorScreen/macroCalculator';
+import { macroEntry } from '../../testing/fixtures';
+import { cardRows, historyOf, loadHistory } from './history';
+
+/** The entry the calculator stores for a form. */
+function calculated(change: Partial<MacroForm>) {
+  const form = {
+    ...initialCalculator.form,
+    feet: '5',
+    inches: '10',
+    weight: '180',
+    age: '30',
+    ...change,
+  };
+  const calculation = calculateMacros(form);
+  if (!calculation) throw new Error('the form does not calculate');
+  return macroEntryOf(form, calculation, '07-03-21 18:05:09');
+}
+
+const value = (rows: ReturnType<typeof cardRows>, label: string) =>
+  rows.find((row) => row.label === label)?.value;
+
+describe('a card', () => {
+  it('shows six labelled rows in order', () => {
+    const entry = macroEntry('07-03-21 18:05:09', {
+      weightLbs: '180',
+      ageYrs: '30',
+      heightInCM: 177.8,
+      calories: 1400,
+      carbs: '20',
+      fat: '113',
+    });
+    expect(cardRows(entry)).toEqual([
+      { label: 'Weight(Lbs): ', value: '180' },
+      { label: 'Age(Years) : ', value: '30' },
+      { label: 'Height(CM) : ', value: '177.8' },
+      { label: 'Calories : ', value: '1400' },
+      { label: 'Carbs(g) : ', value: '20' },
+      { label: 'Fats(g) : ', value: '113' },
+    ]);
+  });
+
+  it.each<[string, Partial<MacroForm>, string, string]>([
+    ['a weight typed in pounds as 180.5', { weight: '180.5' }, 'Weight(Lbs): ', '180.5'],
+    [
+      'a weight typed as 70 kilograms',
+      { weight: '70', selectedWeightUnit: 'KG' },
+      'Weight(Lbs): ',
+      '154',
+    ],
+    ['a height of 66 inches', { feet: '5', inches: '6' }, 'Height(CM) : ', '167.64000000000001'],
+    ['a height of 70 inches', { feet: '5', inches: '10' }, 'Height(CM) : ', '177.8'],
+    ['a height of 73 inches', { feet: '6', inches: '1' }, 'Height(CM) : ', '185.42000000000002'],
+    ['an age as typed', { age: ' 41' }, 'Age(Years) : ', ' 41'],
+  ])('%s shows as stored', (_case, change, label, shown) => {
+    expect(value(cardRows(calculated(change)), label)).toBe(shown);
+  });
+
+  it('a field missing from a stored entry shows nothing', () => {
+    const { carbs: _dropped, ...rest } = macroEntry('07-03-21 18:05:09');
+    expect(value(cardRows(rest as ReturnType<typeof macroEntry>), 'Carbs(g) : ')).toBe('');
+  });
+});
+
+describe('the list', () => {
+  it('keeps the record’s field order, even when it is not the order in time', () => {
+    const later = macroEntry('09-03-21 07:00:00', { calories: 1500 });
+    const earlier = macroEntry('07-03-21 18:05:09');
+    const record = { '09-03-21 07:00:00': later, '07-03-21 18:05:09': earlier };
+    expect(historyOf(record)).toEqual([
+      ['09-03-21 07:00:00', later],
+      ['07-03-21 18:05:09', earlier],
+    ]);
+  });
+
+  it('reads the stored record', async () => {
+    const entry = macroEntry('07-03-21 18:05:09');
+    const documents = memoryDocumentStore();
+    await documents.mergeField('MacroValues', 'u-1', '07-03-21 18:05:09', entry);
+    expect(await loadHistory(documents, 'u-1')).toEqual([['07-03-21 18:05:09', entry]]);
+  });
+
+  it('two calculations in the same second make one item, the later one', async () => {
+    const documents = memoryDocumentStore();
+    const second = macroEntry('07-03-21 18:05:09', { calories: 1500 });
+    await documents.mergeField('MacroValues', 'u-1', '07-03-21 18:05:09', macroEntry('x'));
+    await documents.mergeField('MacroValues', 'u-1', '07-03-21 18:05:09', second);
+    expect(await loadHistory(documents, 'u-1')).toEqual([['07-03-21 18:05:09', second]]);
+  });
+
+  it.each<[string, DocumentStore]>([
+    ['the user never calculated', memoryDocumentStore({ 'MacroValues/u-2': {} })],
+    [
+      'the read fails',
+      { ...memoryDocumentStore(), read: () => Promise.reject(new Error('offline')) },
+    ],
+  ])('is empty when %s', async (_case, documents) => {
+    expect(await loadHistory(documents, 'u-1')).toEqual([]);
+  });
+});

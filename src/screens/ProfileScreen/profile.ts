@@ -1,0 +1,165 @@
+import { convertDate } from '../../backend/dateKeys';
+import type { DocumentStore } from '../../backend/documentStore';
+import type { ProfileRecord } from '../../backend/records';
+import { strictReading } from '../../macros/readings';
+import { convertKgsToLbs, convertLbsToKgs } from '../../macros/conversions';
+import type { WeightUnit } from '../../macros/macroCalculation';
+import type { RouteName } from '../../navigation/routes';
+import { hideLoader, showLoader, updateProfile } from '../../store/actions';
+import { ProfileTexts } from './texts';
+
+/** What the user has typed, as text; the weight is in the unit picked beside it. */
+export interface ProfileForm {
+  readonly address: string;
+  readonly contactNumber: string;
+  readonly weight: string;
+  readonly selectedWeightUnit: WeightUnit;
+  readonly heightFt: string;
+  readonly heightInch: string;
+  /** "YYYY-MM-DD", or empty text while none is picked. */
+  readonly dob: string;
+}
+
+export interface ProfileState {
+  readonly form: ProfileForm;
+  readonly error: string;
+}
+
+export const emptyProfile: ProfileState = {
+  form: {
+    address: '',
+    contactNumber: '',
+    weight: '',
+    selectedWeightUnit: 'Lbs',
+    heightFt: '',
+    heightInch: '',
+    dob: '',
+  },
+  error: '',
+};
+
+export const DOB_PATTERN = 'YYYY-MM-DD';
+export const EARLIEST_DOB = '1940-01-01';
+
+export interface DateBounds {
+  /** The earliest birth date offered, as "YYYY-MM-DD". */
+  readonly min: string;
+  /** Today, as "YYYY-MM-DD". */
+  readonly max: string;
+}
+
+export function dateBounds(today: Date): DateBounds {
+  return { min: EARLIEST_DOB, max: convertDate(today, DOB_PATTERN) };
+}
+
+const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** The local midnight that a "YYYY-MM-DD" text names, or null when it names no real day. */
+export function dateOf(text: string): Date | null {
+  const parts = CALENDAR_DATE.exec(text);
+  if (!parts) return null;
+  const [year, month, day] = parts.slice(1).map(Number);
+  const when = new Date(year, month - 1, day);
+  // Days that roll over into the next month, such as 2021-02-30, name no real day.
+  return when.getFullYear() === year && when.getMonth() === month - 1 && when.getDate() === day
+    ? when
+    : null;
+}
+
+/** Whether a picked birth date may be kept: a real day from 1940-01-01 up to today. */
+export function acceptDate(text: string, today: Date): boolean {
+  const { min, max } = dateBounds(today);
+  // Fixed-width "YYYY-MM-DD" texts sort as their dates do.
+  return dateOf(text) !== null && text >= min && text <= max;
+}
+
+/** The form as the stored record fills it; the weight is stored in pounds. */
+export function formFromRecord(record: Partial<ProfileRecord>): ProfileForm {
+  return {
+    address: record.address ?? '',
+    contactNumber: record.contact ?? '',
+    weight: record.weightLbs ?? '',
+    selectedWeightUnit: 'Lbs',
+    heightFt: record.heightFt ?? '',
+    heightInch: record.heightInch ?? '',
+    dob: record.dob ?? '',
+  };
+}
+
+/** Converts the weight on show into the picked unit, as a whole number (empty text is 0). */
+export function switchWeightUnit(form: ProfileForm, unit: WeightUnit): ProfileForm {
+  if (unit === form.selectedWeightUnit) return form;
+  const weight = unit === 'Lbs' ? convertKgsToLbs(form.weight) : convertLbsToKgs(form.weight);
+  return { ...form, weight: String(weight), selectedWeightUnit: unit };
+}
+
+/**
+ * The message for a form that may not be saved, or empty text when it may. A weight in
+ * kilograms that is not a number is refused too: converted to pounds it would be stored
+ * as the text "NaN".
+ */
+export function formError(form: ProfileForm): string {
+  const filled = [form.address, form.contactNumber].every((text) => text.trim() !== '');
+  const unreadableKilograms =
+    form.selectedWeightUnit === 'KG' && Number.isNaN(strictReading(form.weight));
+  return filled && !unreadableKilograms ? '' : ProfileTexts.incomplete;
+}
+
+/** The record to store, fields in the order they are written, the weight in pounds. */
+export function profileRecordOf(form: ProfileForm): ProfileRecord {
+  return {
+    address: form.address,
+    contact: form.contactNumber,
+    weightLbs:
+      form.selectedWeightUnit === 'KG' ? String(convertKgsToLbs(form.weight)) : form.weight,
+    heightFt: form.heightFt,
+    heightInch: form.heightInch,
+    dob: form.dob,
+  };
+}
+
+/** The stored profile as a form, or null when there is none or it cannot be read. */
+export async function loadProfile(
+  documents: DocumentStore,
+  uid: string,
+): Promise<ProfileForm | null> {
+  try {
+    const stored = await documents.read('Profile', uid);
+    return stored.exists ? formFromRecord(stored.data as Partial<ProfileRecord>) : null;
+  } catch {
+    // The form stays empty; a later "Submit" replaces whatever is stored.
+    return null;
+  }
+}
+
+export interface SubmitDeps {
+  readonly documents: DocumentStore;
+  readonly dispatch: (action: { type: string }) => unknown;
+  readonly uid: string;
+  readonly reset: (routeName: RouteName) => void;
+  /** Shows the new state of the form. */
+  readonly show: (state: ProfileState) => void;
+}
+
+/**
+ * "Submit": refuses a form without address or contact number, else replaces the stored
+ * profile, keeps a copy in the session and goes home. A failed write leaves the form as it
+ * was and says nothing.
+ */
+export async function submitProfile(state: ProfileState, deps: SubmitDeps): Promise<void> {
+  const error = formError(state.form);
+  deps.show({ ...state, error });
+  if (error) return;
+  const record = profileRecordOf(state.form);
+  deps.dispatch(showLoader());
+  try {
+    await deps.documents.replace('Profile', deps.uid, { ...record });
+  } catch {
+    // Backend failures are silent: the overlay goes and the form stays for another try.
+    deps.dispatch(hideLoader());
+    return;
+  }
+  deps.dispatch(hideLoader());
+  deps.dispatch(updateProfile({ ...record }));
+  deps.reset('HomeStack');
+}

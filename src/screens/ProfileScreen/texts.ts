@@ -1,0 +1,15 @@
+export const ProfileTexts = {
+  title: 'Profile',
+  address: 'Address',
+  contact: 'Contact Number',
+  // The same caption whatever the unit picked beside it.
+  weight: 'Weight Lbs.',
+  weightUnit: 'Weight unit',
+  heightFt: 'Height Feet',
+  heightInch: 'Height Inch',
+  dob: 'Date of Birth',
+  confirm: 'Confirm',
+  cancel: 'Cancel',
+  incomplete: 'Please fill the complete form',
+  submit: 'Submit',
+} as const;

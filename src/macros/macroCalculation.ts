@@ -3,7 +3,8 @@ import { convertHeightToCM, convertKgsToLbs, convertLbsToKgs } from './conversio
 import { leadingReading, strictReading } from './readings';
 import { roundHalfAwayFromZero } from './rounding';
 
-export type WeightUnit = 'KG' | 'Lbs';
+export const WEIGHT_UNITS = ['KG', 'Lbs'] as const;
+export type WeightUnit = (typeof WEIGHT_UNITS)[number];
 
 /** The calculator's inputs: everything as typed, but the sex and the weight unit. */
 export interface MacroForm {

@@ -1,7 +1,7 @@
-import { Picker } from '@react-native-picker/picker';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ProfileRecord } from '../../backend/records';
+import { UnitPicker } from '../../components/UnitPicker/UnitPicker';
 import { useNavigation } from '../../navigation/NavigationContext';
 import { useServices } from '../../services/ServicesContext';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -9,7 +9,7 @@ import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
 import { Metrics } from '../../theme/metrics';
-import type { MacroForm, WeightUnit } from '../../macros/macroCalculation';
+import { WEIGHT_UNITS, type MacroForm, type WeightUnit } from '../../macros/macroCalculation';
 import {
   calculate,
   initialCalculator,
@@ -102,17 +102,15 @@ export function MacroCalculatorScreen() {
           )}
           <View style={styles.unit}>
             <Text style={styles.small}>{T.selectUnit}</Text>
-            <Picker
-              selectedValue={form.selectedWeightUnit}
-              onValueChange={(unit: WeightUnit) =>
+            <UnitPicker
+              value={form.selectedWeightUnit}
+              units={WEIGHT_UNITS}
+              onChange={(unit: WeightUnit) =>
                 setState((current) => ({ ...current, form: switchUnit(current.form, unit) }))
               }
               accessibilityLabel={T.selectUnit}
               style={styles.picker}
-            >
-              <Picker.Item label="KG" value="KG" />
-              <Picker.Item label="Lbs" value="Lbs" />
-            </Picker>
+            />
           </View>
         </View>
         <Text style={styles.label}>{T.age}</Text>

@@ -1,4 +1,3 @@
-import { Picker } from '@react-native-picker/picker';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -10,7 +9,8 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import type { WeightUnit } from '../../macros/macroCalculation';
+import { WEIGHT_UNITS, type WeightUnit } from '../../macros/macroCalculation';
+import { UnitPicker } from '../../components/UnitPicker/UnitPicker';
 import { useNavigation } from '../../navigation/NavigationContext';
 import { useServices } from '../../services/ServicesContext';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -76,17 +76,13 @@ export function ProfileScreen() {
       {input('contactNumber', T.contact, 'weight')}
       <View style={styles.row}>
         {input('weight', T.weight, 'heightFt')}
-        <Picker
-          selectedValue={form.selectedWeightUnit}
-          onValueChange={(unit: WeightUnit) =>
-            setForm((current) => switchWeightUnit(current, unit))
-          }
+        <UnitPicker
+          value={form.selectedWeightUnit}
+          units={WEIGHT_UNITS}
+          onChange={(unit: WeightUnit) => setForm((current) => switchWeightUnit(current, unit))}
           accessibilityLabel={T.weightUnit}
           style={styles.picker}
-        >
-          <Picker.Item label="KG" value="KG" />
-          <Picker.Item label="Lbs" value="Lbs" />
-        </Picker>
+        />
       </View>
       <View style={styles.row}>
         {input('heightFt', T.heightFt, 'heightInch')}

@@ -7,18 +7,9 @@ import { activePath } from '../../navigation/router';
 import { LAUNCH_DELAY_MS } from '../../screens/LaunchScreen/launch';
 import { changeTutorialSeen } from '../../store/actions';
 import { renderApp } from '../../testing/renderApp';
+import { alice, signedInStorage } from '../../testing/signedIn';
 
-const stored = (name: string) => ({
-  reducerVersion: '1.0',
-  'persist:primary': JSON.stringify({
-    session: {
-      user: { name, uid: 'u-1', email: 'a@example.com' },
-      loggedIn: true,
-      tutorialSeen: true,
-      signinResponseData: null,
-    },
-  }),
-});
+const stored = (name: string) => signedInStorage({ ...alice, name });
 
 const authWith = (signOut: AuthService['signOut']): AuthService => ({
   ...deviceAuthService(memoryKeyValueStore()),

@@ -3,19 +3,10 @@ import { memoryDocumentStore, type DocumentStore } from '../../backend/documentS
 import { navigate } from '../../navigation/navState';
 import { macroEntry } from '../../testing/fixtures';
 import { renderApp } from '../../testing/renderApp';
+import { signedInStorage } from '../../testing/signedIn';
 import { LAUNCH_DELAY_MS } from '../LaunchScreen/launch';
 
-const session = {
-  reducerVersion: '1.0',
-  'persist:primary': JSON.stringify({
-    session: {
-      user: { name: 'Alice', uid: 'u-1', email: 'a@example.com' },
-      loggedIn: true,
-      tutorialSeen: true,
-      signinResponseData: null,
-    },
-  }),
-};
+const session = signedInStorage();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -4,6 +4,7 @@ import type { ProfileRecord } from '../../backend/records';
 import { navigate } from '../../navigation/navState';
 import { activePath } from '../../navigation/router';
 import { renderApp } from '../../testing/renderApp';
+import { signedInStorage } from '../../testing/signedIn';
 import { LAUNCH_DELAY_MS } from '../LaunchScreen/launch';
 
 // The phone's date dialog has no test renderer: a plain view carries its props instead.
@@ -16,17 +17,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
   };
 });
 
-const session = {
-  reducerVersion: '1.0',
-  'persist:primary': JSON.stringify({
-    session: {
-      user: { name: 'Alice', uid: 'u-1', email: 'a@example.com' },
-      loggedIn: true,
-      tutorialSeen: true,
-      signinResponseData: null,
-    },
-  }),
-};
+const session = signedInStorage();
 
 const stored = {
   address: '12 Elm Street',

@@ -19,3 +19,13 @@ export function convertHeightToCM(feet: string, inches: string): number {
   const totalInches = Math.trunc(12 * strictReading(feet)) + leadingWholeReading(inches);
   return CM_PER_INCH * totalInches;
 }
+
+/**
+ * The weight text on show after switching to `unit`: converted and rounded to a whole
+ * number ("" reads as 0). Text that is not a number stays as typed, rather than turning
+ * into "NaN"; the form refuses it when it is sent.
+ */
+export function switchedWeightText(text: string, unit: 'KG' | 'Lbs'): string {
+  const converted = unit === 'Lbs' ? convertKgsToLbs(text) : convertLbsToKgs(text);
+  return Number.isNaN(converted) ? text : String(converted);
+}

@@ -1,6 +1,11 @@
 import * as fc from 'fast-check';
 import { calculate_age } from './age';
-import { convertHeightToCM, convertKgsToLbs, convertLbsToKgs } from './conversions';
+import {
+  convertHeightToCM,
+  convertKgsToLbs,
+  convertLbsToKgs,
+  switchedWeightText,
+} from './conversions';
 import { calculateMacros, macroEntryOf, validate, type MacroForm } from './macroCalculation';
 import { leadingReading, leadingWholeReading, strictReading } from './readings';
 import { roundHalfAwayFromZero } from './rounding';
@@ -60,6 +65,15 @@ describe('conversions', () => {
   ])('%j', (value, lbs, kgs) => {
     expect(convertKgsToLbs(value)).toBe(lbs);
     expect(convertLbsToKgs(value)).toBe(kgs);
+  });
+
+  it.each<[string, 'KG' | 'Lbs', string]>([
+    ['70', 'Lbs', '154'],
+    ['154', 'KG', '70'],
+    ['', 'Lbs', '0'],
+    ['7,5', 'KG', '7,5'],
+  ])('weight text %j switched to %s shows %j', (text, unit, shown) => {
+    expect(switchedWeightText(text, unit)).toBe(shown);
   });
 
   it('going back and forth can drift: 155 lb -> 70 kg -> 154 lb', () => {

@@ -32,6 +32,14 @@ const loaders: Partial<Record<ScreenRoute, Loader>> = {
     import('../screens/WhatIsStartupScreen/WhatIsStartupScreen').then((m) => m.WhatIsStartupScreen),
   BodyFatGuideScreen: () =>
     import('../screens/BodyFatGuideScreen/BodyFatGuideScreen').then((m) => m.BodyFatGuideScreen),
+  BodyMeasurementsScreen: () =>
+    import('../screens/BodyMeasurementsScreen/BodyMeasurementsScreen').then(
+      (m) => m.BodyMeasurementsScreen,
+    ),
+  BodyMeasurGuideScreen: () =>
+    import('../screens/BodyMeasurGuideScreen/BodyMeasurGuideScreen').then(
+      (m) => m.BodyMeasurGuideScreen,
+    ),
   ProfileScreen: () =>
     import('../screens/ProfileScreen/ProfileScreen').then((m) => m.ProfileScreen),
   MeasurementsScreen: () =>

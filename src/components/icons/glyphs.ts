@@ -7,7 +7,10 @@ export const communityGlyphs = {
   'arrow-left': 983117,
   backburger: 983149,
   'check-circle': 984544,
+  'help-circle': 983767,
   logout: 983875,
+  'magnify-minus-outline': 984812,
+  'magnify-plus-outline': 984813,
   menu: 983900,
 } as const;
 

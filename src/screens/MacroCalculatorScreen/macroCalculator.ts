@@ -2,7 +2,7 @@ import { DATE_TIME_PATTERN, convertDate } from '../../backend/dateKeys';
 import type { DocumentStore } from '../../backend/documentStore';
 import type { MacroValuesRecord, ProfileRecord } from '../../backend/records';
 import { calculate_age } from '../../macros/age';
-import { convertKgsToLbs, convertLbsToKgs } from '../../macros/conversions';
+import { switchedWeightText } from '../../macros/conversions';
 import {
   calculateMacros,
   macroEntryOf,
@@ -65,8 +65,7 @@ export function pressFemale(state: CalculatorState): CalculatorState {
 /** Converts the weight on show into the picked unit (an empty weight becomes 0). */
 export function switchUnit(form: MacroForm, unit: WeightUnit): MacroForm {
   if (unit === form.selectedWeightUnit) return form;
-  const weight = unit === 'Lbs' ? convertKgsToLbs(form.weight) : convertLbsToKgs(form.weight);
-  return { ...form, weight: String(weight), selectedWeightUnit: unit };
+  return { ...form, weight: switchedWeightText(form.weight, unit), selectedWeightUnit: unit };
 }
 
 /** Height and weight inputs show an empty box while their text is not a number. */

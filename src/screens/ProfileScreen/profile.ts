@@ -2,7 +2,7 @@ import { convertDate } from '../../backend/dateKeys';
 import type { DocumentStore } from '../../backend/documentStore';
 import type { ProfileRecord } from '../../backend/records';
 import { strictReading } from '../../macros/readings';
-import { convertKgsToLbs, convertLbsToKgs } from '../../macros/conversions';
+import { convertKgsToLbs, switchedWeightText } from '../../macros/conversions';
 import type { WeightUnit } from '../../macros/macroCalculation';
 import type { RouteName } from '../../navigation/routes';
 import { hideLoader, showLoader, updateProfile } from '../../store/actions';
@@ -89,8 +89,7 @@ export function formFromRecord(record: Partial<ProfileRecord>): ProfileForm {
 /** Converts the weight on show into the picked unit, as a whole number (empty text is 0). */
 export function switchWeightUnit(form: ProfileForm, unit: WeightUnit): ProfileForm {
   if (unit === form.selectedWeightUnit) return form;
-  const weight = unit === 'Lbs' ? convertKgsToLbs(form.weight) : convertLbsToKgs(form.weight);
-  return { ...form, weight: String(weight), selectedWeightUnit: unit };
+  return { ...form, weight: switchedWeightText(form.weight, unit), selectedWeightUnit: unit };
 }
 
 /**

@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CommunityIcon } from '../../components/icons/icons';
+import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
+import { Images } from '../../theme/images';
+import { Metrics } from '../../theme/metrics';
+import { MAX_ZOOM, MIN_ZOOM, zoomBy } from './zoom';
+
+/** How to measure, in two pictures the user can zoom into from 1× to 5×. */
+export function BodyMeasurGuideScreen() {
+  const [zoom, setZoom] = useState(MIN_ZOOM);
+  const size = { width: Metrics.screenWidth * 0.9 * zoom, height: 800 * zoom };
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.band} role="heading">
+        How to take your Measurements
+      </Text>
+      <View style={styles.zoomRow}>
+        <ZoomButton
+          label="Zoom out"
+          icon="magnify-minus-outline"
+          disabled={zoom <= MIN_ZOOM}
+          onPress={() => setZoom((z) => zoomBy(z, -1))}
+        />
+        <Text style={styles.zoomText}>{`${zoom}×`}</Text>
+        <ZoomButton
+          label="Zoom in"
+          icon="magnify-plus-outline"
+          disabled={zoom >= MAX_ZOOM}
+          onPress={() => setZoom((z) => zoomBy(z, 1))}
+        />
+      </View>
+      {/* Pinching zooms too where the platform's scroll view supports it. */}
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.page}
+        minimumZoomScale={MIN_ZOOM}
+        maximumZoomScale={MAX_ZOOM}
+      >
+        <ScrollView horizontal contentContainerStyle={styles.pictures}>
+          <View>
+            <Image
+              source={Images.body_measure_guide}
+              style={size}
+              resizeMode="stretch"
+              accessibilityLabel="Where to measure"
+            />
+            <Image
+              source={Images.body_measure_guide_image}
+              style={size}
+              resizeMode="stretch"
+              accessibilityLabel="How to measure, step by step"
+            />
+          </View>
+        </ScrollView>
+      </ScrollView>
+    </View>
+  );
+}
+
+function ZoomButton(props: {
+  label: string;
+  icon: 'magnify-minus-outline' | 'magnify-plus-outline';
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      disabled={props.disabled}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityState={{ disabled: props.disabled }}
+      style={[styles.zoomButton, props.disabled && styles.disabled]}
+    >
+      <CommunityIcon name={props.icon} color={Colors.primary} size={26} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  fill: { flex: 1 },
+  band: {
+    backgroundColor: Colors.primaryLight,
+    color: Colors.primaryDark,
+    fontSize: Fonts.size.h4,
+    fontWeight: Fonts.weight.bold,
+    textAlign: 'center',
+    paddingVertical: Metrics.baseMargin,
+  },
+  zoomRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: Metrics.doubleBaseMargin,
+    paddingVertical: Metrics.smallMargin,
+  },
+  zoomText: { fontSize: Fonts.size.regular, color: Colors.text, minWidth: 30, textAlign: 'center' },
+  zoomButton: { padding: Metrics.smallMargin },
+  disabled: { opacity: 0.3 },
+  page: { paddingBottom: Metrics.doubleBaseMargin },
+  pictures: { paddingHorizontal: Metrics.screenWidth * 0.05 },
+});

@@ -1,0 +1,126 @@
+import { memoryDocumentStore, type DocumentStore } from '../../backend/documentStore';
+import { resetAction } from '../../navigation/navState';
+import { activePath } from '../../navigation/router';
+import { testStore } from '../../testing/testStore';
+import { zoomBy } from '../BodyMeasurGuideScreen/zoom';
+import {
+  emptyMeasurementForm,
+  measurementEntryOf,
+  measurementError,
+  submitMeasurements,
+  switchMeasurementUnit,
+  type MeasurementForm,
+} from './measurements';
+
+const form = (change: Partial<MeasurementForm>): MeasurementForm => ({
+  ...emptyMeasurementForm,
+  ...change,
+});
+
+describe('the measurement form', () => {
+  it.each<[string, Partial<MeasurementForm>, string]>([
+    ['no weight', {}, 'Please add weight to submit!'],
+    ['blanks only', { weight: '   ' }, 'Please add weight to submit!'],
+    ['a weight that is not a number', { weight: '7,5' }, 'Please add weight to submit!'],
+    ['blanks around digits', { weight: ' 180 ' }, ''],
+    ['a weight and nothing else', { weight: '180' }, ''],
+  ])('%s', (_case, change, error) => {
+    expect(measurementError(form(change))).toBe(error);
+  });
+
+  it.each<[string, Partial<MeasurementForm>, string]>([
+    ['pounds as typed, blanks kept', { weight: ' 180 ' }, ' 180 '],
+    ['70.5 in pounds', { weight: '70.5' }, '70.5'],
+    ['70 kilograms as whole pounds', { weight: '70', selectedWeightUnit: 'KG' }, '154'],
+  ])('the entry stores %s', (_case, change, weightLbs) => {
+    expect(measurementEntryOf(form(change), '31-12-21 23:59:59')).toEqual({
+      weightLbs,
+      chest: '',
+      waist: '',
+      hips: '',
+      thighs: '',
+      arms: '',
+      date: '31-12-21 23:59:59',
+    });
+  });
+
+  it('switching the unit with an empty weight shows 0, which may be sent', () => {
+    const switched = switchMeasurementUnit(emptyMeasurementForm, 'KG');
+    expect(switched).toMatchObject({ weight: '0', selectedWeightUnit: 'KG' });
+    expect(measurementError(switched)).toBe('');
+  });
+
+  it('Lbs -> KG -> Lbs can drift: 155 -> 70 -> 154', () => {
+    const there = switchMeasurementUnit(form({ weight: '155' }), 'KG');
+    expect(there.weight).toBe('70');
+    expect(switchMeasurementUnit(there, 'Lbs').weight).toBe('154');
+  });
+});
+
+describe('Submit', () => {
+  function setup(documents: DocumentStore = memoryDocumentStore()) {
+    const store = testStore();
+    store.dispatch(resetAction('HomeStack'));
+    const errors: string[] = [];
+    let now = new Date(2021, 11, 31, 23, 59, 59);
+    const deps = {
+      documents,
+      dispatch: store.dispatch,
+      clock: () => now,
+      uid: 'u-1',
+      setError: (text: string) => errors.push(text),
+    };
+    return { store, errors, deps, later: () => (now = new Date(2022, 0, 1, 0, 0, 0)) };
+  }
+
+  it('two submissions in different seconds leave two entries, and each ends at home', async () => {
+    const { deps, later, store } = setup();
+    await submitMeasurements(form({ weight: '181', waist: '34' }), deps);
+    later();
+    await submitMeasurements(form({ weight: '180' }), deps);
+    const read = await deps.documents.read('Measurements', 'u-1');
+    expect(read.exists && read.data).toEqual({
+      '31-12-21 23:59:59': expect.objectContaining({
+        weightLbs: '181',
+        waist: '34',
+        date: '31-12-21 23:59:59',
+      }),
+      '01-01-22 00:00:00': expect.objectContaining({ weightLbs: '180', date: '01-01-22 00:00:00' }),
+    });
+    expect(activePath(store.getState().nav).map((route) => route.routeName)).toEqual([
+      'HomeStack',
+      'drawerScreens',
+      'HomeScreen',
+    ]);
+  });
+
+  it('a refused form writes nothing', async () => {
+    const { deps, errors } = setup();
+    await submitMeasurements(form({ weight: ' ' }), deps);
+    expect(errors).toEqual(['Please add weight to submit!']);
+    expect(await deps.documents.read('Measurements', 'u-1')).toEqual({ exists: false });
+  });
+
+  it('a failed write hides the overlay and stays on the form', async () => {
+    const failing = {
+      ...memoryDocumentStore(),
+      mergeField: () => Promise.reject(new Error('offline')),
+    };
+    const { deps, store } = setup(failing);
+    const before = store.getState().nav;
+    await submitMeasurements(form({ weight: '180' }), deps);
+    expect(store.getState().app.loading).toBe(false);
+    expect(store.getState().nav).toBe(before);
+  });
+});
+
+describe('guide zoom', () => {
+  it.each([
+    [1, -1, 1],
+    [1, 1, 2],
+    [5, 1, 5],
+    [3, -1, 2],
+  ])('from %s× by %s step is %s×', (zoom, steps, expected) => {
+    expect(zoomBy(zoom, steps)).toBe(expected);
+  });
+});

@@ -1,0 +1,83 @@
+import { DATE_TIME_PATTERN, convertDate } from '../../backend/dateKeys';
+import type { DocumentStore } from '../../backend/documentStore';
+import type { MeasurementEntry } from '../../backend/records';
+import { convertKgsToLbs, switchedWeightText } from '../../macros/conversions';
+import type { WeightUnit } from '../../macros/macroCalculation';
+import { strictReading } from '../../macros/readings';
+import { resetAction } from '../../navigation/navState';
+import { hideLoader, showLoader } from '../../store/actions';
+import { MeasurementTexts } from './texts';
+
+export interface MeasurementForm {
+  readonly weight: string;
+  readonly chest: string;
+  readonly waist: string;
+  readonly hips: string;
+  readonly thighs: string;
+  readonly arms: string;
+  readonly selectedWeightUnit: WeightUnit;
+}
+
+export const emptyMeasurementForm: MeasurementForm = {
+  weight: '',
+  chest: '',
+  waist: '',
+  hips: '',
+  thighs: '',
+  arms: '',
+  selectedWeightUnit: 'Lbs',
+};
+
+export function switchMeasurementUnit(form: MeasurementForm, unit: WeightUnit): MeasurementForm {
+  if (unit === form.selectedWeightUnit) return form;
+  return { ...form, weight: switchedWeightText(form.weight, unit), selectedWeightUnit: unit };
+}
+
+/**
+ * Why the form may not be sent, or empty text when it may: a weight is needed, and it must
+ * read as a number, so that the weight chart never meets an entry that is not one.
+ */
+export function measurementError(form: MeasurementForm): string {
+  const missing = form.weight.trim() === '' || Number.isNaN(strictReading(form.weight));
+  return missing ? MeasurementTexts.noWeight : '';
+}
+
+/** The dated entry, every value text, the weight in pounds. */
+export function measurementEntryOf(form: MeasurementForm, key: string): MeasurementEntry {
+  return {
+    weightLbs:
+      form.selectedWeightUnit === 'KG' ? String(convertKgsToLbs(form.weight)) : form.weight,
+    chest: form.chest,
+    waist: form.waist,
+    hips: form.hips,
+    thighs: form.thighs,
+    arms: form.arms,
+    date: key,
+  };
+}
+
+export interface SubmitDeps {
+  readonly documents: DocumentStore;
+  readonly dispatch: (action: { type: string }) => unknown;
+  readonly clock: () => Date;
+  readonly uid: string;
+  readonly setError: (text: string) => void;
+}
+
+/** Adds the entry to the user's record and starts again at home; a failure keeps the form. */
+export async function submitMeasurements(form: MeasurementForm, deps: SubmitDeps): Promise<void> {
+  const error = measurementError(form);
+  deps.setError(error);
+  if (error) return;
+  const key = convertDate(deps.clock(), DATE_TIME_PATTERN);
+  deps.dispatch(showLoader());
+  try {
+    await deps.documents.mergeField('Measurements', deps.uid, key, measurementEntryOf(form, key));
+  } catch {
+    // The form keeps what was typed, and Submit can be pressed again.
+    deps.dispatch(hideLoader());
+    return;
+  }
+  deps.dispatch(hideLoader());
+  deps.dispatch(resetAction('HomeStack'));
+}

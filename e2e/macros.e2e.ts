@@ -20,7 +20,7 @@ test('a new user goes from the first tour page to the calculator and works out a
   await page.getByRole('button', { name: 'Got It!' }).click();
 
   const calculator = page.getByTestId('screen-MacroCalculatorScreen');
-  await expect(calculator.getByText('CALCULATE MACRO')).toBeVisible();
+  await expect(calculator.getByText('CALCULATE MACRO', { exact: true })).toBeVisible();
   await calculator.getByRole('button', { name: 'CALCULATE' }).click();
   await expect(calculator.getByRole('alert')).toHaveText('Please fill complete form!');
 

@@ -9,7 +9,7 @@ test('the side menu opens the calculator and logs out to the sign-in screen', as
   await page.goto('/');
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('menuitem', { name: 'Calculate Macro' }).click();
-  await expect(page.getByText('CALCULATE MACRO')).toBeVisible();
+  await expect(page.getByText('CALCULATE MACRO', { exact: true })).toBeVisible();
   await expect(page.getByTestId('side-menu')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Back' }).last().click();

@@ -1,5 +1,8 @@
 import type { FirebaseSettings } from '../config/settings';
 
+/** A usage event is named after what was pressed, blanks turned into underscores. */
+export const usageEventName = (title: string) => title.replace(/ /g, '_');
+
 /** Records named usage events without parameters; names are the caller's. */
 export interface UsageEvents {
   record(name: string): Promise<void>;

@@ -1,12 +1,12 @@
 import { AuthError, type AuthService } from '../../backend/authService';
 import { navigate, resetAction } from '../../navigation/navState';
 import { activePath } from '../../navigation/router';
-import { memoryUsageEvents } from '../../platform/analytics';
+import { memoryUsageEvents, usageEventName } from '../../platform/analytics';
 import type { LinkOpener } from '../../platform/links';
 import { signin } from '../../store/actions';
 import { testStore } from '../../testing/testStore';
 import { menuEntries, type MenuEntry } from './menuEntries';
-import { pressMenuEntry, usageEventName, type MenuDeps } from './menuPress';
+import { pressMenuEntry, type MenuDeps } from './menuPress';
 
 const linkSettings = {
   groupAddress: 'https://groups.example/keto',

@@ -1,14 +1,11 @@
 import type { AuthService } from '../../backend/authService';
 import type { LinkSettings } from '../../config/links';
 import { navigate } from '../../navigation/navState';
-import type { UsageEvents } from '../../platform/analytics';
+import { usageEventName, type UsageEvents } from '../../platform/analytics';
 import type { LinkOpener } from '../../platform/links';
 import { openFacebookGroup } from '../../platform/openLinks';
 import { signOut } from '../HeaderBar/signOut';
 import type { MenuEntry } from './menuEntries';
-
-/** A usage event is named after what was pressed, blanks turned into underscores. */
-export const usageEventName = (title: string) => title.replace(/ /g, '_');
 
 export interface MenuDeps {
   readonly analytics: UsageEvents;

@@ -1,24 +1,238 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useStore } from 'react-redux';
+import type { MeasurementsRecord, RecipeRecord } from '../../backend/records';
 import { useNavigation } from '../../navigation/NavigationContext';
+import { useServices } from '../../services/ServicesContext';
+import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
+import { Images } from '../../theme/images';
+import { Metrics } from '../../theme/metrics';
 import { tourRedirect } from './homeOpening';
+import { loadRecipes, openRecipe, stripRecipes } from './recipes';
+import { HomeTexts as T } from './texts';
+import { pressTile, tiles } from './tiles';
+import { WeightChart } from './WeightChart';
+import {
+  axisLabels,
+  convertGraph,
+  currentWeightLine,
+  emptyGraph,
+  graphDataOf,
+  type ChartUnit,
+  type GraphData,
+} from './weightCard';
 
 /** The signed-in user's first screen; while the tour is pending it leads into the tour. */
 export function HomeScreen() {
   const navigation = useNavigation();
   const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const services = useServices();
+  const [measured, setMeasured] = useState(false);
+  const [graph, setGraph] = useState<GraphData>(emptyGraph);
+  const [unit, setUnit] = useState<ChartUnit>('Lbs');
+  const [recipes, setRecipes] = useState<RecipeRecord[]>([]);
+
   useEffect(() => {
     // Decided when the dashboard is created (its route stays the same while it lives);
-    // a reset to home creates it anew.
-    const redirect = tourRedirect(store.getState().session.tutorialSeen);
-    if (redirect) navigation.navigate(redirect);
-  }, [navigation, store]);
-  return <View style={styles.body} />;
+    // a reset to home creates it anew and so loads it afresh.
+    const { tutorialSeen, user } = store.getState().session;
+    const redirect = tourRedirect(tutorialSeen);
+    if (redirect) {
+      navigation.navigate(redirect);
+      return;
+    }
+    const uid = user?.uid ?? '';
+    services.documents.read('Measurements', uid).then(
+      (read) => {
+        if (!read.exists) return;
+        setMeasured(true);
+        setGraph(graphDataOf(read.data as MeasurementsRecord));
+      },
+      () => {
+        // The invitation stays.
+      },
+    );
+    void loadRecipes(services.documents, dispatch).then(setRecipes);
+  }, [navigation, store, services, dispatch]);
+
+  const changeUnit = (to: ChartUnit) => {
+    if (to === unit) return;
+    setGraph((current) => convertGraph(current, to));
+    setUnit(to);
+  };
+  const current = currentWeightLine(graph, unit);
+
+  return (
+    <ImageBackground source={Images.home_background} style={styles.fill} resizeMode="stretch">
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={styles.card}>
+          {measured ? (
+            <>
+              <View style={styles.cardTop}>
+                <Text style={styles.cardTitle}>{T.currentWeight}</Text>
+                {(['Lbs', 'KGs'] as const).map((choice) => (
+                  <Pressable
+                    key={choice}
+                    onPress={() => changeUnit(choice)}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: choice === unit }}
+                    style={[styles.unit, choice === unit && styles.unitOn]}
+                  >
+                    <Text style={[styles.unitText, choice === unit && styles.unitTextOn]}>
+                      {choice}
+                    </Text>
+                  </Pressable>
+                ))}
+                <Pressable
+                  onPress={() => navigation.navigate('BodyMeasurementsScreen')}
+                  accessibilityRole="link"
+                >
+                  <Text style={styles.link}>{T.addMore}</Text>
+                </Pressable>
+              </View>
+              {current && <Text style={styles.current}>{current}</Text>}
+              <WeightChart weights={graph.weights} labels={axisLabels(graph)} />
+            </>
+          ) : (
+            <View style={styles.invitation}>
+              <View style={styles.fill}>
+                <Text style={styles.cardTitle}>{T.invitationTitle}</Text>
+                <Text style={styles.text}>{T.invitation}</Text>
+                <Pressable
+                  style={styles.button}
+                  onPress={() => navigation.navigate('BodyMeasurementsScreen')}
+                  accessibilityRole="button"
+                >
+                  <Text style={styles.buttonText}>{T.addMeasurements}</Text>
+                </Pressable>
+              </View>
+              <Image source={Images.launch} style={styles.logo} resizeMode="contain" />
+            </View>
+          )}
+        </View>
+
+        <View style={styles.grid}>
+          {tiles.map((tile) => (
+            <Pressable
+              key={tile.title}
+              style={styles.tile}
+              onPress={() => pressTile(tile, { ...services, dispatch })}
+              accessibilityRole="button"
+            >
+              <Image source={Images[tile.picture]} style={styles.tilePicture} />
+              <Text style={styles.tileTitle} numberOfLines={2}>
+                {tile.title}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+
+        {recipes.length > 0 && (
+          <View>
+            <Text style={styles.cardTitle}>{T.recipes}</Text>
+            <ScrollView horizontal contentContainerStyle={styles.strip} testID="recipe-strip">
+              {stripRecipes(recipes).map((recipe) => (
+                <Pressable
+                  key={recipe.title}
+                  style={styles.recipe}
+                  onPress={() => openRecipe(recipe, { links: services.links, dispatch })}
+                  accessibilityRole="button"
+                  accessibilityLabel={recipe.title}
+                >
+                  <Image
+                    source={{ uri: recipe.smallImageUrl }}
+                    style={styles.recipePicture}
+                    resizeMode="stretch"
+                  />
+                  <Text style={styles.recipeTitle} numberOfLines={1}>
+                    {recipe.title}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        )}
+      </ScrollView>
+    </ImageBackground>
+  );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: Colors.background },
+  fill: { flex: 1 },
+  page: { padding: Metrics.baseMargin, gap: Metrics.baseMargin },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    padding: Metrics.baseMargin,
+    borderWidth: 1,
+    borderColor: Colors.border,
+  },
+  cardTop: { flexDirection: 'row', alignItems: 'center', gap: Metrics.smallMargin },
+  cardTitle: {
+    flex: 1,
+    fontSize: Fonts.size.h4,
+    fontWeight: Fonts.weight.bold,
+    color: Colors.primaryDark,
+    marginBottom: Metrics.smallMargin,
+  },
+  unit: {
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.primary,
+  },
+  unitOn: { backgroundColor: Colors.primary },
+  unitText: { color: Colors.primary, fontWeight: Fonts.weight.bold },
+  unitTextOn: { color: Colors.white },
+  link: { color: Colors.primary, marginLeft: Metrics.smallMargin },
+  current: { fontSize: Fonts.size.h3, fontWeight: Fonts.weight.bold, color: Colors.text },
+  invitation: { flexDirection: 'row', alignItems: 'center', gap: Metrics.baseMargin },
+  text: { color: Colors.text, fontSize: Fonts.size.medium },
+  button: {
+    alignSelf: 'flex-start',
+    backgroundColor: Colors.primary,
+    borderRadius: Metrics.buttonRadius,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    marginTop: Metrics.baseMargin,
+  },
+  buttonText: { color: Colors.white, fontWeight: Fonts.weight.bold },
+  logo: { width: 90, height: 90 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  tile: {
+    width: `${100 / Metrics.homeButtonColumns - 2}%`,
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    paddingVertical: Metrics.baseMargin,
+    marginBottom: Metrics.baseMargin,
+    borderWidth: 1,
+    borderColor: Colors.border,
+  },
+  tilePicture: { width: 56, height: 56 },
+  tileTitle: {
+    textAlign: 'center',
+    marginTop: Metrics.smallMargin,
+    fontSize: Fonts.size.small,
+    fontWeight: Fonts.weight.bold,
+    color: Colors.text,
+    minHeight: 30,
+  },
+  strip: { gap: Metrics.baseMargin },
+  recipe: { width: 160, backgroundColor: Colors.white, borderRadius: 8, overflow: 'hidden' },
+  recipePicture: { width: 160, height: 110 },
+  recipeTitle: { padding: Metrics.smallMargin, color: Colors.text, fontWeight: Fonts.weight.bold },
 });

@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+import { alice, seedStorage, signedInState } from './storage';
+
+const weighIn = (date: string, weightLbs: string) => ({
+  weightLbs,
+  chest: '',
+  waist: '',
+  hips: '',
+  thighs: '',
+  arms: '',
+  date,
+});
+
+test('a new dashboard invites measurements; the recipe strip and tiles work', async ({ page }) => {
+  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
+  await page.goto('/');
+  const home = page.getByTestId('screen-HomeScreen');
+  await expect(
+    home.getByText('Take your body measurements and add regularly to see your progress here...!'),
+  ).toBeVisible();
+  await expect(home.getByText('Keto Recipes')).toBeVisible();
+  await expect(home.getByTestId('recipe-strip').getByRole('button').first()).toBeVisible();
+
+  await home.getByRole('button', { name: 'Calculate Macro' }).click();
+  await expect(page.getByText('CALCULATE MACRO', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await home.getByRole('button', { name: 'Add Measurements' }).click();
+  await expect(page.getByTestId('screen-BodyMeasurementsScreen')).toBeVisible();
+});
+
+test('the weight card charts the latest weights and converts them', async ({ page }) => {
+  await seedStorage(page, {
+    reducerVersion: '1.0',
+    'persist:primary': signedInState(),
+    [`doc:Measurements/${alice.uid}`]: JSON.stringify({
+      '05-03-21 09:00:00': weighIn('05-03-21 09:00:00', '150'),
+      '28-02-21 09:00:00': weighIn('28-02-21 09:00:00', '181'),
+    }),
+  });
+  await page.goto('/');
+  const home = page.getByTestId('screen-HomeScreen');
+  await expect(home.getByText('150 Lbs')).toBeVisible();
+  await expect(home.getByText('181 (28-02)')).toBeVisible();
+  await expect(home.getByText('150 (05-03)')).toBeVisible();
+  await home.getByRole('button', { name: 'KGs' }).click();
+  await expect(home.getByText('68 KGs')).toBeVisible();
+  await expect(home.getByText('82 (28-02)')).toBeVisible();
+  await home.getByRole('button', { name: 'Lbs' }).click();
+  await expect(home.getByText('150 Lbs')).toBeVisible();
+  await expect(home.getByText('181 (28-02)')).toBeVisible();
+});

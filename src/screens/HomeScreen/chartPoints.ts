@@ -1,0 +1,24 @@
+export interface ChartPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * Places the weights across the width and between the top and bottom, inside the insets,
+ * the heaviest at the top. Equal weights (or a single one) sit in the middle.
+ */
+export function chartPoints(
+  weights: readonly number[],
+  width: number,
+  height: number,
+  inset: number,
+): ChartPoint[] {
+  const low = Math.min(...weights);
+  const high = Math.max(...weights);
+  const span = high - low;
+  const step = weights.length > 1 ? (width - 2 * inset) / (weights.length - 1) : 0;
+  return weights.map((weight, at) => ({
+    x: weights.length > 1 ? inset + at * step : width / 2,
+    y: span === 0 ? height / 2 : inset + ((high - weight) / span) * (height - 2 * inset),
+  }));
+}

@@ -1,0 +1,224 @@
+import { memoryDocumentStore } from '../../backend/documentStore';
+import type { MeasurementEntry, MeasurementsRecord, RecipeRecord } from '../../backend/records';
+import { resetAction } from '../../navigation/navState';
+import { activePath } from '../../navigation/router';
+import { memoryUsageEvents } from '../../platform/analytics';
+import type { LinkOpener } from '../../platform/links';
+import { testStore } from '../../testing/testStore';
+import { chartPoints } from './chartPoints';
+import { loadRecipes, openRecipe, stripRecipes } from './recipes';
+import { pressTile, tiles, type TileDeps } from './tiles';
+import { axisLabels, convertGraph, currentWeightLine, graphDataOf } from './weightCard';
+
+const entry = (date: string, weightLbs: string): MeasurementEntry => ({
+  weightLbs,
+  chest: '',
+  waist: '',
+  hips: '',
+  thighs: '',
+  arms: '',
+  date,
+});
+const record = (...entries: MeasurementEntry[]): MeasurementsRecord =>
+  Object.fromEntries(entries.map((item) => [item.date, item]));
+
+describe('the weight card', () => {
+  it('orders by the time the keys name: 28-02 before 05-03', () => {
+    const graph = graphDataOf(
+      record(entry('05-03-21 09:00:00', '179'), entry('28-02-21 09:00:00', '181')),
+    );
+    expect(graph).toEqual({ labels: ['28-02', '05-03'], weights: [181, 179] });
+    expect(currentWeightLine(graph, 'Lbs')).toBe('179 Lbs');
+    expect(axisLabels(graph)).toEqual(['181 (28-02)', '179 (05-03)']);
+  });
+
+  it('looks at the five latest entries only; one without a weight leaves four points', () => {
+    const graph = graphDataOf(
+      record(
+        entry('01-01-21 08:00:00', '190'),
+        entry('02-01-21 08:00:00', '189'),
+        entry('03-01-21 08:00:00', '188'),
+        entry('04-01-21 08:00:00', ''),
+        entry('05-01-21 08:00:00', '186.9'),
+        entry('06-01-21 08:00:00', '185'),
+        entry('07-01-21 08:00:00', '184'),
+      ),
+    );
+    expect(graph.weights).toEqual([188, 186, 185, 184]);
+  });
+
+  it('five latest entries without a weight: an empty chart and no current weight', () => {
+    const graph = graphDataOf(
+      record(entry('01-01-21 08:00:00', ''), entry('02-01-21 08:00:00', '')),
+    );
+    expect(graph).toEqual({ labels: [], weights: [] });
+    expect(currentWeightLine(graph, 'Lbs')).toBeNull();
+  });
+
+  it('a stored weight without digits is left out rather than drawn as not-a-number', () => {
+    expect(graphDataOf(record(entry('01-01-21 08:00:00', 'heavy'))).weights).toEqual([]);
+  });
+
+  it.each([
+    [[181, 150], 'KGs', [82, 68]],
+    [[82, 68], 'Lbs', [181, 150]],
+    [[155], 'KGs', [70]],
+    [[70], 'Lbs', [154]],
+  ] as const)('%j switched to %s shows %j', (weights, unit, shown) => {
+    expect(convertGraph({ labels: [], weights }, unit).weights).toEqual(shown);
+  });
+
+  it.each([
+    [
+      [180, 170],
+      100,
+      [
+        { x: 5, y: 5 },
+        { x: 95, y: 135 },
+      ],
+    ],
+    [[175], 100, [{ x: 50, y: 70 }]],
+    [
+      [175, 175],
+      100,
+      [
+        { x: 5, y: 70 },
+        { x: 95, y: 70 },
+      ],
+    ],
+  ])('weights %j are placed inside the insets', (weights, width, points) => {
+    expect(chartPoints(weights, width, 140, 5)).toEqual(points);
+  });
+});
+
+describe('the tiles', () => {
+  function setup(canOpenApp = true, recording = true) {
+    const store = testStore();
+    store.dispatch(resetAction('HomeStack'));
+    const opened: string[] = [];
+    const analytics = memoryUsageEvents();
+    const deps: TileDeps = {
+      analytics: recording ? analytics : { record: () => Promise.reject(new Error('no')) },
+      links: {
+        canOpen: async (url) => canOpenApp || !url.startsWith('fb://'),
+        open: async (url) => {
+          opened.push(url);
+        },
+      },
+      linkSettings: {
+        groupAddress: 'https://groups.example/keto',
+        groupId: '42',
+        modelPlansPost: 'https://groups.example/keto/posts/7',
+        feedbackAddress: 'hello@example.com',
+      },
+      dispatch: store.dispatch,
+    };
+    const onShow = () =>
+      activePath(store.getState().nav)
+        .map((route) => route.routeName)
+        .at(-1);
+    return { deps, opened, analytics, onShow };
+  }
+  const tile = (title: string) => tiles.find((candidate) => candidate.title === title)!;
+
+  it('are nine, in grid order', () => {
+    expect(tiles.map((candidate) => candidate.title)).toEqual([
+      'Keto For Beginners',
+      'Calculate Macro',
+      'Meal Calculator',
+      'Model Plans',
+      'Keto Shopping',
+      'Nutrition Facts',
+      'Keto Knowledge',
+      'Tell us what you think',
+      'Our Facebook Group',
+    ]);
+  });
+
+  it.each([
+    ['Calculate Macro', 'Calculate_Macro', 'MacroCalculatorScreen'],
+    ['Nutrition Facts', 'Nutrition_Facts', 'NutritionFactsScreen'],
+    ['Keto For Beginners', 'Keto_For_Beginners', 'KnowledgeBaseScreen'],
+  ])('"%s" records %s, then opens its screen', async (title, event, route) => {
+    const { deps, analytics, onShow } = setup();
+    await pressTile(tile(title), deps);
+    expect(analytics.recorded()).toEqual([event]);
+    expect(onShow()).toBe(route);
+  });
+
+  it.each([
+    ['Model Plans', true, 'fb://facewebmodal/f?href=https://groups.example/keto/posts/7'],
+    ['Model Plans', false, 'https://groups.example/keto/posts/7'],
+    ['Our Facebook Group', true, 'fb://facewebmodal/f?href=https://groups.example/keto'],
+    [
+      'Tell us what you think',
+      true,
+      'mailto:hello@example.com?subject=Feedback%20from%20Mobile%20App',
+    ],
+  ])('"%s" (app %s) opens %s', async (title, app, url) => {
+    const { deps, opened, analytics } = setup(app);
+    await pressTile(tile(title), deps);
+    expect(opened).toEqual([url]);
+    expect(analytics.recorded()).toEqual([title.replace(/ /g, '_')]);
+  });
+
+  it('a tile whose event cannot be recorded does nothing', async () => {
+    const { deps, opened, onShow } = setup(true, false);
+    await pressTile(tile('Model Plans'), deps);
+    await pressTile(tile('Calculate Macro'), deps);
+    expect(opened).toEqual([]);
+    expect(onShow()).toBe('HomeScreen');
+  });
+});
+
+describe('the recipe strip', () => {
+  const cake: RecipeRecord = {
+    title: 'Cake',
+    description: 'd',
+    imageUrl: 'big.png',
+    smallImageUrl: 's.png',
+  };
+  const soup: RecipeRecord = { title: 'Soup', description: 'd', imageUrl: 'soup.png' };
+  const post: RecipeRecord = { ...cake, title: 'Post', facebookLink: 'https://groups.example/p/1' };
+
+  it('lists recipes in the document order; only those with a small picture get a card', async () => {
+    const documents = memoryDocumentStore({ 'Recipes/RecipesData': { b: soup, a: cake } });
+    const store = testStore();
+    const recipes = await loadRecipes(documents, store.dispatch);
+    expect(recipes).toEqual([soup, cake]);
+    expect(stripRecipes(recipes)).toEqual([cake]);
+    expect(stripRecipes([soup, { ...cake, smallImageUrl: '' }])).toEqual([]);
+    expect(store.getState().app.loading).toBe(false);
+  });
+
+  it.each([
+    ['a missing document', memoryDocumentStore()],
+    [
+      'a failed read',
+      { ...memoryDocumentStore(), read: () => Promise.reject(new Error('offline')) },
+    ],
+  ])('%s gives no recipes and hides the overlay', async (_case, documents) => {
+    const store = testStore();
+    expect(await loadRecipes(documents, store.dispatch)).toEqual([]);
+    expect(store.getState().app.loading).toBe(false);
+  });
+
+  it.each([
+    ['a community post wins over the recipe', post, 'https://groups.example/p/1', undefined],
+    ['an empty post link counts as none', { ...cake, facebookLink: '' }, undefined, 'RecipeScreen'],
+    ['a plain recipe opens the recipe screen', cake, undefined, 'RecipeScreen'],
+  ])('%s', async (_case, recipe, url, route) => {
+    const store = testStore();
+    store.dispatch(resetAction('HomeStack'));
+    const opened: string[] = [];
+    const links: LinkOpener = {
+      canOpen: async () => false,
+      open: async (u) => void opened.push(u),
+    };
+    await openRecipe(recipe, { links, dispatch: store.dispatch });
+    expect(opened).toEqual(url ? [url] : []);
+    const top = activePath(store.getState().nav).at(-1)!;
+    expect(top.routeName).toBe(route ?? 'HomeScreen');
+    if (route) expect(top.params).toEqual({ Recipe: recipe });
+  });
+});

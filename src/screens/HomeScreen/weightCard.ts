@@ -1,0 +1,53 @@
+import { keysByTime } from '../../backend/dateKeys';
+import type { MeasurementsRecord } from '../../backend/records';
+import { convertKgsToLbs, convertLbsToKgs } from '../../macros/conversions';
+import { leadingWholeReading } from '../../macros/readings';
+
+export type ChartUnit = 'Lbs' | 'KGs';
+
+export interface GraphData {
+  /** Day and month of each point, such as 07-03. */
+  readonly labels: readonly string[];
+  readonly weights: readonly number[];
+}
+
+/** Before the record is read: one empty slot each. */
+export const emptyGraph: GraphData = { labels: [''], weights: [] };
+
+/**
+ * The chart's points: of the five latest entries by the time their keys name, those with
+ * a weight, oldest first, each weight read as a whole number.
+ */
+export function graphDataOf(record: MeasurementsRecord): GraphData {
+  const points = keysByTime(record)
+    .slice(-5)
+    .map((key) => record[key])
+    .filter((entry) => typeof entry?.weightLbs === 'string' && entry.weightLbs !== '')
+    .map((entry) => ({
+      label: String(entry.date).slice(0, 5),
+      weight: leadingWholeReading(entry.weightLbs),
+    }))
+    // A stored weight without digits would break the curve; it is left out like an empty one.
+    .filter((point) => !Number.isNaN(point.weight));
+  return {
+    labels: points.map((point) => point.label),
+    weights: points.map((point) => point.weight),
+  };
+}
+
+/** Converts the weights on show (not the stored pounds), so switching back and forth can drift. */
+export function convertGraph(graph: GraphData, to: ChartUnit): GraphData {
+  const convert = to === 'KGs' ? convertLbsToKgs : convertKgsToLbs;
+  return { ...graph, weights: graph.weights.map((weight) => convert(weight)) };
+}
+
+/** "181 (07-03)": the weight and its day under each point. */
+export function axisLabels(graph: GraphData): string[] {
+  return graph.weights.map((weight, at) => `${weight} (${graph.labels[at]})`);
+}
+
+/** "181 Lbs", or nothing when there is no weight. */
+export function currentWeightLine(graph: GraphData, unit: ChartUnit): string | null {
+  const last = graph.weights.at(-1);
+  return last === undefined ? null : `${last} ${unit}`;
+}

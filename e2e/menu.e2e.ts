@@ -19,3 +19,15 @@ test('the side menu opens the calculator and logs out to the sign-in screen', as
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:primary')!));
   expect(stored.session).toMatchObject({ loggedIn: false, user: null });
 });
+
+test('on the web, the health history has no source and stays empty below the header', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('menuitem', { name: 'Google Fit' }).click();
+  const fit = page.getByTestId('screen-GoogleFitScreen');
+  await expect(fit.getByRole('heading', { name: 'Alice Keto' })).toBeVisible();
+  await expect(fit.getByText('Steps')).toHaveCount(0);
+  await expect(fit.getByText('Weight(Lbs)')).toHaveCount(0);
+});

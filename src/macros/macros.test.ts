@@ -93,6 +93,7 @@ describe('conversions', () => {
     [-76.5, -77],
     [2.4999, 2],
     [-0.2, 0],
+    [0.49999999999999994, 0],
   ])('%s rounds to %s', (value, rounded) => {
     expect(roundHalfAwayFromZero(value)).toBe(rounded);
   });

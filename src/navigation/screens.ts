@@ -40,6 +40,8 @@ const loaders: Partial<Record<ScreenRoute, Loader>> = {
     import('../screens/BodyMeasurGuideScreen/BodyMeasurGuideScreen').then(
       (m) => m.BodyMeasurGuideScreen,
     ),
+  GoogleFitScreen: () =>
+    import('../screens/GoogleFitScreen/GoogleFitScreen').then((m) => m.GoogleFitScreen),
   ProfileScreen: () =>
     import('../screens/ProfileScreen/ProfileScreen').then((m) => m.ProfileScreen),
   MeasurementsScreen: () =>

@@ -1,0 +1,99 @@
+import type { NutrientValue } from './foodTypes';
+
+/** Nutrient values of a row that are fixed by the product rather than taken from the reference. */
+export interface FixedValues {
+  readonly fatGrams?: NutrientValue;
+  readonly carbsGrams?: NutrientValue;
+  readonly proteinGrams?: NutrientValue;
+  readonly calories?: number;
+  readonly fiberGrams?: number;
+}
+
+const numberZeroCarbsAndProtein: FixedValues = { carbsGrams: 0, proteinGrams: 0 };
+const numberZeroCarbs: FixedValues = { carbsGrams: 0 };
+const textZeroCarbs: FixedValues = { carbsGrams: '0' };
+const textZeroFat: FixedValues = { fatGrams: '0' };
+
+/**
+ * Fixed values of the meal calculator rows, by id, per base unit. They win over the reference,
+ * and they are the only source of zeros: rows up to 55 hold the number 0 and later rows the
+ * text "0", which decides whether a row shows the nutrient's line.
+ */
+export const calculatorFixedValues: Readonly<Record<number, FixedValues>> = {
+  0: { fatGrams: 12, carbsGrams: 0, proteinGrams: 0, calories: 108 },
+  1: numberZeroCarbsAndProtein,
+  2: numberZeroCarbsAndProtein,
+  3: numberZeroCarbsAndProtein,
+  4: numberZeroCarbsAndProtein,
+  5: { fatGrams: 0.33, carbsGrams: 0.013, proteinGrams: 0.25, calories: 4.02 },
+  8: { fatGrams: 0.7, carbsGrams: 1.3, proteinGrams: 1.1, calories: 16 },
+  // Heavy Cream at 1.5 tbsp must read Carb.: 0.60g, which fixes its carbohydrate at 0.4 g.
+  9: { carbsGrams: 0.4 },
+  12: numberZeroCarbs,
+  13: { fatGrams: 0.012, carbsGrams: 0, proteinGrams: 0.231, calories: 1.1 },
+  14: numberZeroCarbs,
+  15: numberZeroCarbs,
+  16: numberZeroCarbs,
+  17: numberZeroCarbs,
+  19: { fatGrams: 4, carbsGrams: 0.3, proteinGrams: 5.5, calories: 59 },
+  20: numberZeroCarbs,
+  21: numberZeroCarbs,
+  22: numberZeroCarbs,
+  23: { fatGrams: 0.22, carbsGrams: 2.88, proteinGrams: 4.73, calories: 31 },
+  25: { fatGrams: 0 },
+  28: { carbsGrams: 0.021 },
+  30: { carbsGrams: 0.027 },
+  36: { fatGrams: 0 },
+  40: { fatGrams: 0.15, carbsGrams: 0.02, proteinGrams: 0.02, calories: 1.6 },
+  42: { carbsGrams: 0.093 },
+  43: {
+    fatGrams: 0.679,
+    carbsGrams: 0.1189,
+    proteinGrams: 0.145,
+    calories: 6.6786,
+    fiberGrams: 0.075,
+  },
+  49: { carbsGrams: 0.0775 },
+  58: { fatGrams: 0.08, carbsGrams: '0', proteinGrams: 0.13, calories: 1.26 },
+  59: textZeroCarbs,
+  62: textZeroCarbs,
+  63: textZeroCarbs,
+  64: textZeroCarbs,
+  66: textZeroCarbs,
+  67: textZeroCarbs,
+  68: textZeroCarbs,
+  69: textZeroCarbs,
+  70: { fatGrams: '0', carbsGrams: 0.02, proteinGrams: 0.03, calories: 0.27 },
+  71: textZeroFat,
+  73: textZeroFat,
+  74: textZeroFat,
+  76: textZeroFat,
+  78: textZeroFat,
+};
+
+/**
+ * The activity table counts total rather than net carbohydrate for these calculator ids
+ * (Almonds, Chia Seeds, Coconut, Flex Seeds, Peanuts, Pumpkin Seeds, Sesame Seeds, Sunflower
+ * Seeds); two of the totals are fixed.
+ */
+export const activityTotalCarbIds: readonly number[] = [42, 44, 45, 46, 49, 52, 53, 54];
+export const activityFixedCarbs: Readonly<Record<number, number>> = { 42: 0.218, 49: 0.16321 };
+
+/** Fixed per-serving rows of the nutrition facts table, by label. */
+export const factsFixedValues: Readonly<Record<string, FixedValues>> = {
+  'Chicken breast Raw': { fatGrams: 1.2, carbsGrams: '0', proteinGrams: 23.1, calories: 110 },
+  'Brazil Nuts': {
+    fatGrams: 19.02,
+    carbsGrams: 3.33,
+    proteinGrams: 4.06,
+    calories: 187,
+    fiberGrams: 2.1,
+  },
+  Peanuts: {
+    fatGrams: 13.96,
+    carbsGrams: 2.17,
+    proteinGrams: 7.13,
+    calories: 161,
+    fiberGrams: 2.4,
+  },
+};

@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useServices } from '../../services/ServicesContext';
+import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
+import { Metrics } from '../../theme/metrics';
+import {
+  heightRows,
+  loadHealthTables,
+  stepRows,
+  weightRows,
+  type HealthTables,
+  type Row,
+} from './googleFit';
+
+const empty: HealthTables = { steps: [], weight: [], height: [] };
+
+/** Six months of daily steps, height and weight from the phone's health data. */
+export function GoogleFitScreen() {
+  const { health, clock } = useServices();
+  const [tables, setTables] = useState<HealthTables>(empty);
+  useEffect(() => {
+    void loadHealthTables(health, clock, (change) =>
+      setTables((current) => ({ ...current, ...change })),
+    );
+  }, [health, clock]);
+  const shown = [
+    { title: 'Steps', rows: stepRows(tables.steps) },
+    { title: 'Height(Feet)', rows: heightRows(tables.height) },
+    { title: 'Weight(Lbs)', rows: weightRows(tables.weight) },
+  ].filter((table) => table.rows.length > 0);
+  return (
+    <View style={styles.screen}>
+      {shown.map((table) => (
+        <Table key={table.title} title={table.title} rows={table.rows} />
+      ))}
+    </View>
+  );
+}
+
+function Table({ title, rows }: { title: string; rows: readonly Row[] }) {
+  return (
+    <View style={styles.table} testID={`table-${title}`}>
+      <View style={[styles.row, styles.heading]}>
+        <Text style={[styles.cell, styles.headingText]}>Date</Text>
+        <Text style={[styles.cell, styles.headingText]}>{title}</Text>
+      </View>
+      <ScrollView>
+        {rows.map(([left, right], at) => (
+          <View key={at} style={styles.row}>
+            <Text style={styles.cell}>{left}</Text>
+            <Text style={styles.cell}>{right}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  table: { flex: 1, margin: Metrics.smallMargin, backgroundColor: Colors.white, borderRadius: 6 },
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 6,
+    paddingHorizontal: Metrics.baseMargin,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.border,
+  },
+  heading: { backgroundColor: Colors.primaryLight },
+  headingText: { fontWeight: Fonts.weight.bold, color: Colors.primaryDark },
+  cell: { flex: 1, color: Colors.text, fontSize: Fonts.size.medium },
+});

@@ -49,3 +49,19 @@ test('the weight card charts the latest weights and converts them', async ({ pag
   await expect(home.getByText('150 Lbs')).toBeVisible();
   await expect(home.getByText('181 (28-02)')).toBeVisible();
 });
+
+test('a weight of 180 added from the invitation shows on a fresh dashboard, 82 in KGs', async ({
+  page,
+}) => {
+  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Add Measurements' }).click();
+  const form = page.getByTestId('screen-BodyMeasurementsScreen');
+  await form.getByLabel('Weight', { exact: true }).fill('180');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  const home = page.getByTestId('screen-HomeScreen');
+  await expect(home.getByText('180 Lbs')).toBeVisible();
+  await expect(home.getByLabel('Weight chart')).toBeVisible();
+  await home.getByRole('button', { name: 'KGs' }).click();
+  await expect(home.getByText('82 KGs')).toBeVisible();
+});

@@ -18,6 +18,8 @@ test('the side menu opens the calculator and logs out to the sign-in screen', as
   await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:primary')!));
   expect(stored.session).toMatchObject({ loggedIn: false, user: null });
+  await page.reload();
+  await expect(page.getByText("Let's win back your awesomeness!")).toBeVisible();
 });
 
 test('on the web, the health history has no source and stays empty below the header', async ({

@@ -25,10 +25,10 @@ import { pressTile, tiles } from './tiles';
 import { WeightChart } from './WeightChart';
 import {
   axisLabels,
-  convertGraph,
   currentWeightLine,
   emptyGraph,
   graphDataOf,
+  switchChartUnit,
   type ChartUnit,
   type GraphData,
 } from './weightCard';
@@ -40,8 +40,11 @@ export function HomeScreen() {
   const dispatch = useAppDispatch();
   const services = useServices();
   const [measured, setMeasured] = useState(false);
-  const [graph, setGraph] = useState<GraphData>(emptyGraph);
-  const [unit, setUnit] = useState<ChartUnit>('Lbs');
+  const [card, setCard] = useState<{ graph: GraphData; unit: ChartUnit }>({
+    graph: emptyGraph,
+    unit: 'Lbs',
+  });
+  const { graph, unit } = card;
   const [recipes, setRecipes] = useState<RecipeRecord[]>([]);
 
   useEffect(() => {
@@ -58,7 +61,7 @@ export function HomeScreen() {
       (read) => {
         if (!read.exists) return;
         setMeasured(true);
-        setGraph(graphDataOf(read.data as MeasurementsRecord));
+        setCard((current) => ({ ...current, graph: graphDataOf(read.data as MeasurementsRecord) }));
       },
       () => {
         // The invitation stays.
@@ -67,11 +70,7 @@ export function HomeScreen() {
     void loadRecipes(services.documents, dispatch).then(setRecipes);
   }, [navigation, store, services, dispatch]);
 
-  const changeUnit = (to: ChartUnit) => {
-    if (to === unit) return;
-    setGraph((current) => convertGraph(current, to));
-    setUnit(to);
-  };
+  const changeUnit = (to: ChartUnit) => setCard((current) => switchChartUnit(current, to));
   const current = currentWeightLine(graph, unit);
 
   return (

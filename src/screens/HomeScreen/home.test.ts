@@ -8,7 +8,13 @@ import { testStore } from '../../testing/testStore';
 import { chartPoints } from './chartPoints';
 import { loadRecipes, openRecipe, stripRecipes } from './recipes';
 import { pressTile, tiles, type TileDeps } from './tiles';
-import { axisLabels, convertGraph, currentWeightLine, graphDataOf } from './weightCard';
+import {
+  axisLabels,
+  convertGraph,
+  currentWeightLine,
+  graphDataOf,
+  switchChartUnit,
+} from './weightCard';
 
 const entry = (date: string, weightLbs: string): MeasurementEntry => ({
   weightLbs,
@@ -66,6 +72,15 @@ describe('the weight card', () => {
     [[70], 'Lbs', [154]],
   ] as const)('%j switched to %s shows %j', (weights, unit, shown) => {
     expect(convertGraph({ labels: [], weights }, unit).weights).toEqual(shown);
+  });
+
+  it('pressing the unit already on show changes nothing', () => {
+    const card = { graph: { labels: ['07-03'], weights: [181] }, unit: 'Lbs' as const };
+    expect(switchChartUnit(card, 'Lbs')).toBe(card);
+    expect(switchChartUnit(card, 'KGs')).toEqual({
+      graph: { labels: ['07-03'], weights: [82] },
+      unit: 'KGs',
+    });
   });
 
   it.each([

@@ -41,6 +41,14 @@ export function convertGraph(graph: GraphData, to: ChartUnit): GraphData {
   return { ...graph, weights: graph.weights.map((weight) => convert(weight)) };
 }
 
+/** The card after a unit button: the same card when that unit is already on show. */
+export function switchChartUnit(
+  card: { graph: GraphData; unit: ChartUnit },
+  to: ChartUnit,
+): { graph: GraphData; unit: ChartUnit } {
+  return to === card.unit ? card : { graph: convertGraph(card.graph, to), unit: to };
+}
+
 /** "181 (07-03)": the weight and its day under each point. */
 export function axisLabels(graph: GraphData): string[] {
   return graph.weights.map((weight, at) => `${weight} (${graph.labels[at]})`);

@@ -42,6 +42,10 @@ const loaders: Partial<Record<ScreenRoute, Loader>> = {
     ),
   GoogleFitScreen: () =>
     import('../screens/GoogleFitScreen/GoogleFitScreen').then((m) => m.GoogleFitScreen),
+  NutritionFactsScreen: () =>
+    import('../screens/NutritionFactsScreen/NutritionFactsScreen').then(
+      (m) => m.NutritionFactsScreen,
+    ),
   ProfileScreen: () =>
     import('../screens/ProfileScreen/ProfileScreen').then((m) => m.ProfileScreen),
   MeasurementsScreen: () =>

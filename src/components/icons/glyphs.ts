@@ -16,6 +16,8 @@ export const communityGlyphs = {
 
 export const ionGlyphs = {
   'checkmark-circle': 61982,
+  'close-circle': 62027,
   eye: 62182,
   'eye-off': 62183,
+  search: 62815,
 } as const;

@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test';
+import { seedStorage, signedInState } from './storage';
+
+test('nutrition facts: the whole table, a search, and back to the whole table', async ({
+  page,
+}) => {
+  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
+  await page.goto('/');
+  await page
+    .getByTestId('screen-HomeScreen')
+    .getByRole('button', { name: 'Nutrition Facts' })
+    .click();
+  const facts = page.getByTestId('screen-NutritionFactsScreen');
+  await expect(facts.getByRole('heading', { name: 'Fats Nutrition Facts' })).toBeVisible();
+  const peanuts = facts.getByTestId('fact-Peanuts');
+  await expect(peanuts).toContainText('28 g');
+  await expect(peanuts).toContainText('Fats: 13.96g');
+  await expect(peanuts).toContainText('Fibers: 2.4g');
+
+  await facts.getByRole('button', { name: 'Search foods' }).click();
+  await facts.getByLabel('Search', { exact: true }).fill('fish');
+  await expect(facts.getByRole('heading', { name: /Nutrition Facts/ })).toHaveText([
+    'Protein Nutrition Facts',
+  ]);
+  await expect(facts.getByTestId(/^fact-/)).toHaveCount(5);
+  await expect(facts.getByText('Pomfrot Fish Raw')).toBeVisible();
+
+  await facts.getByRole('button', { name: 'Close search' }).click();
+  await expect(facts.getByRole('heading', { name: 'Fats Nutrition Facts' })).toBeVisible();
+  await expect(facts.getByTestId(/^fact-/)).toHaveCount(75);
+});

@@ -1,0 +1,140 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { IonIcon } from '../../components/icons/icons';
+import { filteredList, sectionHeaderBefore } from '../../food/foodRules';
+import type { FoodItem } from '../../food/foodTypes';
+import { nutritionFactsTable } from '../../food/nutritionFactsTable';
+import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
+import { Metrics } from '../../theme/metrics';
+import { factColumns, servingOf } from './facts';
+
+/** The nutrition facts of common foods per serving, searchable by label. */
+export function NutritionFactsScreen() {
+  const [searching, setSearching] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const rows = searching ? filteredList(nutritionFactsTable, searchText) : nutritionFactsTable;
+
+  const close = () => {
+    setSearching(false);
+    setSearchText('');
+  };
+
+  return (
+    <View style={styles.screen}>
+      {searching && (
+        <View style={styles.searchBar}>
+          <TextInput
+            style={styles.search}
+            value={searchText}
+            onChangeText={setSearchText}
+            placeholder="Search"
+            returnKeyType="done"
+            submitBehavior="submit"
+            autoFocus
+            accessibilityLabel="Search"
+          />
+          <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close search">
+            <IonIcon name="close-circle" />
+          </Pressable>
+        </View>
+      )}
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        {rows.map((row, index) => (
+          <View key={`${row.categoryId}-${row.item}`}>
+            {sectionHeaderBefore(rows, index) !== undefined && (
+              <Text style={styles.header} role="heading">
+                {row.title}
+              </Text>
+            )}
+            <FactRow row={row} />
+          </View>
+        ))}
+      </ScrollView>
+      {!searching && (
+        <Pressable
+          style={styles.searchButton}
+          onPress={() => setSearching(true)}
+          accessibilityRole="button"
+          accessibilityLabel="Search foods"
+        >
+          <IonIcon name="search" color={Colors.white} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+function FactRow({ row }: { readonly row: FoodItem }) {
+  return (
+    <View style={styles.row} testID={`fact-${row.item}`}>
+      <View style={styles.food}>
+        <Text style={styles.label}>{row.item}</Text>
+        <Text style={styles.serving}>{servingOf(row)}</Text>
+      </View>
+      {factColumns(row).map((column, at) => (
+        <View key={at} style={styles.column}>
+          {column.map(([caption, value]) => (
+            <Text key={caption} style={styles.value}>
+              <Text style={styles.caption}>{caption}</Text>
+              {value}
+            </Text>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Metrics.smallMargin,
+    padding: Metrics.baseMargin,
+    backgroundColor: Colors.white,
+  },
+  search: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: Metrics.buttonRadius,
+    paddingVertical: 8,
+    paddingHorizontal: Metrics.baseMargin,
+    fontSize: Fonts.size.regular,
+  },
+  list: { padding: Metrics.baseMargin, paddingBottom: 90 },
+  header: {
+    backgroundColor: Colors.primaryLight,
+    color: Colors.primaryDark,
+    fontWeight: Fonts.weight.bold,
+    fontSize: Fonts.size.regular,
+    padding: Metrics.smallMargin,
+    marginTop: Metrics.baseMargin,
+  },
+  row: {
+    flexDirection: 'row',
+    gap: Metrics.smallMargin,
+    paddingVertical: Metrics.smallMargin,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.border,
+  },
+  food: { flex: 1.3 },
+  label: { color: Colors.button, fontWeight: Fonts.weight.bold, fontSize: Fonts.size.medium },
+  serving: { color: Colors.textLight, fontSize: Fonts.size.small },
+  column: { flex: 1 },
+  value: { fontSize: Fonts.size.small, color: Colors.text },
+  caption: { fontWeight: Fonts.weight.bold, color: Colors.primary },
+  searchButton: {
+    position: 'absolute',
+    left: Metrics.doubleBaseMargin,
+    bottom: Metrics.doubleBaseMargin,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

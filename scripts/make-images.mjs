@@ -1283,15 +1283,15 @@ async function main() {
 
   await withSvgPage(async (page) => {
     const jobs = [
-      ...Object.entries(pictures).map(([key, spec]) => [
+      ...Object.entries(pictures).map(([key, job]) => [
         key,
-        spec,
+        job,
         path.join(IMAGES_DIR, `${key}.png`),
       ]),
-      ...Object.entries(appIcons).map(([name, spec]) => [name, spec, path.join(ASSETS_DIR, name)]),
+      ...Object.entries(appIcons).map(([name, job]) => [name, job, path.join(ASSETS_DIR, name)]),
     ].filter(([key]) => only.size === 0 || only.has(key));
-    for (const [, spec, file] of jobs) {
-      await renderSvg(page, svg(spec.w, spec.h, spec.draw()), spec, file);
+    for (const [, job, file] of jobs) {
+      await renderSvg(page, svg(job.w, job.h, job.draw()), job, file);
     }
     console.log(`Rendered ${jobs.length} pictures.`);
   });

@@ -11,7 +11,7 @@
 import { mkdir, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { renderSvg, withSvgPage } from './svg-page.mjs';
+import { renderSvg, rng, withSvgPage } from './svg-page.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = path.join(ROOT, 'App', 'Images', 'recipes');
@@ -25,18 +25,6 @@ const MAX_BYTES = 80 * 1024;
 // ---------------------------------------------------------------------------------------------
 
 const n = (v) => Number(v.toFixed(1));
-
-/** Deterministic pseudo random numbers, so renders are reproducible. */
-function rng(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** Smooth closed curve through points (Catmull-Rom), as an SVG path. */
 function closedCurve(pts) {

@@ -1,4 +1,5 @@
-// Renders SVG drawings to PNG files in headless Chromium, for the picture generators.
+// What the picture generators share: rendering SVG drawings to PNG files in headless
+// Chromium, and reproducible pseudo random numbers.
 import { createRequire } from 'node:module';
 import { chromium } from 'playwright-core';
 
@@ -35,4 +36,16 @@ export async function renderSvg(page, svg, { w, h, transparent = false }, file) 
     omitBackground: transparent,
     clip: { x: 0, y: 0, width: w, height: h },
   });
+}
+
+/** Deterministic pseudo random numbers, so renders are reproducible. */
+export function rng(seed) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
 }

@@ -1,7 +1,7 @@
 import type { AuthService } from '../../backend/authService';
 import type { LinkSettings } from '../../config/links';
 import { navigate } from '../../navigation/navState';
-import { usageEventName, type UsageEvents } from '../../platform/analytics';
+import { recordPress, type UsageEvents } from '../../platform/analytics';
 import type { LinkOpener } from '../../platform/links';
 import { openFacebookGroup } from '../../platform/openLinks';
 import { signOut } from '../HeaderBar/signOut';
@@ -17,12 +17,7 @@ export interface MenuDeps {
 
 /** Records the press, then opens the entry's screen, the community group, or logs out. */
 export async function pressMenuEntry(entry: MenuEntry, deps: MenuDeps): Promise<void> {
-  try {
-    await deps.analytics.record(usageEventName(entry.title));
-  } catch {
-    // Without its usage event the entry does nothing, so events and actions stay in step.
-    return;
-  }
+  if (!(await recordPress(deps.analytics, entry.title))) return;
   switch (entry.key) {
     case 'AuthStack':
       // Logging out also ends the session with the authentication service, as the header

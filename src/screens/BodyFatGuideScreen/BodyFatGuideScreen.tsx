@@ -1,7 +1,7 @@
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '../../navigation/NavigationContext';
+import { TitleBand } from '../../components/TitleBand';
 import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
 import { Metrics } from '../../theme/metrics';
 
@@ -11,9 +11,7 @@ export function BodyFatGuideScreen() {
   const male = params.maleSelected === true;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
-      <Text style={styles.band} role="heading">
-        Body Fat Guide
-      </Text>
+      <TitleBand text="Body Fat Guide" heading />
       <Image
         source={male ? Images.body_fat_diet_m : Images.body_fat_diet_f}
         style={styles.picture}
@@ -27,14 +25,5 @@ export function BodyFatGuideScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   page: { alignItems: 'center', paddingBottom: Metrics.doubleBaseMargin },
-  band: {
-    alignSelf: 'stretch',
-    backgroundColor: Colors.primaryLight,
-    color: Colors.primaryDark,
-    fontSize: Fonts.size.h4,
-    fontWeight: Fonts.weight.bold,
-    textAlign: 'center',
-    paddingVertical: Metrics.baseMargin,
-  },
   picture: { width: '96%', height: 820 },
 });

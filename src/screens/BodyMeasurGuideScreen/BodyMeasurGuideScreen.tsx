@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommunityIcon } from '../../components/icons/icons';
+import { TitleBand } from '../../components/TitleBand';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
@@ -13,9 +14,7 @@ export function BodyMeasurGuideScreen() {
   const size = { width: Metrics.screenWidth * 0.9 * zoom, height: 800 * zoom };
   return (
     <View style={styles.screen}>
-      <Text style={styles.band} role="heading">
-        How to take your Measurements
-      </Text>
+      <TitleBand text="How to take your Measurements" heading />
       <View style={styles.zoomRow}>
         <ZoomButton
           label="Zoom out"
@@ -82,14 +81,6 @@ function ZoomButton(props: {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   fill: { flex: 1 },
-  band: {
-    backgroundColor: Colors.primaryLight,
-    color: Colors.primaryDark,
-    fontSize: Fonts.size.h4,
-    fontWeight: Fonts.weight.bold,
-    textAlign: 'center',
-    paddingVertical: Metrics.baseMargin,
-  },
   zoomRow: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -1,7 +1,7 @@
 import type { LinkSettings } from '../../config/links';
 import { navigate } from '../../navigation/navState';
 import type { HomeRoute } from '../../navigation/routes';
-import { usageEventName, type UsageEvents } from '../../platform/analytics';
+import { recordPress, type UsageEvents } from '../../platform/analytics';
 import type { LinkOpener } from '../../platform/links';
 import { composeMail, openAppFirst } from '../../platform/openLinks';
 import type { ImageKey } from '../../theme/images';
@@ -43,12 +43,7 @@ export interface TileDeps {
 
 /** Records the press, then runs the tile's action; without its event the tile does nothing. */
 export async function pressTile(tile: Tile, deps: TileDeps): Promise<void> {
-  try {
-    await deps.analytics.record(usageEventName(tile.title));
-  } catch {
-    // The press is not counted, so nothing happens, as with the side menu.
-    return;
-  }
+  if (!(await recordPress(deps.analytics, tile.title))) return;
   const { action } = tile;
   switch (action.kind) {
     case 'screen':

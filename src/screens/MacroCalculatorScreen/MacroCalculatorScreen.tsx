@@ -5,6 +5,7 @@ import { UnitPicker } from '../../components/UnitPicker/UnitPicker';
 import { useNavigation } from '../../navigation/NavigationContext';
 import { useServices } from '../../services/ServicesContext';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { TitleBand } from '../../components/TitleBand';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
@@ -75,7 +76,7 @@ export function MacroCalculatorScreen() {
 
   return (
     <View style={styles.screen}>
-      <Text style={styles.band}>{T.title}</Text>
+      <TitleBand text={T.title} />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>{T.selectGender}</Text>
         <View style={styles.row}>
@@ -199,14 +200,6 @@ function Choice(props: { title: string; selected: boolean; onPress: () => void }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  band: {
-    backgroundColor: Colors.primaryLight,
-    color: Colors.primaryDark,
-    fontSize: Fonts.size.h4,
-    fontWeight: Fonts.weight.bold,
-    textAlign: 'center',
-    paddingVertical: Metrics.baseMargin,
-  },
   page: { padding: Metrics.doubleBaseMargin, gap: Metrics.smallMargin },
   label: { fontWeight: Fonts.weight.bold, color: Colors.text, marginTop: Metrics.baseMargin },
   heading: {

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommunityIcon } from '../../components/icons/icons';
 import { useNavigation } from '../../navigation/NavigationContext';
+import { TitleBand } from '../../components/TitleBand';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Metrics } from '../../theme/metrics';
@@ -12,11 +13,9 @@ export function WhatIsStartupScreen() {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.page}>
-        <Text style={styles.band} role="heading">
-          {T.title}
-        </Text>
+        <TitleBand text={T.title} heading style={styles.band} />
         <Text style={styles.paragraph}>{T.paragraph}</Text>
-        <Text style={styles.band}>{T.benefitsHeading}</Text>
+        <TitleBand text={T.benefitsHeading} style={styles.band} />
         {T.benefits.map((benefit) => (
           <View key={benefit} style={styles.benefit}>
             <CommunityIcon name="check-circle" color={Colors.primary} />
@@ -39,10 +38,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   page: { padding: Metrics.doubleBaseMargin, gap: Metrics.baseMargin },
   band: {
-    backgroundColor: Colors.primaryLight,
-    color: Colors.primaryDark,
-    fontSize: Fonts.size.h4,
-    fontWeight: Fonts.weight.bold,
+    textAlign: 'left',
     padding: Metrics.baseMargin,
     borderRadius: Metrics.buttonRadius,
   },

@@ -19,6 +19,8 @@ export interface DocumentStore {
   replace(collection: Collection, id: string, fields: PlainRecord): Promise<void>;
   /** Sets one top-level field whole, keeping the others; creates the document when missing. */
   mergeField(collection: Collection, id: string, key: string, value: unknown): Promise<void>;
+  /** Sets each of `fields` whole, keeping the document's other fields; creates it when missing. */
+  mergeFields(collection: Collection, id: string, fields: PlainRecord): Promise<void>;
 }
 
 /** Documents held in memory, in the order their fields were written. */
@@ -37,6 +39,10 @@ export function memoryDocumentStore(seed: Record<string, PlainRecord> = {}): Doc
     mergeField: async (collection, id, key, value) => {
       const existing = documents.get(path(collection, id)) ?? {};
       documents.set(path(collection, id), clone({ ...existing, [key]: value }));
+    },
+    mergeFields: async (collection, id, fields) => {
+      const existing = documents.get(path(collection, id)) ?? {};
+      documents.set(path(collection, id), clone({ ...existing, ...fields }));
     },
   };
 }

@@ -46,6 +46,8 @@ const loaders: Partial<Record<ScreenRoute, Loader>> = {
     import('../screens/NutritionFactsScreen/NutritionFactsScreen').then(
       (m) => m.NutritionFactsScreen,
     ),
+  MealPlanScreen: () =>
+    import('../screens/MealPlanScreen/MealPlanScreen').then((m) => m.MealPlanScreen),
   ProfileScreen: () =>
     import('../screens/ProfileScreen/ProfileScreen').then((m) => m.ProfileScreen),
   MeasurementsScreen: () =>

@@ -98,5 +98,28 @@ export function describeDocumentStoreContract(
         });
       });
     });
+
+    describe('mergeFields', () => {
+      const day = '07-03-21';
+      const log = { Data: [{ id: 3 }], selectedCalories: 40 };
+
+      it('creates a missing document holding just those fields', async () => {
+        await store.mergeFields('MealCalculatorData', id, log);
+        await expect(readData()).resolves.toEqual(log);
+      });
+
+      it('replaces each given field whole and keeps the fields it does not name', async () => {
+        await store.replace('MealCalculatorData', id, {
+          [day]: { DateTime: `${day} 18:05:09` },
+          Data: [{ id: 1 }, { id: 2 }],
+          selectedCalories: 900,
+        });
+        await store.mergeFields('MealCalculatorData', id, log);
+        await expect(readData()).resolves.toEqual({
+          [day]: { DateTime: `${day} 18:05:09` },
+          ...log,
+        });
+      });
+    });
   });
 }

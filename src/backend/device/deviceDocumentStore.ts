@@ -40,5 +40,9 @@ export function deviceDocumentStore(
       const existing = (await load(collection, id)) ?? {};
       await kv.setItem(entryOf(collection, id), JSON.stringify({ ...existing, [key]: value }));
     },
+    mergeFields: async (collection, id, fields) => {
+      const existing = (await load(collection, id)) ?? {};
+      await kv.setItem(entryOf(collection, id), JSON.stringify({ ...existing, ...fields }));
+    },
   };
 }

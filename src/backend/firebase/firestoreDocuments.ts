@@ -24,5 +24,11 @@ export function firestoreDocuments(session: () => Promise<FirebaseSession>): Doc
         { mergeFields: [new fs.FieldPath(key)] },
       );
     },
+    mergeFields: async (collection, id, fields) => {
+      const { firestoreModule: fs, db } = await session();
+      await fs.setDoc(fs.doc(db, collection, id), fields, {
+        mergeFields: Object.keys(fields).map((key) => new fs.FieldPath(key)),
+      });
+    },
   };
 }

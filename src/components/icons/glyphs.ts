@@ -12,6 +12,8 @@ export const communityGlyphs = {
   'magnify-minus-outline': 984812,
   'magnify-plus-outline': 984813,
   menu: 983900,
+  'minus-circle': 983926,
+  'plus-circle': 984087,
 } as const;
 
 export const ionGlyphs = {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { IonIcon } from '../../components/icons/icons';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SearchBar, SearchButton } from '../../components/SearchBar';
 import { filteredList, sectionHeaderBefore } from '../../food/foodRules';
 import type { FoodItem } from '../../food/foodTypes';
 import { nutritionFactsTable } from '../../food/nutritionFactsTable';
@@ -22,23 +22,7 @@ export function NutritionFactsScreen() {
 
   return (
     <View style={styles.screen}>
-      {searching && (
-        <View style={styles.searchBar}>
-          <TextInput
-            style={styles.search}
-            value={searchText}
-            onChangeText={setSearchText}
-            placeholder="Search"
-            returnKeyType="done"
-            submitBehavior="submit"
-            autoFocus
-            accessibilityLabel="Search"
-          />
-          <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close search">
-            <IonIcon name="close-circle" />
-          </Pressable>
-        </View>
-      )}
+      {searching && <SearchBar value={searchText} onChangeText={setSearchText} onClose={close} />}
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         {rows.map((row, index) => (
           <View key={`${row.categoryId}-${row.item}`}>
@@ -51,16 +35,7 @@ export function NutritionFactsScreen() {
           </View>
         ))}
       </ScrollView>
-      {!searching && (
-        <Pressable
-          style={styles.searchButton}
-          onPress={() => setSearching(true)}
-          accessibilityRole="button"
-          accessibilityLabel="Search foods"
-        >
-          <IonIcon name="search" color={Colors.white} />
-        </Pressable>
-      )}
+      {!searching && <SearchButton onPress={() => setSearching(true)} />}
     </View>
   );
 }
@@ -88,22 +63,6 @@ function FactRow({ row }: { readonly row: FoodItem }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Metrics.smallMargin,
-    padding: Metrics.baseMargin,
-    backgroundColor: Colors.white,
-  },
-  search: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    borderRadius: Metrics.buttonRadius,
-    paddingVertical: 8,
-    paddingHorizontal: Metrics.baseMargin,
-    fontSize: Fonts.size.regular,
-  },
   list: { padding: Metrics.baseMargin, paddingBottom: 90 },
   header: {
     backgroundColor: Colors.primaryLight,
@@ -126,15 +85,4 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   value: { fontSize: Fonts.size.small, color: Colors.text },
   caption: { fontWeight: Fonts.weight.bold, color: Colors.primary },
-  searchButton: {
-    position: 'absolute',
-    left: Metrics.doubleBaseMargin,
-    bottom: Metrics.doubleBaseMargin,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: Colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

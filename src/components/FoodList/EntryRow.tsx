@@ -1,0 +1,47 @@
+import { memo } from 'react';
+import { Image, Text, View } from 'react-native';
+import { Images, type ImageKey } from '../../theme/images';
+import { RoundButton } from './RoundButton';
+import { rowStyles as styles } from './rowStyles';
+
+export interface EntryRowProps {
+  /** The entry's place in its list, handed back by the minus. */
+  readonly index: number;
+  readonly icon: string;
+  readonly item: string;
+  readonly portion: string;
+  readonly lines: readonly string[];
+  readonly onMinus: (index: number) => void;
+}
+
+/** One selected portion of a food, with its own values and a minus that removes it. */
+export const EntryRow = memo(function EntryRow(props: EntryRowProps) {
+  const picture = props.icon in Images ? Images[props.icon as ImageKey] : undefined;
+  return (
+    <View style={styles.row} testID={`entry-${props.item}`}>
+      {picture === undefined ? (
+        <View style={styles.picture} />
+      ) : (
+        <Image source={picture} style={styles.picture} />
+      )}
+      <View style={styles.food}>
+        <Text style={styles.label}>{props.item}</Text>
+        <Text style={styles.portion}>{props.portion}</Text>
+      </View>
+      <View style={styles.lines}>
+        {props.lines.map((line) => (
+          <Text key={line} style={styles.line}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.quantity}>
+        <RoundButton
+          sign="minus"
+          onPress={() => props.onMinus(props.index)}
+          accessibilityLabel={`Remove this ${props.item}`}
+        />
+      </View>
+    </View>
+  );
+});

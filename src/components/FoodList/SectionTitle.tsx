@@ -1,0 +1,24 @@
+import { StyleSheet, Text } from 'react-native';
+import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
+import { Metrics } from '../../theme/metrics';
+
+/** The header above the first row of a run of one food section. */
+export function SectionTitle({ title }: { readonly title: string }) {
+  return (
+    <Text style={styles.header} role="heading">
+      {title}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: Colors.primaryLight,
+    color: Colors.primaryDark,
+    fontWeight: Fonts.weight.bold,
+    fontSize: Fonts.size.regular,
+    padding: Metrics.smallMargin,
+    marginTop: Metrics.baseMargin,
+  },
+});

@@ -1,0 +1,92 @@
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Colors } from '../theme/colors';
+import { Fonts } from '../theme/fonts';
+import { Metrics } from '../theme/metrics';
+import { IonIcon } from './icons/icons';
+
+/**
+ * The food lists' search input. "done" keeps the keyboard open, as the list filters while the
+ * user types and there is nothing to submit.
+ */
+export function SearchBar(props: {
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+  readonly onClose: () => void;
+}) {
+  return (
+    <View style={styles.bar}>
+      <TextInput
+        style={styles.input}
+        value={props.value}
+        onChangeText={props.onChangeText}
+        placeholder="Search"
+        returnKeyType="done"
+        submitBehavior="submit"
+        autoFocus
+        accessibilityLabel="Search"
+      />
+      <Pressable
+        onPress={props.onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close search"
+      >
+        <IonIcon name="close-circle" />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The round button floating near the lower left that opens the search. */
+export function SearchButton(props: {
+  readonly onPress: () => void;
+  readonly style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      style={[styles.button, props.style]}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Search foods"
+    >
+      <IonIcon name="search" color={Colors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Metrics.smallMargin,
+    padding: Metrics.baseMargin,
+    backgroundColor: Colors.white,
+  },
+  input: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: Metrics.buttonRadius,
+    paddingVertical: 8,
+    paddingHorizontal: Metrics.baseMargin,
+    fontSize: Fonts.size.regular,
+  },
+  button: {
+    position: 'absolute',
+    left: Metrics.doubleBaseMargin,
+    bottom: Metrics.doubleBaseMargin,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+});

@@ -1,0 +1,232 @@
+import { Fragment, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { MealCalculatorRecord } from '../../backend/records';
+import { ActionButton } from '../../components/FoodList/ActionButton';
+import { EntryRow } from '../../components/FoodList/EntryRow';
+import { FoodRow } from '../../components/FoodList/FoodRow';
+import { SectionTitle } from '../../components/FoodList/SectionTitle';
+import { MacroBar } from '../../components/MacroBar';
+import { SearchBar, SearchButton } from '../../components/SearchBar';
+import { calculatorPortionList, filteredList, sectionHeaderBefore } from '../../food/foodRules';
+import { calculatorBarFormat, macroBarRows } from '../../food/macroBar';
+import { mealGoal, NO_GOAL_NOTICE } from '../../food/mealGoal';
+import { useNavigation } from '../../navigation/NavigationContext';
+import { useServices } from '../../services/ServicesContext';
+import { addMealPlan, changeTutorialSeen } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
+import { Metrics } from '../../theme/metrics';
+import {
+  addedTotals,
+  initialMealPlan,
+  mealPlanReducer,
+  selectedEntries,
+  selectedEntryLines,
+} from './mealPlan';
+import { completeDay, saveSelection } from './mealPlanWrites';
+import { MealPlanTexts as T } from './texts';
+
+/** A day's food composed one portion at a time, against the goal of the latest calculation. */
+export function MealPlanScreen() {
+  const navigation = useNavigation();
+  const { documents, toast, dialogs, clock } = useServices();
+  const dispatch = useAppDispatch();
+  const uid = useAppSelector((state) => state.session.user?.uid ?? '');
+  const macrosData = useAppSelector((state) => state.session.macrosData);
+  // The goal is the one in force when the screen opened.
+  const [goal] = useState(() => mealGoal(macrosData));
+  const tutorial = navigation.params.tutorial === true;
+  const [state, send] = useReducer(mealPlanReducer, undefined, initialMealPlan);
+  // The dialog's "Ok" runs after later renders; it must complete the selection then on show.
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  });
+  const completeOnRestore = useRef(false);
+
+  useEffect(() => {
+    let open = true;
+    documents.read('MealCalculatorData', uid).then(
+      (read) => {
+        const record = read.exists ? (read.data as Partial<MealCalculatorRecord>) : undefined;
+        if (open) send({ type: 'restore', record });
+      },
+      () => {
+        // Without the saved selection the screen starts empty, as for a first visit.
+        if (open) send({ type: 'restore', record: undefined });
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, [documents, uid]);
+
+  const onItemPlusPress = useCallback(
+    (id: number) => (goal ? send({ type: 'plus', id }) : toast.show(NO_GOAL_NOTICE, 'short')),
+    [goal, toast],
+  );
+  const onItemMinusPress = useCallback(
+    (id: number) => (goal ? send({ type: 'minus', id }) : toast.show(NO_GOAL_NOTICE, 'short')),
+    [goal, toast],
+  );
+  const onPick = useCallback(
+    (id: number, value: number) => send({ type: 'portion', id, value }),
+    [],
+  );
+  const onSelectedItemMinusPress = useCallback(
+    (index: number) => send({ type: 'selectedMinus', index }),
+    [],
+  );
+
+  const rows = useMemo(
+    () => filteredList(state.rows, state.listFilter),
+    [state.rows, state.listFilter],
+  );
+  const bar = useMemo(
+    () => goal && macroBarRows(goal, addedTotals(state.selectedMealsList), calculatorBarFormat),
+    [goal, state.selectedMealsList],
+  );
+
+  const leaveUnlessTutorial = () => {
+    if (!tutorial) navigation.reset('HomeStack');
+  };
+
+  const onSubmitPress = async () => {
+    if (!state.enableSubmit) return;
+    dispatch(addMealPlan(rows));
+    if (await saveSelection(state, { documents, uid })) leaveUnlessTutorial();
+  };
+
+  const clearAndSubmit = async () => {
+    if (!latest.current.restored) {
+      completeOnRestore.current = true;
+      return;
+    }
+    const result = await completeDay(latest.current, { documents, uid, dispatch, clock }, () =>
+      send({ type: 'dayCompleted' }),
+    );
+    if (result === 'filed and cleared') leaveUnlessTutorial();
+  };
+
+  // A completion confirmed before the saved selection arrived files that selection.
+  useEffect(() => {
+    if (state.restored && completeOnRestore.current) {
+      completeOnRestore.current = false;
+      clearAndSubmit();
+    }
+  });
+
+  const onClearPress = () =>
+    dialogs.show({
+      title: T.completeQuestion,
+      message: '',
+      buttons: [{ text: T.ok, onPress: clearAndSubmit }, { text: T.dismiss }],
+    });
+
+  const finishPress = () => {
+    dispatch(changeTutorialSeen({ seen: true }));
+    navigation.reset('HomeStack');
+  };
+
+  const finish = tutorial && (
+    <View style={styles.buttons}>
+      <ActionButton title={T.finish} onPress={finishPress} />
+    </View>
+  );
+
+  if (state.showSelected) {
+    return (
+      <View style={styles.screen}>
+        {bar && <MacroBar rows={bar} />}
+        <Text style={styles.selectedHeader}>{T.selectedHeader}</Text>
+        <ScrollView contentContainerStyle={styles.list}>
+          {selectedEntries(state).map(({ index, entry }) => (
+            <EntryRow
+              key={index}
+              index={index}
+              icon={entry.icon}
+              item={entry.item}
+              portion={String(entry.selectedUnit)}
+              lines={selectedEntryLines(entry)}
+              onMinus={onSelectedItemMinusPress}
+            />
+          ))}
+        </ScrollView>
+        <View style={styles.buttons}>
+          <ActionButton title={T.cancel} onPress={() => send({ type: 'cancel' })} />
+        </View>
+        {finish}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="meal-catalogue">
+      {bar && <MacroBar rows={bar} />}
+      {state.showSearchBar && (
+        <SearchBar
+          value={state.searchText}
+          onChangeText={(text) => send({ type: 'search', text })}
+          onClose={() => send({ type: 'closeSearch' })}
+        />
+      )}
+      {!state.restored && (
+        <View style={styles.loading} accessibilityLabel={T.loading}>
+          <ActivityIndicator color={Colors.primary} />
+        </View>
+      )}
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        {rows.map((row, index) => {
+          const title = sectionHeaderBefore(rows, index);
+          return (
+            <Fragment key={row.id}>
+              {title !== undefined && <SectionTitle title={title} />}
+              <FoodRow
+                row={row}
+                portionsOf={calculatorPortionList}
+                onPick={onPick}
+                onPlus={onItemPlusPress}
+                onMinus={onItemMinusPress}
+              />
+            </Fragment>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.buttons}>
+        {!state.showSearchBar && (
+          <ActionButton title={T.save} onPress={onSubmitPress} dimmed={!state.enableSubmit} />
+        )}
+        <ActionButton title={T.completeDay} onPress={onClearPress} />
+      </View>
+      {finish}
+      {!state.showSearchBar && (
+        <SearchButton
+          onPress={() => send({ type: 'openSearch' })}
+          style={tutorial ? styles.searchAboveTwoRows : styles.searchAboveButtons}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  list: { paddingHorizontal: Metrics.baseMargin, paddingBottom: 90 },
+  loading: { padding: Metrics.smallMargin },
+  selectedHeader: {
+    color: Colors.primaryDark,
+    fontWeight: Fonts.weight.bold,
+    fontSize: Fonts.size.regular,
+    padding: Metrics.baseMargin,
+  },
+  buttons: {
+    flexDirection: 'row',
+    gap: Metrics.baseMargin,
+    paddingHorizontal: Metrics.baseMargin,
+    paddingVertical: Metrics.smallMargin,
+    backgroundColor: Colors.white,
+  },
+  searchAboveButtons: { bottom: 70 },
+  searchAboveTwoRows: { bottom: 124 },
+});

@@ -1,0 +1,68 @@
+import { dateTimeKey, dayKey } from '../../backend/dateKeys';
+import type { DocumentStore } from '../../backend/documentStore';
+import type { MealCalculatorRecord, MealDayEntry } from '../../backend/records';
+import { hideLoader, showLoader } from '../../store/actions';
+import type { MealPlanState } from './mealPlan';
+
+export interface MealPlanWriteDeps {
+  readonly documents: DocumentStore;
+  readonly uid: string;
+  readonly dispatch: (action: { type: string }) => unknown;
+  readonly clock: () => Date;
+}
+
+export function selectionRecord(state: MealPlanState): MealCalculatorRecord {
+  return { Data: state.mealsListToSend, Selected: state.selectedMealsList };
+}
+
+/** "SAVE": keeps the selection for the next opening. Resolves to whether it was stored. */
+export async function saveSelection(
+  state: MealPlanState,
+  deps: Pick<MealPlanWriteDeps, 'documents' | 'uid'>,
+): Promise<boolean> {
+  try {
+    await deps.documents.replace('MealCalculatorData', deps.uid, { ...selectionRecord(state) });
+    return true;
+  } catch {
+    // The selection stays on the screen, so the user can press "SAVE" again.
+    return false;
+  }
+}
+
+/** How far "Complete My Day" got. */
+export type CompletionResult = 'not filed' | 'filed' | 'filed and cleared';
+
+/**
+ * Files the selection under today's date, then empties the saved selection. The second write
+ * waits for the first: a day that was not filed must not lose the selection it came from.
+ * `onFiled` runs between the two, when the screen starts its new, empty selection.
+ */
+export async function completeDay(
+  state: MealPlanState,
+  deps: MealPlanWriteDeps,
+  onFiled: () => void,
+): Promise<CompletionResult> {
+  const now = deps.clock();
+  const day: MealDayEntry = { DateTime: dateTimeKey(now), ...selectionRecord(state) };
+  deps.dispatch(showLoader());
+  try {
+    await deps.documents.mergeField('MealActivityData', deps.uid, dayKey(now), day);
+  } catch {
+    // Nothing was filed; the selection and the saved record stay as they were.
+    deps.dispatch(hideLoader());
+    return 'not filed';
+  }
+  deps.dispatch(hideLoader());
+  onFiled();
+  deps.dispatch(showLoader());
+  const empty: MealCalculatorRecord = { Data: [], Selected: [] };
+  try {
+    await deps.documents.replace('MealCalculatorData', deps.uid, { ...empty });
+    return 'filed and cleared';
+  } catch {
+    // The day is filed; the old selection stays saved and comes back at the next opening.
+    return 'filed';
+  } finally {
+    deps.dispatch(hideLoader());
+  }
+}

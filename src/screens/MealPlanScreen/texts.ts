@@ -1,0 +1,12 @@
+/** The meal calculator's own words. */
+export const MealPlanTexts = {
+  save: 'SAVE',
+  completeDay: 'Complete My Day',
+  finish: 'Finish',
+  cancel: 'CANCEL',
+  selectedHeader: 'Selected Items List....',
+  completeQuestion: "Are you Sure to clear your today's data and submit?",
+  ok: 'Ok',
+  dismiss: 'Cancel',
+  loading: 'Loading your saved selection…',
+} as const;

@@ -3,19 +3,37 @@ import type { Page } from '@playwright/test';
 export const alice = { name: 'Alice Keto', uid: 'u-alice', email: 'alice@example.com' };
 
 /** A stored state as the app writes it, for a user who signed in on an earlier visit. */
-export function signedInState(overrides: { loading?: boolean } = {}) {
+export function signedInState(
+  overrides: { loading?: boolean; macrosData?: Record<string, unknown> } = {},
+) {
   return JSON.stringify({
     github: { avatar: null, fetching: null, error: null, username: null },
     session: {
       user: alice,
       loggedIn: true,
-      macrosData: {},
+      macrosData: overrides.macrosData ?? {},
       tutorialSeen: true,
       signinResponseData: alice,
     },
     mealPlan: { mealPlan: [] },
     app: { loading: overrides.loading ?? false },
   });
+}
+
+/** One saved calculation, as the macro calculator stores it. */
+export function macroResult(date: string, goal: { calories: number; fat: string }) {
+  return {
+    gender: 'm',
+    heightInCM: 177.8,
+    weightKG: 82,
+    weightLbs: '180',
+    ageYrs: '30',
+    activity: { sedentary: true, lightActivity: false, active: false, veryActive: false },
+    carbs: '20',
+    protein: '76',
+    date,
+    ...goal,
+  };
 }
 
 /** Puts entries into the page's storage before the app starts. */

@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+import { alice, macroResult, seedStorage, signedInState } from './storage';
+
+const withGoal = signedInState({
+  macrosData: {
+    '07-03-21 18:05:09': macroResult('07-03-21 18:05:09', { calories: 1400, fat: '113' }),
+  },
+});
+
+async function openMealCalculator(page: Page) {
+  await page
+    .getByTestId('screen-HomeScreen')
+    .getByRole('button', { name: 'Meal Calculator' })
+    .click();
+  const screen = page.getByTestId('screen-MealPlanScreen');
+  await expect(screen.getByTestId('food-Butter')).toBeVisible();
+  return screen;
+}
+
+test.beforeEach(async ({ page }) => {
+  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': withGoal });
+  await page.goto('/');
+});
+
+test('meal calculator: add butter twice and an egg, save, and find them on the next visit', async ({
+  page,
+}) => {
+  let screen = await openMealCalculator(page);
+  await screen.getByRole('button', { name: 'Add Butter' }).click();
+  await screen.getByRole('button', { name: 'Add Butter' }).click();
+  await screen.getByRole('button', { name: 'Add Egg', exact: true }).click();
+  await expect(screen.getByTestId('count-Butter')).toHaveText('2');
+  await expect(screen.getByTestId('macro-calories')).toHaveText(/Calories: 1400167\.00Add 1233/);
+  await expect(screen.getByTestId('macro-fat')).toHaveText(/Fat: 11316\.00Add 97/);
+
+  await screen.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  screen = await openMealCalculator(page);
+  await expect(screen.getByTestId('count-Butter')).toHaveText('2');
+  await expect(screen.getByTestId('count-Egg')).toHaveText('1');
+  await expect(screen.getByTestId('macro-calories')).toContainText('167.00');
+});
+
+test('meal calculator: completing the day files it and starts an empty selection', async ({
+  page,
+}) => {
+  let screen = await openMealCalculator(page);
+  await screen.getByRole('button', { name: 'Add Egg', exact: true }).click();
+  await screen.getByRole('button', { name: 'Complete My Day' }).click();
+  await expect(page.getByText("Are you Sure to clear your today's data and submit?")).toBeVisible();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+
+  const filed = await page.evaluate(
+    (uid) => JSON.parse(localStorage.getItem(`doc:MealActivityData/${uid}`) ?? '{}'),
+    alice.uid,
+  );
+  const days = Object.values(filed) as { Data: unknown[] }[];
+  expect(days.map((day) => day.Data)).toEqual([[{ id: 19, selectedQuantity: 1 }]]);
+
+  screen = await openMealCalculator(page);
+  await expect(screen.getByTestId('count-Egg')).toHaveText('0');
+  await expect(screen.getByTestId('macro-calories')).toContainText('Add 1400');
+});
+
+test('meal calculator: a search for "nuts" lists the six nuts under their section', async ({
+  page,
+}) => {
+  const screen = await openMealCalculator(page);
+  await screen.getByRole('button', { name: 'Search foods' }).click();
+  await expect(screen.getByRole('button', { name: 'SAVE' })).toBeHidden();
+  await screen.getByLabel('Search', { exact: true }).fill('nuts');
+  await expect(screen.getByTestId('meal-catalogue').getByRole('heading')).toHaveText([
+    'Nuts & Seeds',
+  ]);
+  await expect(screen.getByTestId(/^food-/)).toHaveText([
+    /Brazil Nuts/,
+    /Hazelnuts/,
+    /Macadamia Nuts/,
+    /Peanuts/,
+    /Pine Nuts/,
+    /Walnuts/,
+  ]);
+  await screen.getByRole('button', { name: 'Close search' }).click();
+  await expect(screen.getByTestId(/^food-/)).toHaveCount(76);
+});

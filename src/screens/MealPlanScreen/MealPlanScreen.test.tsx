@@ -1,0 +1,263 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { memoryDocumentStore, type DocumentStore } from '../../backend/documentStore';
+import type { PlainRecord } from '../../backend/records';
+import { mealCalculatorWorkingCopy } from '../../food/mealCalculatorCatalogue';
+import { navigate } from '../../navigation/navState';
+import { activePath } from '../../navigation/router';
+import { macroEntry } from '../../testing/fixtures';
+import { renderApp } from '../../testing/renderApp';
+import { alice, signedInStorage } from '../../testing/signedIn';
+import { LAUNCH_DELAY_MS } from '../LaunchScreen/launch';
+import { selectedFood } from './mealPlan';
+
+const goal = { '07-03-21 18:05:09': macroEntry('07-03-21 18:05:09', { calories: 1400 }) };
+const butter = mealCalculatorWorkingCopy().find((row) => row.item === 'Butter')!;
+// As a store hands it back: butter has no fibre figure, which JSON keeps as null.
+const savedButter: PlainRecord = JSON.parse(
+  JSON.stringify({
+    Data: [{ id: butter.id, selectedQuantity: 2 }],
+    Selected: [selectedFood(butter, 1), selectedFood(butter, 2)],
+  }),
+);
+// 23 Dec 2026, 09:30:15 local time.
+const clock = () => new Date(2026, 11, 23, 9, 30, 15);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function openMealPlan(
+  options: {
+    documents?: DocumentStore;
+    macros?: PlainRecord;
+    tutorial?: boolean;
+  } = {},
+) {
+  const documents = options.documents ?? memoryDocumentStore();
+  const rendered = await renderApp({
+    stored: signedInStorage(alice, { macrosData: (options.macros ?? goal) as never }),
+    services: { documents, clock },
+  });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(LAUNCH_DELAY_MS);
+  });
+  await act(async () => {
+    rendered.store.dispatch(
+      navigate('MealPlanScreen', options.tutorial ? { tutorial: true } : undefined),
+    );
+  });
+  await screen.findByTestId('meal-catalogue');
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  const onShow = () =>
+    activePath(rendered.store.getState().nav)
+      .map((route) => route.routeName)
+      .at(-1);
+  return { ...rendered, documents, onShow };
+}
+
+const countOf = (item: string) => screen.getByTestId(`count-${item}`).props.children;
+const barRow = (nutrient: string) =>
+  within(screen.getByTestId(`macro-${nutrient}`))
+    .getAllByText(/.*/)
+    .map((cell) => cell.props.children);
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const pressText = (text: string) => fireEvent.press(screen.getByText(text, { exact: true }));
+
+const readRecord = async (documents: DocumentStore, collection: 'MealCalculatorData') => {
+  const read = await documents.read(collection, alice.uid);
+  return read.exists ? read.data : undefined;
+};
+
+describe('opening', () => {
+  it('shows the saved counts, and the bar counts every saved entry', async () => {
+    await openMealPlan({
+      documents: memoryDocumentStore({ 'MealCalculatorData/u-1': savedButter }),
+    });
+    expect(countOf('Butter')).toBe(2);
+    expect(countOf('Egg')).toBe(0);
+    expect(barRow('calories')).toEqual(['Calories: ', '1400', '108.00', 'Add 1292']);
+    expect(barRow('fat')).toEqual(['Fat: ', '113', '12.00', 'Add 101']);
+  });
+
+  it('without a goal shows no bar, and plus only says to calculate first', async () => {
+    const { documents } = await openMealPlan({ macros: {} });
+    expect(screen.queryByTestId('macro-bar')).toBeNull();
+    await press('Add Butter');
+    expect(screen.getByText('Please Calculate Macro First!')).toBeTruthy();
+    expect(countOf('Butter')).toBe(0);
+    await pressText('SAVE');
+    expect(await readRecord(documents, 'MealCalculatorData')).toBeUndefined();
+  });
+});
+
+describe('"SAVE"', () => {
+  it('does nothing before the first change, then stores the selection and goes home', async () => {
+    const documents = memoryDocumentStore({ 'MealCalculatorData/u-1': savedButter });
+    const replace = jest.spyOn(documents, 'replace');
+    const { onShow } = await openMealPlan({ documents });
+    await pressText('SAVE');
+    expect(replace).not.toHaveBeenCalled();
+    expect(onShow()).toBe('MealPlanScreen');
+
+    await press('Add Egg');
+    await pressText('SAVE');
+    const saved = await readRecord(documents, 'MealCalculatorData');
+    expect(saved?.Data).toEqual([
+      { id: butter.id, selectedQuantity: 2 },
+      { id: 19, selectedQuantity: 1 },
+    ]);
+    expect((saved?.Selected as unknown[]).length).toBe(3);
+    expect(onShow()).toBe('HomeScreen');
+  });
+
+  it('a failed write stays on the screen', async () => {
+    const documents: DocumentStore = {
+      ...memoryDocumentStore(),
+      replace: () => Promise.reject(new Error('offline')),
+    };
+    const { onShow } = await openMealPlan({ documents });
+    await press('Add Egg');
+    await pressText('SAVE');
+    expect(onShow()).toBe('MealPlanScreen');
+    expect(countOf('Egg')).toBe(1);
+  });
+});
+
+describe('the selected-items view', () => {
+  it('lists the food entries with their own values, and their minus removes one', async () => {
+    await openMealPlan();
+    await press('Add Egg');
+    await press('Add Egg');
+    await press('Remove Egg');
+    expect(screen.getByText('Selected Items List....')).toBeTruthy();
+    expect(screen.queryByText('SAVE')).toBeNull();
+    expect(screen.getAllByTestId('entry-Egg')).toHaveLength(2);
+    expect(screen.getAllByText('Pro.: 6g')).toHaveLength(2);
+    await fireEvent.press(screen.getAllByLabelText('Remove this Egg')[0]);
+    expect(countOf('Egg')).toBe(1);
+    expect(barRow('calories')[2]).toBe('59.00');
+  });
+});
+
+describe('"Complete My Day"', () => {
+  async function complete(documents: DocumentStore, tutorial = false) {
+    const opened = await openMealPlan({ documents, tutorial });
+    await press('Add Egg');
+    await pressText('Complete My Day');
+    expect(screen.getByText("Are you Sure to clear your today's data and submit?")).toBeTruthy();
+    await pressText('Ok');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    return opened;
+  }
+
+  it('"Cancel" only closes the question', async () => {
+    const documents = memoryDocumentStore();
+    const merge = jest.spyOn(documents, 'mergeField');
+    await openMealPlan({ documents });
+    await press('Add Egg');
+    await pressText('Complete My Day');
+    await pressText('Cancel');
+    expect(merge).not.toHaveBeenCalled();
+    expect(countOf('Egg')).toBe(1);
+  });
+
+  it('files the day under its date, then empties the saved selection and goes home', async () => {
+    const documents = memoryDocumentStore({
+      'MealCalculatorData/u-1': savedButter,
+      'MealActivityData/u-1': { '22-12-26': { DateTime: '22-12-26 20:00:00', Data: [] } },
+    });
+    const writes: string[] = [];
+    const { mergeField, replace } = documents;
+    documents.mergeField = (...args) => (writes.push(`merge ${args[0]}`), mergeField(...args));
+    documents.replace = (...args) => (writes.push(`replace ${args[0]}`), replace(...args));
+    const { onShow } = await complete(documents);
+
+    expect(writes).toEqual(['merge MealActivityData', 'replace MealCalculatorData']);
+    const days = await documents.read('MealActivityData', alice.uid);
+    expect(days.exists && Object.keys(days.data)).toEqual(['22-12-26', '23-12-26']);
+    const today = days.exists ? (days.data['23-12-26'] as PlainRecord) : {};
+    expect(today.DateTime).toBe('23-12-26 09:30:15');
+    expect(today.Data).toEqual([
+      { id: butter.id, selectedQuantity: 2 },
+      { id: 19, selectedQuantity: 1 },
+    ]);
+    expect(await readRecord(documents, 'MealCalculatorData')).toEqual({ Data: [], Selected: [] });
+    expect(onShow()).toBe('HomeScreen');
+  });
+
+  it('when filing fails, nothing changes', async () => {
+    const documents: DocumentStore = {
+      ...memoryDocumentStore({ 'MealCalculatorData/u-1': savedButter }),
+      mergeField: () => Promise.reject(new Error('offline')),
+    };
+    const { onShow, store } = await complete(documents);
+    expect(onShow()).toBe('MealPlanScreen');
+    expect(countOf('Egg')).toBe(1);
+    expect(countOf('Butter')).toBe(2);
+    expect(await readRecord(documents, 'MealCalculatorData')).toEqual(savedButter);
+    expect(store.getState().app.loading).toBe(false);
+  });
+
+  it('when emptying the saved selection fails, the day is filed and the screen is empty', async () => {
+    const base = memoryDocumentStore({ 'MealCalculatorData/u-1': savedButter });
+    const documents: DocumentStore = {
+      ...base,
+      replace: () => Promise.reject(new Error('offline')),
+    };
+    const { onShow, store } = await complete(documents);
+    expect(onShow()).toBe('MealPlanScreen');
+    expect(countOf('Egg')).toBe(0);
+    expect(screen.getByTestId('macro-calories')).toBeTruthy();
+    expect(barRow('calories')[2]).toBe('0');
+    expect((await base.read('MealActivityData', alice.uid)).exists).toBe(true);
+    expect(await readRecord(documents, 'MealCalculatorData')).toEqual(savedButter);
+    expect(store.getState().app.loading).toBe(false);
+  });
+});
+
+describe('tutorial mode', () => {
+  it('"SAVE" and "Complete My Day" stay on the screen; "Finish" ends the tour at home', async () => {
+    const documents = memoryDocumentStore();
+    const { onShow, store } = await openMealPlan({ documents, tutorial: true });
+    await press('Add Egg');
+    await pressText('SAVE');
+    expect(onShow()).toBe('MealPlanScreen');
+    await pressText('Complete My Day');
+    await pressText('Ok');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(onShow()).toBe('MealPlanScreen');
+    await pressText('Finish');
+    expect(onShow()).toBe('HomeScreen');
+    expect(store.getState().session.tutorialSeen).toBe(true);
+  });
+
+  it('"Finish" is only there in tutorial mode', async () => {
+    await openMealPlan();
+    expect(screen.queryByText('Finish')).toBeNull();
+  });
+});
+
+describe('presses before the saved selection arrives', () => {
+  it('are applied after it, so the counts match the lists', async () => {
+    let arrive: () => void = () => undefined;
+    const base = memoryDocumentStore({ 'MealCalculatorData/u-1': savedButter });
+    const documents: DocumentStore = {
+      ...base,
+      read: (collection, id) =>
+        new Promise((resolve) => {
+          arrive = () => resolve(base.read(collection, id));
+        }),
+    };
+    await openMealPlan({ documents });
+    await press('Add Butter');
+    expect(countOf('Butter')).toBe(0);
+    await act(async () => arrive());
+    expect(countOf('Butter')).toBe(3);
+    expect(barRow('fat')[2]).toBe('18.00');
+  });
+});

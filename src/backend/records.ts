@@ -2,6 +2,7 @@
  * The layout of every record in the document database. Field order in each type is the
  * order in which the app writes the fields.
  */
+import type { FoodItem } from '../food/foodTypes';
 
 /** Any stored record: plain data, read back field by field. */
 export type PlainRecord = Readonly<Record<string, unknown>>;
@@ -88,7 +89,8 @@ export interface MealDayEntry {
 
 /** The meal activity log: the top-level fields that tracking writes. */
 export interface MealActivityLog {
-  readonly Data: readonly PlainRecord[];
+  /** Copies of the activity table's rows as they were when logged. */
+  readonly Data: readonly FoodItem[];
   readonly selectedCalories: number;
   readonly selectedFats: number;
   readonly selectedCarbs: number;

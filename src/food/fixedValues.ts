@@ -42,7 +42,8 @@ export const calculatorFixedValues: Readonly<Record<number, FixedValues>> = {
   23: { fatGrams: 0.22, carbsGrams: 2.88, proteinGrams: 4.73, calories: 31 },
   25: { fatGrams: 0 },
   28: { carbsGrams: 0.021 },
-  30: { carbsGrams: 0.027 },
+  // 50 g of cucumber is 6.5 kcal, 0.1 g fat and 0.3 g protein on the tracking screen.
+  30: { fatGrams: 0.002, carbsGrams: 0.027, proteinGrams: 0.006, calories: 0.13 },
   36: { fatGrams: 0 },
   40: { fatGrams: 0.15, carbsGrams: 0.02, proteinGrams: 0.02, calories: 1.6 },
   42: { carbsGrams: 0.093 },

@@ -46,6 +46,10 @@ const loaders: Partial<Record<ScreenRoute, Loader>> = {
     import('../screens/NutritionFactsScreen/NutritionFactsScreen').then(
       (m) => m.NutritionFactsScreen,
     ),
+  MealActivityTrackingScreen: () =>
+    import('../screens/MealActivityTrackingScreen/MealActivityTrackingScreen').then(
+      (m) => m.MealActivityTrackingScreen,
+    ),
   MealPlanScreen: () =>
     import('../screens/MealPlanScreen/MealPlanScreen').then((m) => m.MealPlanScreen),
   ProfileScreen: () =>

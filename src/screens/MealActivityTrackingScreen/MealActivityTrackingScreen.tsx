@@ -1,0 +1,213 @@
+import { Fragment, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { MealActivityLog } from '../../backend/records';
+import { ActionButton } from '../../components/FoodList/ActionButton';
+import { EntryRow } from '../../components/FoodList/EntryRow';
+import { FoodRow } from '../../components/FoodList/FoodRow';
+import { SectionTitle } from '../../components/FoodList/SectionTitle';
+import { MacroBar } from '../../components/MacroBar';
+import { SearchBar, SearchButton } from '../../components/SearchBar';
+import { activityPortionList, filteredList, sectionHeaderBefore } from '../../food/foodRules';
+import { macroBarRows, trackingBarFormat } from '../../food/macroBar';
+import { mealGoal, NO_GOAL_NOTICE } from '../../food/mealGoal';
+import { useNavigation } from '../../navigation/NavigationContext';
+import { useServices } from '../../services/ServicesContext';
+import { addMealActivity } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
+import { Metrics } from '../../theme/metrics';
+import {
+  activityLog,
+  activityReducer,
+  initialActivity,
+  loggedLines,
+  loggedPortionText,
+  withinGoal,
+} from './mealActivity';
+import { TrackingTexts as T } from './texts';
+
+/** The day's food as eaten, logged one portion at a time, with running totals. */
+export function MealActivityTrackingScreen() {
+  const navigation = useNavigation();
+  const { documents, toast } = useServices();
+  const dispatch = useAppDispatch();
+  const uid = useAppSelector((state) => state.session.user?.uid ?? '');
+  const macrosData = useAppSelector((state) => state.session.macrosData);
+  const [goal] = useState(() => mealGoal(macrosData));
+  const [state, send] = useReducer(activityReducer, undefined, initialActivity);
+
+  useEffect(() => {
+    let open = true;
+    documents.read('MealActivityData', uid).then(
+      (read) => {
+        const record = read.exists ? (read.data as Partial<MealActivityLog>) : undefined;
+        if (open) send({ type: 'restore', record });
+      },
+      () => {
+        // Without the saved log the screen starts empty, as for a first visit.
+        if (open) send({ type: 'restore', record: undefined });
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, [documents, uid]);
+
+  const onItemPlusPress = useCallback(
+    (id: number) => (goal ? send({ type: 'plus', id }) : toast.show(NO_GOAL_NOTICE, 'short')),
+    [goal, toast],
+  );
+  const onItemMinusPress = useCallback(
+    (index: number) =>
+      goal ? send({ type: 'minus', index }) : toast.show(NO_GOAL_NOTICE, 'short'),
+    [goal, toast],
+  );
+  const onPick = useCallback(
+    (id: number, value: number) => send({ type: 'portion', id, value }),
+    [],
+  );
+
+  const rows = useMemo(
+    () => filteredList(state.rows, state.searchText),
+    [state.rows, state.searchText],
+  );
+  const bar = useMemo(
+    () => goal && macroBarRows(goal, state.totals, trackingBarFormat),
+    [goal, state.totals],
+  );
+
+  const onSubmitPress = async () => {
+    if (!goal || !withinGoal(state.totals, goal)) {
+      toast.show(T.reviewSelection, 'short');
+      return;
+    }
+    dispatch(addMealActivity(state.selectedItemsList));
+    try {
+      // Only the log's own fields are written: the days filed by the meal calculator live in
+      // the same document and must stay.
+      await documents.mergeFields('MealActivityData', uid, { ...activityLog(state) });
+    } catch {
+      // The log stays on the screen, so the user can press "SAVE" again.
+      return;
+    }
+    navigation.reset('HomeStack');
+  };
+
+  const logged = state.selectedItemsList.length > 0;
+  const selectedTab = state.showSelectedItemsList;
+
+  return (
+    <View style={styles.screen} testID="meal-tracking">
+      {bar && <MacroBar rows={bar} />}
+      {logged && (
+        <View style={styles.tabs} role="tablist">
+          <Tab
+            title={T.selectedTab}
+            active={selectedTab}
+            onPress={() => send({ type: 'showTab', selected: true })}
+          />
+          <Tab
+            title={T.addTab}
+            active={!selectedTab}
+            onPress={() => send({ type: 'showTab', selected: false })}
+          />
+        </View>
+      )}
+      {state.showSearchBar && (
+        <SearchBar
+          value={state.searchText}
+          onChangeText={(text) => send({ type: 'search', text })}
+          onClose={() => send({ type: 'closeSearch' })}
+        />
+      )}
+      {!state.restored && (
+        <View style={styles.loading} accessibilityLabel={T.loading}>
+          <ActivityIndicator color={Colors.primary} />
+        </View>
+      )}
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        {selectedTab
+          ? state.selectedItemsList.map((food, index) => (
+              <EntryRow
+                key={index}
+                index={index}
+                icon={food.icon}
+                item={food.item}
+                portion={loggedPortionText(food)}
+                lines={loggedLines(food)}
+                onMinus={onItemMinusPress}
+              />
+            ))
+          : rows.map((row, index) => {
+              const title = sectionHeaderBefore(rows, index);
+              return (
+                <Fragment key={row.id}>
+                  {title !== undefined && <SectionTitle title={title} />}
+                  <FoodRow
+                    row={row}
+                    portionsOf={activityPortionList}
+                    onPick={onPick}
+                    onPlus={onItemPlusPress}
+                  />
+                </Fragment>
+              );
+            })}
+      </ScrollView>
+      {state.enableSubmit && (
+        <View style={styles.buttons}>
+          <ActionButton title={T.save} onPress={onSubmitPress} />
+          {selectedTab && <ActionButton title={T.clear} onPress={() => send({ type: 'clear' })} />}
+        </View>
+      )}
+      {!state.showSearchBar && !selectedTab && (
+        <SearchButton
+          onPress={() => send({ type: 'openSearch' })}
+          style={state.enableSubmit ? styles.searchAboveButtons : undefined}
+        />
+      )}
+    </View>
+  );
+}
+
+function Tab(props: {
+  readonly title: string;
+  readonly active: boolean;
+  readonly onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={[styles.tab, props.active && styles.activeTab]}
+      onPress={props.onPress}
+      role="tab"
+      aria-selected={props.active}
+    >
+      <Text style={[styles.tabTitle, props.active && styles.activeTabTitle]}>{props.title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  list: { paddingHorizontal: Metrics.baseMargin, paddingBottom: 90 },
+  loading: { padding: Metrics.smallMargin },
+  tabs: { flexDirection: 'row', backgroundColor: Colors.white },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: Metrics.baseMargin,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.border,
+  },
+  activeTab: { backgroundColor: Colors.primary },
+  tabTitle: { fontWeight: Fonts.weight.bold, color: Colors.primaryDark },
+  activeTabTitle: { color: Colors.white },
+  buttons: {
+    flexDirection: 'row',
+    gap: Metrics.baseMargin,
+    paddingHorizontal: Metrics.baseMargin,
+    paddingVertical: Metrics.smallMargin,
+    backgroundColor: Colors.white,
+  },
+  searchAboveButtons: { bottom: 70 },
+});

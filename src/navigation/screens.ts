@@ -56,6 +56,13 @@ const loaders: Partial<Record<ScreenRoute, Loader>> = {
     import('../screens/ProfileScreen/ProfileScreen').then((m) => m.ProfileScreen),
   MeasurementsScreen: () =>
     import('../screens/MeasurementsScreen/MeasurementsScreen').then((m) => m.MeasurementsScreen),
+  WhatIsScreen: () => import('../screens/WhatIsScreen/WhatIsScreen').then((m) => m.WhatIsScreen),
+  KnowledgeBaseScreen: () =>
+    import('../screens/KnowledgeBaseScreen/KnowledgeBaseScreen').then((m) => m.KnowledgeBaseScreen),
+  KetoKnowledgeScreen: () =>
+    import('../screens/KetoKnowledgeScreen/KetoKnowledgeScreen').then((m) => m.KetoKnowledgeScreen),
+  KetoShoppingScreen: () =>
+    import('../screens/KetoShoppingScreen/KetoShoppingScreen').then((m) => m.KetoShoppingScreen),
 };
 
 const lazyScreen = (load: Loader) => lazy(async () => ({ default: await load() }));

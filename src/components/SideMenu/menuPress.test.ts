@@ -1,4 +1,5 @@
 import { AuthError, type AuthService } from '../../backend/authService';
+import { readLinkSettings } from '../../config/links';
 import { navigate, resetAction } from '../../navigation/navState';
 import { activePath } from '../../navigation/router';
 import { memoryUsageEvents, usageEventName } from '../../platform/analytics';
@@ -9,6 +10,7 @@ import { menuEntries, type MenuEntry } from './menuEntries';
 import { pressMenuEntry, type MenuDeps } from './menuPress';
 
 const linkSettings = {
+  ...readLinkSettings(),
   groupAddress: 'https://groups.example/keto',
   groupId: '42',
   modelPlansPost: 'https://groups.example/keto/posts/1',

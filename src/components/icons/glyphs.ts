@@ -5,8 +5,10 @@
  */
 export const communityGlyphs = {
   'arrow-left': 983117,
+  'arrow-right-bold-outline': 985538,
   backburger: 983149,
   'check-circle': 984544,
+  'chevron-right': 983362,
   'help-circle': 983767,
   logout: 983875,
   'magnify-minus-outline': 984812,

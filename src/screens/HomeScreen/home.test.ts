@@ -1,4 +1,5 @@
 import { memoryDocumentStore } from '../../backend/documentStore';
+import { readLinkSettings } from '../../config/links';
 import type { MeasurementEntry, MeasurementsRecord, RecipeRecord } from '../../backend/records';
 import { resetAction } from '../../navigation/navState';
 import { activePath } from '../../navigation/router';
@@ -121,6 +122,7 @@ describe('the tiles', () => {
         },
       },
       linkSettings: {
+        ...readLinkSettings(),
         groupAddress: 'https://groups.example/keto',
         groupId: '42',
         modelPlansPost: 'https://groups.example/keto/posts/7',

@@ -1,0 +1,51 @@
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { openAppFirst } from '../platform/openLinks';
+import { useServices } from '../services/ServicesContext';
+import { Colors } from '../theme/colors';
+import { Fonts } from '../theme/fonts';
+import { Metrics } from '../theme/metrics';
+
+/** A post of the community group that a page links to. */
+export interface LinkEntry {
+  readonly id: number;
+  readonly title: string;
+  readonly facebookLink: string;
+}
+
+/** One card per entry, in the order given; a press opens the post, in the Facebook app first. */
+export function LinkCards({ entries }: { readonly entries: readonly LinkEntry[] }) {
+  const { links } = useServices();
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.list}>
+      {entries.map((entry) => (
+        <Pressable
+          key={entry.id}
+          style={styles.card}
+          onPress={() => openAppFirst(links, entry.facebookLink)}
+          accessibilityRole="link"
+        >
+          <Text style={styles.title}>{entry.title}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  list: { padding: Metrics.doubleBaseMargin, gap: Metrics.doubleBaseMargin },
+  card: {
+    height: 100,
+    borderRadius: 16,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Metrics.doubleBaseMargin,
+  },
+  title: {
+    color: Colors.white,
+    fontSize: Fonts.size.h3,
+    fontWeight: Fonts.weight.bold,
+    textAlign: 'center',
+  },
+});

@@ -50,6 +50,9 @@ const loaders: Partial<Record<ScreenRoute, Loader>> = {
     import('../screens/ProfileScreen/ProfileScreen').then((m) => m.ProfileScreen),
   MeasurementsScreen: () =>
     import('../screens/MeasurementsScreen/MeasurementsScreen').then((m) => m.MeasurementsScreen),
+  RecipesScreen: () =>
+    import('../screens/RecipesScreen/RecipesScreen').then((m) => m.RecipesScreen),
+  RecipeScreen: () => import('../screens/RecipeScreen/RecipeScreen').then((m) => m.RecipeScreen),
 };
 
 const lazyScreen = (load: Loader) => lazy(async () => ({ default: await load() }));

@@ -53,6 +53,9 @@ const loaders: Partial<Record<ScreenRoute, Loader>> = {
   RecipesScreen: () =>
     import('../screens/RecipesScreen/RecipesScreen').then((m) => m.RecipesScreen),
   RecipeScreen: () => import('../screens/RecipeScreen/RecipeScreen').then((m) => m.RecipeScreen),
+  SampleMealScreen: () =>
+    import('../screens/SampleMealScreen/SampleMealScreen').then((m) => m.SampleMealScreen),
+  WeeklyTabs: () => import('../screens/WeeklyTabs/WeeklyTabs').then((m) => m.WeeklyTabs),
 };
 
 const lazyScreen = (load: Loader) => lazy(async () => ({ default: await load() }));

@@ -7,6 +7,7 @@ export const communityGlyphs = {
   'arrow-left': 983117,
   backburger: 983149,
   'check-circle': 984544,
+  'chevron-right': 983362,
   'help-circle': 983767,
   logout: 983875,
   'magnify-minus-outline': 984812,

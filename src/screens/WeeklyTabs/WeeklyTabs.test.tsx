@@ -25,17 +25,16 @@ async function openWeek() {
   return { store, open };
 }
 
-const week = () => within(screen.getByTestId('screen-WeeklyTabs'));
-const selectedTab = () =>
-  week()
-    .getAllByRole('tab')
-    .filter((tab) => tab.props.accessibilityState?.selected)
-    .map((tab) => within(tab).getByText(/day$/).props.children);
-const pressTab = (day: string) => fireEvent.press(week().getByRole('tab', { name: day }));
-
 /** The text of an element with its nested parts joined, as a reader sees it. */
 const textOf = (element: ReturnType<typeof screen.getByText>): string =>
   element.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+
+const week = () => within(screen.getByTestId('screen-WeeklyTabs'));
+const selectedTab = () =>
+  week()
+    .getAllByRole('tab', { selected: true })
+    .map((tab) => textOf(tab));
+const pressTab = (day: string) => fireEvent.press(week().getByRole('tab', { name: day }));
 
 const bands = () =>
   week()

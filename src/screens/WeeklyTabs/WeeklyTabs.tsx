@@ -22,8 +22,8 @@ export function WeeklyTabs() {
             <Pressable
               key={day}
               onPress={() => setSelected(day)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: day === selected }}
+              role="tab"
+              aria-selected={day === selected}
               style={[styles.tab, day === selected && styles.tabOn]}
             >
               <Text style={[styles.tabText, day === selected && styles.tabTextOn]}>{day}</Text>

@@ -63,6 +63,12 @@ const loaders: Partial<Record<ScreenRoute, Loader>> = {
     import('../screens/KetoKnowledgeScreen/KetoKnowledgeScreen').then((m) => m.KetoKnowledgeScreen),
   KetoShoppingScreen: () =>
     import('../screens/KetoShoppingScreen/KetoShoppingScreen').then((m) => m.KetoShoppingScreen),
+  RecipesScreen: () =>
+    import('../screens/RecipesScreen/RecipesScreen').then((m) => m.RecipesScreen),
+  RecipeScreen: () => import('../screens/RecipeScreen/RecipeScreen').then((m) => m.RecipeScreen),
+  SampleMealScreen: () =>
+    import('../screens/SampleMealScreen/SampleMealScreen').then((m) => m.SampleMealScreen),
+  WeeklyTabs: () => import('../screens/WeeklyTabs/WeeklyTabs').then((m) => m.WeeklyTabs),
 };
 
 const lazyScreen = (load: Loader) => lazy(async () => ({ default: await load() }));

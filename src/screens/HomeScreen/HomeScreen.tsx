@@ -11,6 +11,8 @@ import {
 import { useStore } from 'react-redux';
 import type { MeasurementsRecord, RecipeRecord } from '../../backend/records';
 import { useNavigation } from '../../navigation/NavigationContext';
+import { openRecipe } from '../../recipes/openRecipe';
+import { loadRecipes } from '../../recipes/recipes';
 import { useServices } from '../../services/ServicesContext';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
@@ -19,7 +21,7 @@ import { Fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
 import { Metrics } from '../../theme/metrics';
 import { tourRedirect } from './homeOpening';
-import { loadRecipes, openRecipe, stripRecipes } from './recipes';
+import { stripRecipes } from './recipes';
 import { HomeTexts as T } from './texts';
 import { pressTile, tiles } from './tiles';
 import { WeightChart } from './WeightChart';

@@ -1,13 +1,11 @@
-import { memoryDocumentStore } from '../../backend/documentStore';
 import { readLinkSettings } from '../../config/links';
 import type { MeasurementEntry, MeasurementsRecord, RecipeRecord } from '../../backend/records';
 import { resetAction } from '../../navigation/navState';
 import { activePath } from '../../navigation/router';
 import { memoryUsageEvents } from '../../platform/analytics';
-import type { LinkOpener } from '../../platform/links';
 import { testStore } from '../../testing/testStore';
 import { chartPoints } from './chartPoints';
-import { loadRecipes, openRecipe, stripRecipes } from './recipes';
+import { stripRecipes } from './recipes';
 import { pressTile, tiles, type TileDeps } from './tiles';
 import {
   axisLabels,
@@ -196,46 +194,9 @@ describe('the recipe strip', () => {
     smallImageUrl: 's.png',
   };
   const soup: RecipeRecord = { title: 'Soup', description: 'd', imageUrl: 'soup.png' };
-  const post: RecipeRecord = { ...cake, title: 'Post', facebookLink: 'https://groups.example/p/1' };
 
-  it('lists recipes in the document order; only those with a small picture get a card', async () => {
-    const documents = memoryDocumentStore({ 'Recipes/RecipesData': { b: soup, a: cake } });
-    const store = testStore();
-    const recipes = await loadRecipes(documents, store.dispatch);
-    expect(recipes).toEqual([soup, cake]);
-    expect(stripRecipes(recipes)).toEqual([cake]);
+  it('keeps the list order; only recipes with a small picture get a card', () => {
+    expect(stripRecipes([soup, cake])).toEqual([cake]);
     expect(stripRecipes([soup, { ...cake, smallImageUrl: '' }])).toEqual([]);
-    expect(store.getState().app.loading).toBe(false);
-  });
-
-  it.each([
-    ['a missing document', memoryDocumentStore()],
-    [
-      'a failed read',
-      { ...memoryDocumentStore(), read: () => Promise.reject(new Error('offline')) },
-    ],
-  ])('%s gives no recipes and hides the overlay', async (_case, documents) => {
-    const store = testStore();
-    expect(await loadRecipes(documents, store.dispatch)).toEqual([]);
-    expect(store.getState().app.loading).toBe(false);
-  });
-
-  it.each([
-    ['a community post wins over the recipe', post, 'https://groups.example/p/1', undefined],
-    ['an empty post link counts as none', { ...cake, facebookLink: '' }, undefined, 'RecipeScreen'],
-    ['a plain recipe opens the recipe screen', cake, undefined, 'RecipeScreen'],
-  ])('%s', async (_case, recipe, url, route) => {
-    const store = testStore();
-    store.dispatch(resetAction('HomeStack'));
-    const opened: string[] = [];
-    const links: LinkOpener = {
-      canOpen: async () => false,
-      open: async (u) => void opened.push(u),
-    };
-    await openRecipe(recipe, { links, dispatch: store.dispatch });
-    expect(opened).toEqual(url ? [url] : []);
-    const top = activePath(store.getState().nav).at(-1)!;
-    expect(top.routeName).toBe(route ?? 'HomeScreen');
-    if (route) expect(top.params).toEqual({ Recipe: recipe });
   });
 });

@@ -1,0 +1,3 @@
+export const RecipesTexts = {
+  noRecipes: 'No Recipe Available',
+} as const;

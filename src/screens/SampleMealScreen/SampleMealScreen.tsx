@@ -1,0 +1,38 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ChevronCard } from '../../components/ChevronCard';
+import { TitleBand } from '../../components/TitleBand';
+import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
+import { Metrics } from '../../theme/metrics';
+import { samplePlans } from './samplePlans';
+import { SampleMealTexts as T } from './texts';
+
+/** The sample week plans by name; the cards are reading matter and lead nowhere. */
+export function SampleMealScreen() {
+  return (
+    <View style={styles.screen}>
+      <TitleBand text={T.title} heading />
+      <FlatList
+        contentContainerStyle={styles.page}
+        data={samplePlans}
+        keyExtractor={(plan) => String(plan.id)}
+        renderItem={({ item }) => (
+          <ChevronCard testID="sample-plan">
+            <Text style={styles.title}>{item.title}</Text>
+          </ChevronCard>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  page: { padding: Metrics.baseMargin, gap: Metrics.baseMargin },
+  title: {
+    textAlign: 'center',
+    color: Colors.text,
+    fontSize: Fonts.size.regular,
+    fontWeight: Fonts.weight.bold,
+  },
+});

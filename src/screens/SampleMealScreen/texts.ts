@@ -1,0 +1,3 @@
+export const SampleMealTexts = {
+  title: 'SAMPLE KETO MEAL PLAN',
+} as const;

@@ -1,0 +1,5 @@
+export const WeeklyTexts = {
+  caloriesBefore: 'Total calories: ',
+  caloriesAfter: ' (without dessert)',
+  costBefore: 'Total cost for the day: ',
+} as const;

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { alice, macroResult, seedStorage, signedInState } from './storage';
+import { openUnlinkedRoute } from './unlinkedRoutes';
 
 const withGoal = signedInState({
   macrosData: {
@@ -83,4 +84,52 @@ test('meal calculator: a search for "nuts" lists the six nuts under their sectio
   ]);
   await screen.getByRole('button', { name: 'Close search' }).click();
   await expect(screen.getByTestId(/^food-/)).toHaveCount(76);
+});
+
+test('activity tracking: log foods, be refused over the goal, remove one and save', async ({
+  page,
+}) => {
+  // A day the meal calculator filed earlier, in the same document as the log.
+  await page.evaluate(
+    ([key, day]) => localStorage.setItem(key, day),
+    [
+      `doc:MealActivityData/${alice.uid}`,
+      JSON.stringify({ '22-12-26': { DateTime: '22-12-26 20:00:00', Data: [], Selected: [] } }),
+    ],
+  );
+  await page.reload();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await openUnlinkedRoute(page, 'MealActivityTrackingScreen');
+  const screen = page.getByTestId('screen-MealActivityTrackingScreen');
+  await screen.getByRole('button', { name: 'Add Cucumber' }).click();
+  await expect(screen.getByRole('tab', { name: 'SELECTED ITEMS' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(screen.getByTestId('entry-Cucumber')).toContainText('50 g');
+  await expect(screen.getByTestId('macro-calories')).toHaveText('Calories: 14006Add 1394');
+
+  await screen.getByRole('tab', { name: 'ADD ITEMS' }).click();
+  await screen.getByLabel('Portion of Beef 80% lean Raw').selectOption('400 g');
+  for (let press = 0; press < 2; press += 1) {
+    await screen.getByRole('button', { name: 'Add Beef 80% lean Raw' }).click();
+    await screen.getByRole('tab', { name: 'ADD ITEMS' }).click();
+  }
+  await screen.getByRole('tab', { name: 'SELECTED ITEMS' }).click();
+  await expect(screen.getByTestId('macro-fat')).toContainText('Remove');
+  await screen.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.getByText('Please Review Selection!')).toBeVisible();
+
+  await screen.getByRole('button', { name: 'Remove this Beef 80% lean Raw' }).first().click();
+  await screen.getByRole('button', { name: 'Remove this Beef 80% lean Raw' }).click();
+  await expect(screen.getByTestId('macro-fat')).toContainText('Add');
+  await screen.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  const saved = await page.evaluate(
+    (uid) => JSON.parse(localStorage.getItem(`doc:MealActivityData/${uid}`) ?? '{}'),
+    alice.uid,
+  );
+  expect(Object.keys(saved)).toContain('22-12-26');
+  expect(saved.Data.map((food: { item: string }) => food.item)).toEqual(['Cucumber']);
+  expect(saved.selectedCalories).toBe(6);
 });

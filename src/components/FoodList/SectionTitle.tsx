@@ -1,16 +1,17 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Metrics } from '../../theme/metrics';
 
 /** The header above the first row of a run of one food section. */
-export function SectionTitle({ title }: { readonly title: string }) {
+export const SectionTitle = memo(function SectionTitle({ title }: { readonly title: string }) {
   return (
     <Text style={styles.header} role="heading">
       {title}
     </Text>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {

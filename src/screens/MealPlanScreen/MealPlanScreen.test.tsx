@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { memoryDocumentStore, type DocumentStore } from '../../backend/documentStore';
 import type { PlainRecord } from '../../backend/records';
+import * as foodRules from '../../food/foodRules';
 import { mealCalculatorWorkingCopy } from '../../food/mealCalculatorCatalogue';
 import { navigate } from '../../navigation/navState';
 import { activePath } from '../../navigation/router';
@@ -121,6 +122,16 @@ describe('"SAVE"', () => {
     await pressText('SAVE');
     expect(onShow()).toBe('MealPlanScreen');
     expect(countOf('Egg')).toBe(1);
+  });
+});
+
+describe('drawing', () => {
+  it('a plus press redraws the pressed row alone', async () => {
+    await openMealPlan();
+    const rowLines = jest.spyOn(foodRules, 'foodRowLines');
+    await press('Add Egg');
+    expect(rowLines.mock.calls.map(([row]) => (row as { item: string }).item)).toEqual(['Egg']);
+    rowLines.mockRestore();
   });
 });
 

@@ -7,6 +7,7 @@
 //   event, the re-render, style and layout). This is what can delay a paint.
 // - "until the next paint": from the press to the frame after it, which also includes the
 //   wait for the display's next frame, so it cannot be shorter than that wait.
+// BENCH_DETAIL=1 also prints the first figure for each food pressed.
 const { execFileSync, spawn } = require('node:child_process');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
@@ -137,6 +138,14 @@ async function main() {
       'until the next paint',
       samples.map((sample) => sample.painted),
     );
+    if (process.env.BENCH_DETAIL) {
+      for (const [at, food] of FOODS.entries()) {
+        line(
+          food,
+          samples.filter((_, press) => press % FOODS.length === at).map((s) => s.ready),
+        );
+      }
+    }
   } finally {
     await browser.close();
     server.kill();

@@ -1,17 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { MACRO_BAR_TITLES, type MacroBarRow, type MacroTone } from '../food/macroBar';
 import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
 import { Metrics } from '../theme/metrics';
 
-const toneColours: Record<MacroTone, string> = {
-  over: Colors.error,
-  met: Colors.green,
-  normal: Colors.text,
-};
-
 /** The day's goal beside what is selected, one row per nutrient, with what to do about it. */
-export function MacroBar({ rows }: { readonly rows: readonly MacroBarRow[] }) {
+export const MacroBar = memo(function MacroBar({
+  rows,
+}: {
+  readonly rows: readonly MacroBarRow[];
+}) {
   return (
     <View style={styles.bar} testID="macro-bar">
       <View style={styles.row}>
@@ -21,20 +20,25 @@ export function MacroBar({ rows }: { readonly rows: readonly MacroBarRow[] }) {
           </Text>
         ))}
       </View>
-      {rows.map((row) => {
-        const tone = { color: toneColours[row.tone] };
-        return (
-          <View key={row.nutrient} style={styles.row} testID={`macro-${row.nutrient}`}>
-            <Text style={[styles.cell, styles.caption]}>{row.caption}</Text>
-            <Text style={[styles.cell, tone]}>{row.goal}</Text>
-            <Text style={[styles.cell, tone]}>{row.added}</Text>
-            <Text style={[styles.cell, tone]}>{row.instruction}</Text>
-          </View>
-        );
-      })}
+      {rows.map((row) => (
+        <MacroLine key={row.nutrient} {...row} />
+      ))}
     </View>
   );
-}
+});
+
+/** One nutrient's row; a press that leaves its figures alone leaves it undrawn. */
+const MacroLine = memo(function MacroLine(row: MacroBarRow) {
+  const tone = toneStyles[row.tone];
+  return (
+    <View style={styles.row} testID={`macro-${row.nutrient}`}>
+      <Text style={[styles.cell, styles.caption]}>{row.caption}</Text>
+      <Text style={[styles.cell, tone]}>{row.goal}</Text>
+      <Text style={[styles.cell, tone]}>{row.added}</Text>
+      <Text style={[styles.cell, tone]}>{row.instruction}</Text>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: {
@@ -48,4 +52,10 @@ const styles = StyleSheet.create({
   cell: { flex: 1, fontSize: Fonts.size.small, color: Colors.text },
   title: { fontWeight: Fonts.weight.bold, color: Colors.primaryDark },
   caption: { fontWeight: Fonts.weight.bold },
+});
+
+const toneStyles: Record<MacroTone, TextStyle> = StyleSheet.create({
+  over: { color: Colors.error },
+  met: { color: Colors.green },
+  normal: { color: Colors.text },
 });

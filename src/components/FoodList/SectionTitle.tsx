@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Metrics } from '../../theme/metrics';
@@ -7,9 +7,12 @@ import { Metrics } from '../../theme/metrics';
 /** The header above the first row of a run of one food section. */
 export const SectionTitle = memo(function SectionTitle({ title }: { readonly title: string }) {
   return (
-    <Text style={styles.header} role="heading">
-      {title}
-    </Text>
+    // A view around the text keeps the band full width among rows stacked as blocks.
+    <View>
+      <Text style={styles.header} role="heading">
+        {title}
+      </Text>
+    </View>
   );
 });
 

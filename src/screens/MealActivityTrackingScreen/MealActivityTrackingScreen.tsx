@@ -4,6 +4,7 @@ import type { MealActivityLog } from '../../backend/records';
 import { ActionButton } from '../../components/FoodList/ActionButton';
 import { EntryRow } from '../../components/FoodList/EntryRow';
 import { FoodRow } from '../../components/FoodList/FoodRow';
+import { stackedRows } from '../../components/FoodList/listLayout';
 import { SectionTitle } from '../../components/FoodList/SectionTitle';
 import { MacroBar } from '../../components/MacroBar';
 import { SearchBar, SearchButton } from '../../components/SearchBar';
@@ -126,7 +127,10 @@ export function MealActivityTrackingScreen() {
           <ActivityIndicator color={Colors.primary} />
         </View>
       )}
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.list, stackedRows]}
+        keyboardShouldPersistTaps="handled"
+      >
         {selectedTab
           ? state.selectedItemsList.map((food, index) => (
               <EntryRow

@@ -4,6 +4,7 @@ import type { MealCalculatorRecord } from '../../backend/records';
 import { ActionButton } from '../../components/FoodList/ActionButton';
 import { EntryRow } from '../../components/FoodList/EntryRow';
 import { FoodRow } from '../../components/FoodList/FoodRow';
+import { stackedRows } from '../../components/FoodList/listLayout';
 import { SectionTitle } from '../../components/FoodList/SectionTitle';
 import { MacroBar } from '../../components/MacroBar';
 import { SearchBar, SearchButton } from '../../components/SearchBar';
@@ -176,7 +177,10 @@ export function MealPlanScreen() {
           <ActivityIndicator color={Colors.primary} />
         </View>
       )}
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.list, stackedRows]}
+        keyboardShouldPersistTaps="handled"
+      >
         {rows.map((row, index) => {
           const title = sectionHeaderBefore(rows, index);
           return (

@@ -1,0 +1,2 @@
+/** Native lists need no help: see the browser's version. */
+export const stackedRows = {};

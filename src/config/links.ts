@@ -1,3 +1,5 @@
+import { isHttpsAddress } from '../platform/openLinks';
+
 /** The community posts that the knowledge page links to. */
 export interface KnowledgePosts {
   readonly thumbnails: string;
@@ -27,13 +29,9 @@ export interface LinkSettings {
 
 const setting = (value: string | undefined, fallback: string) => value?.trim() || fallback;
 
-// The addresses are handed to the system's link opener, which would just as well run a
-// `javascript:` or `intent:` address; only plain https addresses get that far.
-const HTTPS_ADDRESS = /^https:\/\/[^\s/?#]+[^\s]*$/i;
-
 const webAddress = (value: string | undefined, fallback: string) => {
   const address = setting(value, fallback);
-  return HTTPS_ADDRESS.test(address) ? address : fallback;
+  return isHttpsAddress(address) ? address : fallback;
 };
 
 const GROUP = 'https://www.facebook.com/groups/brivanaketo';

@@ -1,5 +1,14 @@
 import type { LinkOpener } from './links';
 
+/**
+ * Whether a text from outside the code (a setting, a stored record) may go to the system's link
+ * opener, which would just as well run a `javascript:` or `intent:` address: only plain https
+ * web addresses may.
+ */
+export function isHttpsAddress(text: string): boolean {
+  return /^https:\/\/[^\s/?#]+[^\s]*$/i.test(text);
+}
+
 const FACEBOOK_WEB_VIEW = 'fb://facewebmodal/f?href=';
 const FACEBOOK_GROUP = 'fb://groups/';
 

@@ -70,6 +70,12 @@ describe('opening a recipe', () => {
     ['a community post wins over the recipe text', post, 'https://groups.example/p/1', undefined],
     ['an empty post link counts as none', { ...cake, facebookLink: '' }, undefined, 'RecipeScreen'],
     ['a plain recipe opens the recipe screen', cake, undefined, 'RecipeScreen'],
+    [
+      'a link that is no https address is never opened',
+      { ...cake, facebookLink: 'javascript:alert(document.cookie)' },
+      undefined,
+      'RecipeScreen',
+    ],
   ])('%s', async (_case, recipe, url, route) => {
     const store = testStore();
     store.dispatch(resetAction('HomeStack'));

@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { alice, macroResult, seedStorage, signedInState } from './storage';
+import { macroEntry } from '../src/testing/fixtures';
+import { alice, seedStorage, signedInState } from './storage';
 import { openUnlinkedRoute } from './unlinkedRoutes';
 
 const withGoal = signedInState({
   macrosData: {
-    '07-03-21 18:05:09': macroResult('07-03-21 18:05:09', { calories: 1400, fat: '113' }),
+    '07-03-21 18:05:09': macroEntry('07-03-21 18:05:09'),
   },
 });
 

@@ -20,22 +20,6 @@ export function signedInState(
   });
 }
 
-/** One saved calculation, as the macro calculator stores it. */
-export function macroResult(date: string, goal: { calories: number; fat: string }) {
-  return {
-    gender: 'm',
-    heightInCM: 177.8,
-    weightKG: 82,
-    weightLbs: '180',
-    ageYrs: '30',
-    activity: { sedentary: true, lightActivity: false, active: false, veryActive: false },
-    carbs: '20',
-    protein: '76',
-    date,
-    ...goal,
-  };
-}
-
 /** Puts entries into the page's storage before the app starts. */
 export async function seedStorage(page: Page, entries: Record<string, string>) {
   await page.addInitScript((seed) => {

@@ -1,12 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { memoryDocumentStore, type DocumentStore } from '../../backend/documentStore';
 import type { PlainRecord } from '../../backend/records';
-import { navigate } from '../../navigation/navState';
-import { activePath } from '../../navigation/router';
 import { macroEntry } from '../../testing/fixtures';
-import { renderApp } from '../../testing/renderApp';
+import { openScreen } from '../../testing/openScreen';
 import { alice, signedInStorage } from '../../testing/signedIn';
-import { LAUNCH_DELAY_MS } from '../LaunchScreen/launch';
 
 // Room for exactly two half spoons of butter: 108 kcal and 12 g of fat.
 const tightGoal = {
@@ -22,26 +19,11 @@ const filedDay = { DateTime: '22-12-26 20:00:00', Data: [{ id: 19, selectedQuant
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function openTracking(documents: DocumentStore, macros: PlainRecord = tightGoal) {
-  const rendered = await renderApp({
+function openTracking(documents: DocumentStore, macros: PlainRecord = tightGoal) {
+  return openScreen('MealActivityTrackingScreen', 'meal-tracking', {
     stored: signedInStorage(alice, { macrosData: macros as never }),
     services: { documents },
   });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(LAUNCH_DELAY_MS);
-  });
-  await act(async () => {
-    rendered.store.dispatch(navigate('MealActivityTrackingScreen'));
-  });
-  await screen.findByTestId('meal-tracking');
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-  const onShow = () =>
-    activePath(rendered.store.getState().nav)
-      .map((route) => route.routeName)
-      .at(-1);
-  return { ...rendered, onShow };
 }
 
 const pressText = (text: string) => fireEvent.press(screen.getByText(text, { exact: true }));

@@ -1,26 +1,26 @@
-import { Fragment, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useReducer } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MealActivityLog } from '../../backend/records';
 import { ActionButton } from '../../components/FoodList/ActionButton';
 import { EntryRow } from '../../components/FoodList/EntryRow';
-import { FoodRow } from '../../components/FoodList/FoodRow';
+import { FoodCatalogue, SavedSelectionLoading } from '../../components/FoodList/FoodCatalogue';
 import { stackedRows } from '../../components/FoodList/listLayout';
-import { SectionTitle } from '../../components/FoodList/SectionTitle';
+import { useFoodScreen } from '../../components/FoodList/useFoodScreen';
 import { MacroBar } from '../../components/MacroBar';
 import { SearchBar, SearchButton } from '../../components/SearchBar';
-import { activityPortionList, filteredList, sectionHeaderBefore } from '../../food/foodRules';
+import { activityPortionList, filteredList } from '../../food/foodRules';
 import { macroBarRows, trackingBarFormat } from '../../food/macroBar';
-import { mealGoal, NO_GOAL_NOTICE } from '../../food/mealGoal';
 import { useNavigation } from '../../navigation/NavigationContext';
 import { useServices } from '../../services/ServicesContext';
 import { addMealActivity } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Metrics } from '../../theme/metrics';
 import {
   activityLog,
   activityReducer,
+  type ActivityAction,
   initialActivity,
   loggedLines,
   loggedPortionText,
@@ -33,37 +33,14 @@ export function MealActivityTrackingScreen() {
   const navigation = useNavigation();
   const { documents, toast } = useServices();
   const dispatch = useAppDispatch();
-  const uid = useAppSelector((state) => state.session.user?.uid ?? '');
-  const macrosData = useAppSelector((state) => state.session.macrosData);
-  const [goal] = useState(() => mealGoal(macrosData));
   const [state, send] = useReducer(activityReducer, undefined, initialActivity);
-
-  useEffect(() => {
-    let open = true;
-    documents.read('MealActivityData', uid).then(
-      (read) => {
-        const record = read.exists ? (read.data as Partial<MealActivityLog>) : undefined;
-        if (open) send({ type: 'restore', record });
-      },
-      () => {
-        // Without the saved log the screen starts empty, as for a first visit.
-        if (open) send({ type: 'restore', record: undefined });
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, [documents, uid]);
-
-  const onItemPlusPress = useCallback(
-    (id: number) => (goal ? send({ type: 'plus', id }) : toast.show(NO_GOAL_NOTICE, 'short')),
-    [goal, toast],
+  const { uid, goal, guard } = useFoodScreen<MealActivityLog, ActivityAction>(
+    'MealActivityData',
+    send,
   );
-  const onItemMinusPress = useCallback(
-    (index: number) =>
-      goal ? send({ type: 'minus', index }) : toast.show(NO_GOAL_NOTICE, 'short'),
-    [goal, toast],
-  );
+
+  const onItemPlusPress = useCallback((id: number) => guard({ type: 'plus', id }), [guard]);
+  const onItemMinusPress = useCallback((index: number) => guard({ type: 'minus', index }), [guard]);
   const onPick = useCallback(
     (id: number, value: number) => send({ type: 'portion', id, value }),
     [],
@@ -122,41 +99,31 @@ export function MealActivityTrackingScreen() {
           onClose={() => send({ type: 'closeSearch' })}
         />
       )}
-      {!state.restored && (
-        <View style={styles.loading} accessibilityLabel={T.loading}>
-          <ActivityIndicator color={Colors.primary} />
-        </View>
-      )}
+      {!state.restored && <SavedSelectionLoading label={T.loading} />}
       <ScrollView
         contentContainerStyle={[styles.list, stackedRows]}
         keyboardShouldPersistTaps="handled"
       >
-        {selectedTab
-          ? state.selectedItemsList.map((food, index) => (
-              <EntryRow
-                key={index}
-                index={index}
-                icon={food.icon}
-                item={food.item}
-                portion={loggedPortionText(food)}
-                lines={loggedLines(food)}
-                onMinus={onItemMinusPress}
-              />
-            ))
-          : rows.map((row, index) => {
-              const title = sectionHeaderBefore(rows, index);
-              return (
-                <Fragment key={row.id}>
-                  {title !== undefined && <SectionTitle title={title} />}
-                  <FoodRow
-                    row={row}
-                    portionsOf={activityPortionList}
-                    onPick={onPick}
-                    onPlus={onItemPlusPress}
-                  />
-                </Fragment>
-              );
-            })}
+        {selectedTab ? (
+          state.selectedItemsList.map((food, index) => (
+            <EntryRow
+              key={index}
+              index={index}
+              icon={food.icon}
+              item={food.item}
+              portion={loggedPortionText(food)}
+              lines={loggedLines(food)}
+              onMinus={onItemMinusPress}
+            />
+          ))
+        ) : (
+          <FoodCatalogue
+            rows={rows}
+            portionsOf={activityPortionList}
+            onPick={onPick}
+            onPlus={onItemPlusPress}
+          />
+        )}
       </ScrollView>
       {state.enableSubmit && (
         <View style={styles.buttons}>
@@ -194,7 +161,6 @@ function Tab(props: {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   list: { paddingHorizontal: Metrics.baseMargin, paddingBottom: 90 },
-  loading: { padding: Metrics.smallMargin },
   tabs: { flexDirection: 'row', backgroundColor: Colors.white },
   tab: {
     flex: 1,

@@ -3,12 +3,9 @@ import { memoryDocumentStore, type DocumentStore } from '../../backend/documentS
 import type { PlainRecord } from '../../backend/records';
 import * as foodRules from '../../food/foodRules';
 import { mealCalculatorWorkingCopy } from '../../food/mealCalculatorCatalogue';
-import { navigate } from '../../navigation/navState';
-import { activePath } from '../../navigation/router';
 import { macroEntry } from '../../testing/fixtures';
-import { renderApp } from '../../testing/renderApp';
+import { openScreen } from '../../testing/openScreen';
 import { alice, signedInStorage } from '../../testing/signedIn';
-import { LAUNCH_DELAY_MS } from '../LaunchScreen/launch';
 import { selectedFood } from './mealPlan';
 
 const goal = { '07-03-21 18:05:09': macroEntry('07-03-21 18:05:09', { calories: 1400 }) };
@@ -34,27 +31,12 @@ async function openMealPlan(
   } = {},
 ) {
   const documents = options.documents ?? memoryDocumentStore();
-  const rendered = await renderApp({
+  const opened = await openScreen('MealPlanScreen', 'meal-catalogue', {
     stored: signedInStorage(alice, { macrosData: (options.macros ?? goal) as never }),
     services: { documents, clock },
+    params: options.tutorial ? { tutorial: true } : undefined,
   });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(LAUNCH_DELAY_MS);
-  });
-  await act(async () => {
-    rendered.store.dispatch(
-      navigate('MealPlanScreen', options.tutorial ? { tutorial: true } : undefined),
-    );
-  });
-  await screen.findByTestId('meal-catalogue');
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-  const onShow = () =>
-    activePath(rendered.store.getState().nav)
-      .map((route) => route.routeName)
-      .at(-1);
-  return { ...rendered, documents, onShow };
+  return { ...opened, documents };
 }
 
 const countOf = (item: string) => screen.getByTestId(`count-${item}`).props.children;

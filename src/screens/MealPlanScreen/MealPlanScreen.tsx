@@ -1,20 +1,19 @@
-import { Fragment, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MealCalculatorRecord } from '../../backend/records';
 import { ActionButton } from '../../components/FoodList/ActionButton';
 import { EntryRow } from '../../components/FoodList/EntryRow';
-import { FoodRow } from '../../components/FoodList/FoodRow';
+import { FoodCatalogue, SavedSelectionLoading } from '../../components/FoodList/FoodCatalogue';
 import { stackedRows } from '../../components/FoodList/listLayout';
-import { SectionTitle } from '../../components/FoodList/SectionTitle';
+import { useFoodScreen } from '../../components/FoodList/useFoodScreen';
 import { MacroBar } from '../../components/MacroBar';
 import { SearchBar, SearchButton } from '../../components/SearchBar';
-import { calculatorPortionList, filteredList, sectionHeaderBefore } from '../../food/foodRules';
+import { calculatorPortionList, filteredList } from '../../food/foodRules';
 import { calculatorBarFormat, macroBarRows } from '../../food/macroBar';
-import { mealGoal, NO_GOAL_NOTICE } from '../../food/mealGoal';
 import { useNavigation } from '../../navigation/NavigationContext';
 import { useServices } from '../../services/ServicesContext';
 import { addMealPlan, changeTutorialSeen } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Metrics } from '../../theme/metrics';
@@ -22,6 +21,7 @@ import {
   addedTotals,
   initialMealPlan,
   mealPlanReducer,
+  type MealPlanAction,
   selectedEntries,
   selectedEntryLines,
 } from './mealPlan';
@@ -31,14 +31,14 @@ import { MealPlanTexts as T } from './texts';
 /** A day's food composed one portion at a time, against the goal of the latest calculation. */
 export function MealPlanScreen() {
   const navigation = useNavigation();
-  const { documents, toast, dialogs, clock } = useServices();
+  const { documents, dialogs, clock } = useServices();
   const dispatch = useAppDispatch();
-  const uid = useAppSelector((state) => state.session.user?.uid ?? '');
-  const macrosData = useAppSelector((state) => state.session.macrosData);
-  // The goal is the one in force when the screen opened.
-  const [goal] = useState(() => mealGoal(macrosData));
   const tutorial = navigation.params.tutorial === true;
   const [state, send] = useReducer(mealPlanReducer, undefined, initialMealPlan);
+  const { uid, goal, guard } = useFoodScreen<MealCalculatorRecord, MealPlanAction>(
+    'MealCalculatorData',
+    send,
+  );
   // The dialog's "Ok" runs after later renders; it must complete the selection then on show.
   const latest = useRef(state);
   useEffect(() => {
@@ -46,31 +46,8 @@ export function MealPlanScreen() {
   });
   const completeOnRestore = useRef(false);
 
-  useEffect(() => {
-    let open = true;
-    documents.read('MealCalculatorData', uid).then(
-      (read) => {
-        const record = read.exists ? (read.data as Partial<MealCalculatorRecord>) : undefined;
-        if (open) send({ type: 'restore', record });
-      },
-      () => {
-        // Without the saved selection the screen starts empty, as for a first visit.
-        if (open) send({ type: 'restore', record: undefined });
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, [documents, uid]);
-
-  const onItemPlusPress = useCallback(
-    (id: number) => (goal ? send({ type: 'plus', id }) : toast.show(NO_GOAL_NOTICE, 'short')),
-    [goal, toast],
-  );
-  const onItemMinusPress = useCallback(
-    (id: number) => (goal ? send({ type: 'minus', id }) : toast.show(NO_GOAL_NOTICE, 'short')),
-    [goal, toast],
-  );
+  const onItemPlusPress = useCallback((id: number) => guard({ type: 'plus', id }), [guard]);
+  const onItemMinusPress = useCallback((id: number) => guard({ type: 'minus', id }), [guard]);
   const onPick = useCallback(
     (id: number, value: number) => send({ type: 'portion', id, value }),
     [],
@@ -172,30 +149,18 @@ export function MealPlanScreen() {
           onClose={() => send({ type: 'closeSearch' })}
         />
       )}
-      {!state.restored && (
-        <View style={styles.loading} accessibilityLabel={T.loading}>
-          <ActivityIndicator color={Colors.primary} />
-        </View>
-      )}
+      {!state.restored && <SavedSelectionLoading label={T.loading} />}
       <ScrollView
         contentContainerStyle={[styles.list, stackedRows]}
         keyboardShouldPersistTaps="handled"
       >
-        {rows.map((row, index) => {
-          const title = sectionHeaderBefore(rows, index);
-          return (
-            <Fragment key={row.id}>
-              {title !== undefined && <SectionTitle title={title} />}
-              <FoodRow
-                row={row}
-                portionsOf={calculatorPortionList}
-                onPick={onPick}
-                onPlus={onItemPlusPress}
-                onMinus={onItemMinusPress}
-              />
-            </Fragment>
-          );
-        })}
+        <FoodCatalogue
+          rows={rows}
+          portionsOf={calculatorPortionList}
+          onPick={onPick}
+          onPlus={onItemPlusPress}
+          onMinus={onItemMinusPress}
+        />
       </ScrollView>
       <View style={styles.buttons}>
         {!state.showSearchBar && (
@@ -217,7 +182,6 @@ export function MealPlanScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   list: { paddingHorizontal: Metrics.baseMargin, paddingBottom: 90 },
-  loading: { padding: Metrics.smallMargin },
   selectedHeader: {
     color: Colors.primaryDark,
     fontWeight: Fonts.weight.bold,

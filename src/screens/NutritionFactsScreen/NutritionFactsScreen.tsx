@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SectionTitle } from '../../components/FoodList/SectionTitle';
 import { SearchBar, SearchButton } from '../../components/SearchBar';
 import { filteredList, sectionHeaderBefore } from '../../food/foodRules';
 import type { FoodItem } from '../../food/foodTypes';
@@ -26,11 +27,7 @@ export function NutritionFactsScreen() {
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         {rows.map((row, index) => (
           <View key={`${row.categoryId}-${row.item}`}>
-            {sectionHeaderBefore(rows, index) !== undefined && (
-              <Text style={styles.header} role="heading">
-                {row.title}
-              </Text>
-            )}
+            {sectionHeaderBefore(rows, index) !== undefined && <SectionTitle title={row.title} />}
             <FactRow row={row} />
           </View>
         ))}
@@ -64,14 +61,6 @@ function FactRow({ row }: { readonly row: FoodItem }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   list: { padding: Metrics.baseMargin, paddingBottom: 90 },
-  header: {
-    backgroundColor: Colors.primaryLight,
-    color: Colors.primaryDark,
-    fontWeight: Fonts.weight.bold,
-    fontSize: Fonts.size.regular,
-    padding: Metrics.smallMargin,
-    marginTop: Metrics.baseMargin,
-  },
   row: {
     flexDirection: 'row',
     gap: Metrics.smallMargin,

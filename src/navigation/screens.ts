@@ -42,16 +42,10 @@ const loaders: Partial<Record<ScreenRoute, Loader>> = {
     ),
   GoogleFitScreen: () =>
     import('../screens/GoogleFitScreen/GoogleFitScreen').then((m) => m.GoogleFitScreen),
-  NutritionFactsScreen: () =>
-    import('../screens/NutritionFactsScreen/NutritionFactsScreen').then(
-      (m) => m.NutritionFactsScreen,
-    ),
+  NutritionFactsScreen: () => import('./foodScreens').then((m) => m.NutritionFactsScreen),
   MealActivityTrackingScreen: () =>
-    import('../screens/MealActivityTrackingScreen/MealActivityTrackingScreen').then(
-      (m) => m.MealActivityTrackingScreen,
-    ),
-  MealPlanScreen: () =>
-    import('../screens/MealPlanScreen/MealPlanScreen').then((m) => m.MealPlanScreen),
+    import('./foodScreens').then((m) => m.MealActivityTrackingScreen),
+  MealPlanScreen: () => import('./foodScreens').then((m) => m.MealPlanScreen),
   ProfileScreen: () =>
     import('../screens/ProfileScreen/ProfileScreen').then((m) => m.ProfileScreen),
   MeasurementsScreen: () =>

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RecipeRecord } from '../../backend/records';
 import { openRecipe } from '../../recipes/openRecipe';
 import { loadRecipes } from '../../recipes/recipes';
@@ -34,14 +34,14 @@ export function RecipesScreen() {
     );
   }
   return (
-    <FlatList
-      style={styles.screen}
-      contentContainerStyle={styles.page}
-      data={recipes}
-      // The list is replaced whole at each visit and recipes carry no id of their own.
-      keyExtractor={(_recipe, index) => String(index)}
-      renderItem={({ item }) => <RecipeCard recipe={item} onPress={press} />}
-    />
+    // A plain scroll view: the shared recipes are a handful, and the browser build's list
+    // component would weigh on the first load of every page.
+    <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
+      {recipes.map((recipe, index) => (
+        // The list is replaced whole at each visit and recipes carry no id of their own.
+        <RecipeCard key={index} recipe={recipe} onPress={press} />
+      ))}
+    </ScrollView>
   );
 }
 

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ChevronCard } from '../../components/ChevronCard';
 import { TitleBand } from '../../components/TitleBand';
 import { Colors } from '../../theme/colors';
@@ -12,16 +12,13 @@ export function SampleMealScreen() {
   return (
     <View style={styles.screen}>
       <TitleBand text={T.title} heading />
-      <FlatList
-        contentContainerStyle={styles.page}
-        data={samplePlans}
-        keyExtractor={(plan) => String(plan.id)}
-        renderItem={({ item }) => (
-          <ChevronCard testID="sample-plan">
-            <Text style={styles.title}>{item.title}</Text>
+      <ScrollView contentContainerStyle={styles.page}>
+        {samplePlans.map((plan) => (
+          <ChevronCard key={plan.id} testID="sample-plan">
+            <Text style={styles.title}>{plan.title}</Text>
           </ChevronCard>
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }

@@ -29,15 +29,25 @@ export const MacroBar = memo(function MacroBar({
 
 /** One nutrient's row; a press that leaves its figures alone leaves it undrawn. */
 const MacroLine = memo(function MacroLine(row: MacroBarRow) {
-  const tone = toneStyles[row.tone];
   return (
     <View style={styles.row} testID={`macro-${row.nutrient}`}>
       <Text style={[styles.cell, styles.caption]}>{row.caption}</Text>
-      <Text style={[styles.cell, tone]}>{row.goal}</Text>
-      <Text style={[styles.cell, tone]}>{row.added}</Text>
-      <Text style={[styles.cell, tone]}>{row.instruction}</Text>
+      <Cell text={row.goal} tone={row.tone} />
+      <Cell text={row.added} tone={row.tone} />
+      <Cell text={row.instruction} tone={row.tone} />
     </View>
   );
+});
+
+/** A value cell; most presses change one or two cells of a line, and only those redraw. */
+const Cell = memo(function Cell({
+  text,
+  tone,
+}: {
+  readonly text: string;
+  readonly tone: MacroTone;
+}) {
+  return <Text style={[styles.cell, toneStyles[tone]]}>{text}</Text>;
 });
 
 const styles = StyleSheet.create({

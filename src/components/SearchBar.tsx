@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -44,7 +45,7 @@ export function SearchBar(props: {
 }
 
 /** The round button floating near the lower left that opens the search. */
-export function SearchButton(props: {
+export const SearchButton = memo(function SearchButton(props: {
   readonly onPress: () => void;
   readonly style?: StyleProp<ViewStyle>;
 }) {
@@ -58,7 +59,7 @@ export function SearchButton(props: {
       <IonIcon name="search" color={Colors.white} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

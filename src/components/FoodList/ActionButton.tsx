@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Metrics } from '../../theme/metrics';
 
 /** A wide button under a food list. A dimmed one is drawn grey but still takes presses. */
-export function ActionButton(props: {
+export const ActionButton = memo(function ActionButton(props: {
   readonly title: string;
   readonly onPress: () => void;
   readonly dimmed?: boolean;
@@ -18,7 +19,7 @@ export function ActionButton(props: {
       <Text style={styles.title}>{props.title}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

@@ -38,7 +38,8 @@ export const EntryRow = memo(function EntryRow(props: EntryRowProps) {
       <View style={styles.quantity}>
         <RoundButton
           sign="minus"
-          onPress={() => props.onMinus(props.index)}
+          id={props.index}
+          onPress={props.onMinus}
           accessibilityLabel={`Remove this ${props.item}`}
         />
       </View>

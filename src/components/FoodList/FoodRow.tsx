@@ -19,45 +19,18 @@ export interface FoodRowProps {
 
 /**
  * One food of a catalogue with its portion and its nutrients at that portion. Memoised: the
- * screens replace only the row that changed, so a press redraws that row alone.
+ * screens replace only the row that changed, so a press redraws that row alone, and a change
+ * of its count alone redraws only the count.
  */
-export const FoodRow = memo(function FoodRow({
-  row,
-  portionsOf,
-  onPick,
-  onPlus,
-  onMinus,
-}: FoodRowProps) {
-  const portions = portionsOf(row);
-  const control = portionControl(row, portions);
+export const FoodRow = memo(function FoodRow({ row, onPlus, onMinus, ...details }: FoodRowProps) {
   return (
     <View style={styles.row} testID={`food-${row.item}`}>
-      <Image source={Images[row.icon]} style={styles.picture} />
-      <View style={styles.food}>
-        <Text style={styles.label}>{row.item}</Text>
-        {control.kind === 'unit' ? (
-          <Text style={styles.portion}>{control.text}</Text>
-        ) : (
-          <PortionPicker
-            selected={control.selected}
-            options={control.options}
-            onPick={(value) => onPick(row.id, value)}
-            accessibilityLabel={`Portion of ${row.item}`}
-            style={styles.picker}
-          />
-        )}
-      </View>
-      <View style={styles.lines}>
-        {foodRowLines(row, portionFactor(row, portions)).map((line) => (
-          <Text key={line.nutrient} style={styles.line}>
-            {line.text}
-          </Text>
-        ))}
-      </View>
+      <FoodDetails row={row} {...details} />
       <View style={styles.quantity}>
         <RoundButton
           sign="plus"
-          onPress={() => onPlus(row.id)}
+          id={row.id}
+          onPress={onPlus}
           accessibilityLabel={`Add ${row.item}`}
         />
         {onMinus !== undefined && (
@@ -67,7 +40,8 @@ export const FoodRow = memo(function FoodRow({
             </Text>
             <RoundButton
               sign="minus"
-              onPress={() => onMinus(row.id)}
+              id={row.id}
+              onPress={onMinus}
               accessibilityLabel={`Remove ${row.item}`}
             />
           </>
@@ -76,3 +50,53 @@ export const FoodRow = memo(function FoodRow({
     </View>
   );
 });
+
+type DetailsProps = Pick<FoodRowProps, 'row' | 'portionsOf' | 'onPick'>;
+
+const FoodDetails = memo(
+  function FoodDetails({ row, portionsOf, onPick }: DetailsProps) {
+    const portions = portionsOf(row);
+    const control = portionControl(row, portions);
+    return (
+      <>
+        <Image source={Images[row.icon]} style={styles.picture} />
+        <View style={styles.food}>
+          <Text style={styles.label}>{row.item}</Text>
+          {control.kind === 'unit' ? (
+            <Text style={styles.portion}>{control.text}</Text>
+          ) : (
+            <PortionPicker
+              selected={control.selected}
+              options={control.options}
+              onPick={(value) => onPick(row.id, value)}
+              accessibilityLabel={`Portion of ${row.item}`}
+              style={styles.picker}
+            />
+          )}
+        </View>
+        <View style={styles.lines}>
+          {foodRowLines(row, portionFactor(row, portions)).map((line) => (
+            <Text key={line.nutrient} style={styles.line}>
+              {line.text}
+            </Text>
+          ))}
+        </View>
+      </>
+    );
+  },
+  // A count is not shown here: a row that changed only its count keeps its details.
+  (before, after) =>
+    before.portionsOf === after.portionsOf &&
+    before.onPick === after.onPick &&
+    sameDetails(before.row, after.row),
+);
+
+function sameDetails(before: CatalogueItem, after: CatalogueItem): boolean {
+  if (before === after) return true;
+  const { selectedQuantity: _before, ...rest } = before;
+  const { selectedQuantity: _after, ...others } = after;
+  const keys = Object.keys(rest) as (keyof typeof rest)[];
+  return (
+    keys.length === Object.keys(others).length && keys.every((key) => rest[key] === others[key])
+  );
+}

@@ -1,16 +1,21 @@
+import { memo } from 'react';
 import { Pressable } from 'react-native';
 import { Colors } from '../../theme/colors';
 import { CommunityIcon } from '../icons/icons';
 
-/** The plus and minus buttons of the food lists. */
-export function RoundButton(props: {
+/**
+ * The plus and minus buttons of the food lists. A press hands back `id` (a row's food, or an entry's place), so the screens can give
+ * every row the same handler and an unchanged button is not drawn again.
+ */
+export const RoundButton = memo(function RoundButton(props: {
   readonly sign: 'plus' | 'minus';
-  readonly onPress: () => void;
+  readonly id: number;
+  readonly onPress: (id: number) => void;
   readonly accessibilityLabel: string;
 }) {
   return (
     <Pressable
-      onPress={props.onPress}
+      onPress={() => props.onPress(props.id)}
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel}
       hitSlop={6}
@@ -22,4 +27,4 @@ export function RoundButton(props: {
       />
     </Pressable>
   );
-}
+});

@@ -6,6 +6,7 @@ import { EntryRow } from '../../components/FoodList/EntryRow';
 import { FoodCatalogue, SavedSelectionLoading } from '../../components/FoodList/FoodCatalogue';
 import { stackedRows } from '../../components/FoodList/listLayout';
 import { useFoodScreen } from '../../components/FoodList/useFoodScreen';
+import { useStableHandler } from '../../components/useStableHandler';
 import { MacroBar } from '../../components/MacroBar';
 import { SearchBar, SearchButton } from '../../components/SearchBar';
 import { activityPortionList, filteredList } from '../../food/foodRules';
@@ -55,7 +56,7 @@ export function MealActivityTrackingScreen() {
     [goal, state.totals],
   );
 
-  const onSubmitPress = async () => {
+  const onSubmitPress = useStableHandler(async () => {
     if (!goal || !withinGoal(state.totals, goal)) {
       toast.show(T.reviewSelection, 'short');
       return;
@@ -70,7 +71,9 @@ export function MealActivityTrackingScreen() {
       return;
     }
     navigation.reset('HomeStack');
-  };
+  });
+  const onClearPress = useCallback(() => send({ type: 'clear' }), []);
+  const openSearch = useCallback(() => send({ type: 'openSearch' }), []);
 
   const logged = state.selectedItemsList.length > 0;
   const selectedTab = state.showSelectedItemsList;
@@ -128,12 +131,12 @@ export function MealActivityTrackingScreen() {
       {state.enableSubmit && (
         <View style={styles.buttons}>
           <ActionButton title={T.save} onPress={onSubmitPress} />
-          {selectedTab && <ActionButton title={T.clear} onPress={() => send({ type: 'clear' })} />}
+          {selectedTab && <ActionButton title={T.clear} onPress={onClearPress} />}
         </View>
       )}
       {!state.showSearchBar && !selectedTab && (
         <SearchButton
-          onPress={() => send({ type: 'openSearch' })}
+          onPress={openSearch}
           style={state.enableSubmit ? styles.searchAboveButtons : undefined}
         />
       )}

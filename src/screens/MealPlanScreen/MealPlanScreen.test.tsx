@@ -108,11 +108,18 @@ describe('"SAVE"', () => {
 });
 
 describe('drawing', () => {
-  it('a plus press redraws the pressed row alone', async () => {
+  it.each<[string, () => Promise<unknown>, string[]]>([
+    ['a plus press draws no nutrient line again', () => press('Add Egg'), []],
+    [
+      'a new portion draws the lines of its own row alone',
+      () => fireEvent(screen.getByLabelText('Portion of Butter'), 'valueChange', '2 tbsp'),
+      ['Butter'],
+    ],
+  ])('%s', async (_case, change, redrawn) => {
     await openMealPlan();
     const rowLines = jest.spyOn(foodRules, 'foodRowLines');
-    await press('Add Egg');
-    expect(rowLines.mock.calls.map(([row]) => (row as { item: string }).item)).toEqual(['Egg']);
+    await change();
+    expect(rowLines.mock.calls.map(([row]) => (row as { item: string }).item)).toEqual(redrawn);
     rowLines.mockRestore();
   });
 });

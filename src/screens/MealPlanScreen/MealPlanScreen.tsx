@@ -6,6 +6,7 @@ import { EntryRow } from '../../components/FoodList/EntryRow';
 import { FoodCatalogue, SavedSelectionLoading } from '../../components/FoodList/FoodCatalogue';
 import { stackedRows } from '../../components/FoodList/listLayout';
 import { useFoodScreen } from '../../components/FoodList/useFoodScreen';
+import { useStableHandler } from '../../components/useStableHandler';
 import { MacroBar } from '../../components/MacroBar';
 import { SearchBar, SearchButton } from '../../components/SearchBar';
 import { calculatorPortionList, filteredList } from '../../food/foodRules';
@@ -70,11 +71,11 @@ export function MealPlanScreen() {
     if (!tutorial) navigation.reset('HomeStack');
   };
 
-  const onSubmitPress = async () => {
+  const onSubmitPress = useStableHandler(async () => {
     if (!state.enableSubmit) return;
     dispatch(addMealPlan(rows));
     if (await saveSelection(state, { documents, uid })) leaveUnlessTutorial();
-  };
+  });
 
   const clearAndSubmit = async () => {
     if (!latest.current.restored) {
@@ -95,17 +96,20 @@ export function MealPlanScreen() {
     }
   });
 
-  const onClearPress = () =>
+  const onClearPress = useStableHandler(() =>
     dialogs.show({
       title: T.completeQuestion,
       message: '',
       buttons: [{ text: T.ok, onPress: clearAndSubmit }, { text: T.dismiss }],
-    });
+    }),
+  );
 
-  const finishPress = () => {
+  const finishPress = useStableHandler(() => {
     dispatch(changeTutorialSeen({ seen: true }));
     navigation.reset('HomeStack');
-  };
+  });
+  const openSearch = useCallback(() => send({ type: 'openSearch' }), []);
+  const onCancelPress = useCallback(() => send({ type: 'cancel' }), []);
 
   const finish = tutorial && (
     <View style={styles.buttons}>
@@ -132,7 +136,7 @@ export function MealPlanScreen() {
           ))}
         </ScrollView>
         <View style={styles.buttons}>
-          <ActionButton title={T.cancel} onPress={() => send({ type: 'cancel' })} />
+          <ActionButton title={T.cancel} onPress={onCancelPress} />
         </View>
         {finish}
       </View>
@@ -171,7 +175,7 @@ export function MealPlanScreen() {
       {finish}
       {!state.showSearchBar && (
         <SearchButton
-          onPress={() => send({ type: 'openSearch' })}
+          onPress={openSearch}
           style={tutorial ? styles.searchAboveTwoRows : styles.searchAboveButtons}
         />
       )}

@@ -1,10 +1,11 @@
-import { useCallback, useMemo, useReducer } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MealActivityLog } from '../../backend/records';
 import { ActionButton } from '../../components/FoodList/ActionButton';
 import { EntryRow } from '../../components/FoodList/EntryRow';
 import { FoodCatalogue, SavedSelectionLoading } from '../../components/FoodList/FoodCatalogue';
 import { stackedRows } from '../../components/FoodList/listLayout';
+import { useScreenState, useScreenStore } from '../../components/FoodList/screenStore';
 import { useFoodScreen } from '../../components/FoodList/useFoodScreen';
 import { useStableHandler } from '../../components/useStableHandler';
 import { MacroBar } from '../../components/MacroBar';
@@ -34,7 +35,8 @@ export function MealActivityTrackingScreen() {
   const navigation = useNavigation();
   const { documents, toast } = useServices();
   const dispatch = useAppDispatch();
-  const [state, send] = useReducer(activityReducer, undefined, initialActivity);
+  const store = useScreenStore(activityReducer, initialActivity);
+  const send = store.dispatch;
   const { uid, goal, guard } = useFoodScreen<MealActivityLog, ActivityAction>(
     'MealActivityData',
     send,
@@ -44,19 +46,22 @@ export function MealActivityTrackingScreen() {
   const onItemMinusPress = useCallback((index: number) => guard({ type: 'minus', index }), [guard]);
   const onPick = useCallback(
     (id: number, value: number) => send({ type: 'portion', id, value }),
-    [],
+    [send],
   );
+  const totals = useScreenState(store, (state) => state.totals);
+  const selectedItemsList = useScreenState(store, (state) => state.selectedItemsList);
+  const selectedTab = useScreenState(store, (state) => state.showSelectedItemsList);
+  const showSearchBar = useScreenState(store, (state) => state.showSearchBar);
+  const searchText = useScreenState(store, (state) => state.searchText);
+  const enableSubmit = useScreenState(store, (state) => state.enableSubmit);
+  const restored = useScreenState(store, (state) => state.restored);
 
-  const rows = useMemo(
-    () => filteredList(state.rows, state.searchText),
-    [state.rows, state.searchText],
-  );
-  const bar = useMemo(
-    () => goal && macroBarRows(goal, state.totals, trackingBarFormat),
-    [goal, state.totals],
-  );
+  // Labels never change, so which rows a search shows follows from its text alone.
+  const shown = useMemo(() => filteredList(store.getState().rows, searchText), [store, searchText]);
+  const bar = useMemo(() => goal && macroBarRows(goal, totals, trackingBarFormat), [goal, totals]);
 
   const onSubmitPress = useStableHandler(async () => {
+    const state = store.getState();
     if (!goal || !withinGoal(state.totals, goal)) {
       toast.show(T.reviewSelection, 'short');
       return;
@@ -72,11 +77,10 @@ export function MealActivityTrackingScreen() {
     }
     navigation.reset('HomeStack');
   });
-  const onClearPress = useCallback(() => send({ type: 'clear' }), []);
-  const openSearch = useCallback(() => send({ type: 'openSearch' }), []);
+  const onClearPress = useCallback(() => send({ type: 'clear' }), [send]);
+  const openSearch = useCallback(() => send({ type: 'openSearch' }), [send]);
 
-  const logged = state.selectedItemsList.length > 0;
-  const selectedTab = state.showSelectedItemsList;
+  const logged = selectedItemsList.length > 0;
 
   return (
     <View style={styles.screen} testID="meal-tracking">
@@ -95,20 +99,20 @@ export function MealActivityTrackingScreen() {
           />
         </View>
       )}
-      {state.showSearchBar && (
+      {showSearchBar && (
         <SearchBar
-          value={state.searchText}
+          value={searchText}
           onChangeText={(text) => send({ type: 'search', text })}
           onClose={() => send({ type: 'closeSearch' })}
         />
       )}
-      {!state.restored && <SavedSelectionLoading label={T.loading} />}
+      {!restored && <SavedSelectionLoading label={T.loading} />}
       <ScrollView
         contentContainerStyle={[styles.list, stackedRows]}
         keyboardShouldPersistTaps="handled"
       >
         {selectedTab ? (
-          state.selectedItemsList.map((food, index) => (
+          selectedItemsList.map((food, index) => (
             <EntryRow
               key={index}
               index={index}
@@ -121,23 +125,24 @@ export function MealActivityTrackingScreen() {
           ))
         ) : (
           <FoodCatalogue
-            rows={rows}
+            store={store}
+            shown={shown}
             portionsOf={activityPortionList}
             onPick={onPick}
             onPlus={onItemPlusPress}
           />
         )}
       </ScrollView>
-      {state.enableSubmit && (
+      {enableSubmit && (
         <View style={styles.buttons}>
           <ActionButton title={T.save} onPress={onSubmitPress} />
           {selectedTab && <ActionButton title={T.clear} onPress={onClearPress} />}
         </View>
       )}
-      {!state.showSearchBar && !selectedTab && (
+      {!showSearchBar && !selectedTab && (
         <SearchButton
           onPress={openSearch}
-          style={state.enableSubmit ? styles.searchAboveButtons : undefined}
+          style={enableSubmit ? styles.searchAboveButtons : undefined}
         />
       )}
     </View>

@@ -1,16 +1,22 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MealCalculatorRecord } from '../../backend/records';
 import { ActionButton } from '../../components/FoodList/ActionButton';
 import { EntryRow } from '../../components/FoodList/EntryRow';
 import { FoodCatalogue, SavedSelectionLoading } from '../../components/FoodList/FoodCatalogue';
 import { stackedRows } from '../../components/FoodList/listLayout';
+import {
+  useScreenState,
+  useScreenStore,
+  type ScreenStore,
+} from '../../components/FoodList/screenStore';
 import { useFoodScreen } from '../../components/FoodList/useFoodScreen';
 import { useStableHandler } from '../../components/useStableHandler';
 import { MacroBar } from '../../components/MacroBar';
 import { SearchBar, SearchButton } from '../../components/SearchBar';
 import { calculatorPortionList, filteredList } from '../../food/foodRules';
 import { calculatorBarFormat, macroBarRows } from '../../food/macroBar';
+import type { MealGoal } from '../../food/mealGoal';
 import { useNavigation } from '../../navigation/NavigationContext';
 import { useServices } from '../../services/ServicesContext';
 import { addMealPlan, changeTutorialSeen } from '../../store/actions';
@@ -23,6 +29,7 @@ import {
   initialMealPlan,
   mealPlanReducer,
   type MealPlanAction,
+  type MealPlanState,
   selectedEntries,
   selectedEntryLines,
 } from './mealPlan';
@@ -35,54 +42,54 @@ export function MealPlanScreen() {
   const { documents, dialogs, clock } = useServices();
   const dispatch = useAppDispatch();
   const tutorial = navigation.params.tutorial === true;
-  const [state, send] = useReducer(mealPlanReducer, undefined, initialMealPlan);
+  const store = useScreenStore(mealPlanReducer, initialMealPlan);
+  const send = store.dispatch;
   const { uid, goal, guard } = useFoodScreen<MealCalculatorRecord, MealPlanAction>(
     'MealCalculatorData',
     send,
   );
-  // The dialog's "Ok" runs after later renders; it must complete the selection then on show.
-  const latest = useRef(state);
-  useEffect(() => {
-    latest.current = state;
-  });
+  const showSelected = useScreenState(store, (state) => state.showSelected);
+  const showSearchBar = useScreenState(store, (state) => state.showSearchBar);
+  const searchText = useScreenState(store, (state) => state.searchText);
+  const listFilter = useScreenState(store, (state) => state.listFilter);
+  const enableSubmit = useScreenState(store, (state) => state.enableSubmit);
+  const restored = useScreenState(store, (state) => state.restored);
   const completeOnRestore = useRef(false);
 
   const onItemPlusPress = useCallback((id: number) => guard({ type: 'plus', id }), [guard]);
   const onItemMinusPress = useCallback((id: number) => guard({ type: 'minus', id }), [guard]);
   const onPick = useCallback(
     (id: number, value: number) => send({ type: 'portion', id, value }),
-    [],
+    [send],
   );
   const onSelectedItemMinusPress = useCallback(
     (index: number) => send({ type: 'selectedMinus', index }),
-    [],
+    [send],
   );
+  const openSearch = useCallback(() => send({ type: 'openSearch' }), [send]);
+  const onCancelPress = useCallback(() => send({ type: 'cancel' }), [send]);
 
-  const rows = useMemo(
-    () => filteredList(state.rows, state.listFilter),
-    [state.rows, state.listFilter],
-  );
-  const bar = useMemo(
-    () => goal && macroBarRows(goal, addedTotals(state.selectedMealsList), calculatorBarFormat),
-    [goal, state.selectedMealsList],
-  );
+  // Labels never change, so which rows a search shows follows from its text alone.
+  const shown = useMemo(() => filteredList(store.getState().rows, listFilter), [store, listFilter]);
 
   const leaveUnlessTutorial = () => {
     if (!tutorial) navigation.reset('HomeStack');
   };
 
   const onSubmitPress = useStableHandler(async () => {
+    const state = store.getState();
     if (!state.enableSubmit) return;
-    dispatch(addMealPlan(rows));
+    dispatch(addMealPlan(filteredList(state.rows, state.listFilter)));
     if (await saveSelection(state, { documents, uid })) leaveUnlessTutorial();
   });
 
   const clearAndSubmit = async () => {
-    if (!latest.current.restored) {
+    const state = store.getState();
+    if (!state.restored) {
       completeOnRestore.current = true;
       return;
     }
-    const result = await completeDay(latest.current, { documents, uid, dispatch, clock }, () =>
+    const result = await completeDay(state, { documents, uid, dispatch, clock }, () =>
       send({ type: 'dayCompleted' }),
     );
     if (result === 'filed and cleared') leaveUnlessTutorial();
@@ -90,7 +97,7 @@ export function MealPlanScreen() {
 
   // A completion confirmed before the saved selection arrived files that selection.
   useEffect(() => {
-    if (state.restored && completeOnRestore.current) {
+    if (restored && completeOnRestore.current) {
       completeOnRestore.current = false;
       clearAndSubmit();
     }
@@ -108,32 +115,21 @@ export function MealPlanScreen() {
     dispatch(changeTutorialSeen({ seen: true }));
     navigation.reset('HomeStack');
   });
-  const openSearch = useCallback(() => send({ type: 'openSearch' }), []);
-  const onCancelPress = useCallback(() => send({ type: 'cancel' }), []);
 
+  const bar = goal && <CalculatorBar store={store} goal={goal} />;
   const finish = tutorial && (
     <View style={styles.buttons}>
       <ActionButton title={T.finish} onPress={finishPress} />
     </View>
   );
 
-  if (state.showSelected) {
+  if (showSelected) {
     return (
       <View style={styles.screen}>
-        {bar && <MacroBar rows={bar} />}
+        {bar}
         <Text style={styles.selectedHeader}>{T.selectedHeader}</Text>
         <ScrollView contentContainerStyle={styles.list}>
-          {selectedEntries(state).map(({ index, entry }) => (
-            <EntryRow
-              key={index}
-              index={index}
-              icon={entry.icon}
-              item={entry.item}
-              portion={String(entry.selectedUnit)}
-              lines={selectedEntryLines(entry)}
-              onMinus={onSelectedItemMinusPress}
-            />
-          ))}
+          <SelectedItems store={store} onMinus={onSelectedItemMinusPress} />
         </ScrollView>
         <View style={styles.buttons}>
           <ActionButton title={T.cancel} onPress={onCancelPress} />
@@ -145,21 +141,22 @@ export function MealPlanScreen() {
 
   return (
     <View style={styles.screen} testID="meal-catalogue">
-      {bar && <MacroBar rows={bar} />}
-      {state.showSearchBar && (
+      {bar}
+      {showSearchBar && (
         <SearchBar
-          value={state.searchText}
+          value={searchText}
           onChangeText={(text) => send({ type: 'search', text })}
           onClose={() => send({ type: 'closeSearch' })}
         />
       )}
-      {!state.restored && <SavedSelectionLoading label={T.loading} />}
+      {!restored && <SavedSelectionLoading label={T.loading} />}
       <ScrollView
         contentContainerStyle={[styles.list, stackedRows]}
         keyboardShouldPersistTaps="handled"
       >
         <FoodCatalogue
-          rows={rows}
+          store={store}
+          shown={shown}
           portionsOf={calculatorPortionList}
           onPick={onPick}
           onPlus={onItemPlusPress}
@@ -167,13 +164,13 @@ export function MealPlanScreen() {
         />
       </ScrollView>
       <View style={styles.buttons}>
-        {!state.showSearchBar && (
-          <ActionButton title={T.save} onPress={onSubmitPress} dimmed={!state.enableSubmit} />
+        {!showSearchBar && (
+          <ActionButton title={T.save} onPress={onSubmitPress} dimmed={!enableSubmit} />
         )}
         <ActionButton title={T.completeDay} onPress={onClearPress} />
       </View>
       {finish}
-      {!state.showSearchBar && (
+      {!showSearchBar && (
         <SearchButton
           onPress={openSearch}
           style={tutorial ? styles.searchAboveTwoRows : styles.searchAboveButtons}
@@ -181,6 +178,38 @@ export function MealPlanScreen() {
       )}
     </View>
   );
+}
+
+type PlanStore = ScreenStore<MealPlanState, MealPlanAction>;
+
+/** The goal against everything selected, redrawn when the selection changes. */
+function CalculatorBar({ store, goal }: { readonly store: PlanStore; readonly goal: MealGoal }) {
+  const selected = useScreenState(store, (state) => state.selectedMealsList);
+  const rows = useMemo(
+    () => macroBarRows(goal, addedTotals(selected), calculatorBarFormat),
+    [goal, selected],
+  );
+  return <MacroBar rows={rows} />;
+}
+
+/** The entries of the food whose minus opened the view, each with its own portion. */
+function SelectedItems(props: {
+  readonly store: PlanStore;
+  readonly onMinus: (index: number) => void;
+}) {
+  const selected = useScreenState(props.store, (state) => state.selectedMealsList);
+  const selectedId = useScreenState(props.store, (state) => state.selectedId);
+  return selectedEntries(selected, selectedId).map(({ index, entry }) => (
+    <EntryRow
+      key={index}
+      index={index}
+      icon={entry.icon}
+      item={entry.item}
+      portion={String(entry.selectedUnit)}
+      lines={selectedEntryLines(entry)}
+      onMinus={props.onMinus}
+    />
+  ));
 }
 
 const styles = StyleSheet.create({

@@ -105,9 +105,12 @@ describe('minus on a row and on a selected entry', () => {
       { type: 'minus', id: EGG },
     ]);
     expect([opened.showSelected, opened.selectedId]).toEqual([true, EGG]);
-    expect(selectedEntries(opened).map(({ index, entry }) => [index, entry.item])).toEqual([
-      [0, 'Egg'],
-    ]);
+    expect(
+      selectedEntries(opened.selectedMealsList, opened.selectedId).map(({ index, entry }) => [
+        index,
+        entry.item,
+      ]),
+    ).toEqual([[0, 'Egg']]);
 
     const removed = mealPlanReducer(opened, { type: 'selectedMinus', index: 0 });
     expect(rowOf(removed, EGG).selectedQuantity).toBe(0);
@@ -126,7 +129,11 @@ describe('minus on a row and on a selected entry', () => {
       { type: 'plus', id: BUTTER },
       { type: 'minus', id: BUTTER },
     ]);
-    expect(selectedEntries(state).map(({ entry }) => entry.selectedUnit)).toEqual([0.5, 1.5, 2]);
+    expect(
+      selectedEntries(state.selectedMealsList, state.selectedId).map(
+        ({ entry }) => entry.selectedUnit,
+      ),
+    ).toEqual([0.5, 1.5, 2]);
     const after = mealPlanReducer(state, { type: 'selectedMinus', index: 1 });
     expect(after.selectedMealsList.map((entry) => entry.selectedUnit)).toEqual([0.5, 2]);
     expect(after.mealsListToSend).toEqual([{ id: BUTTER, selectedQuantity: 2 }]);

@@ -100,11 +100,10 @@ export function mealPlanReducer(state: MealPlanState, action: MealPlanAction): M
 
 /** The selected-items view: the entries of the chosen food, with their places in the list. */
 export function selectedEntries(
-  state: MealPlanState,
+  selected: readonly SelectedFood[],
+  selectedId: number | null,
 ): { readonly index: number; readonly entry: SelectedFood }[] {
-  return state.selectedMealsList.flatMap((entry, index) =>
-    entry.id === state.selectedId ? [{ index, entry }] : [],
-  );
+  return selected.flatMap((entry, index) => (entry.id === selectedId ? [{ index, entry }] : []));
 }
 
 /** Everything selected, whichever view or search is on show. */

@@ -91,3 +91,21 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
 });
+
+export type SearchAction =
+  { readonly type: 'search'; readonly text: string } | { readonly type: 'closeSearch' };
+
+/** The search bar of a screen whose state takes the two search actions. */
+export function ScreenSearchBar(props: {
+  readonly text: string;
+  readonly send: (action: SearchAction) => void;
+}) {
+  const { send } = props;
+  return (
+    <SearchBar
+      value={props.text}
+      onChangeText={(text) => send({ type: 'search', text })}
+      onClose={() => send({ type: 'closeSearch' })}
+    />
+  );
+}

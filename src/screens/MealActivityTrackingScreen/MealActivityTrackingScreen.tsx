@@ -4,12 +4,12 @@ import type { MealActivityLog } from '../../backend/records';
 import { ActionButton } from '../../components/FoodList/ActionButton';
 import { EntryRow } from '../../components/FoodList/EntryRow';
 import { FoodCatalogue, SavedSelectionLoading } from '../../components/FoodList/FoodCatalogue';
-import { stackedRows } from '../../components/FoodList/listLayout';
+import { foodScreenStyles } from '../../components/FoodList/foodScreenStyles';
 import { useScreenState, useScreenStore } from '../../components/FoodList/screenStore';
 import { useFoodScreen } from '../../components/FoodList/useFoodScreen';
 import { useStableHandler } from '../../components/useStableHandler';
 import { MacroBar } from '../../components/MacroBar';
-import { SearchBar, SearchButton } from '../../components/SearchBar';
+import { ScreenSearchBar, SearchButton } from '../../components/SearchBar';
 import { activityPortionList, filteredList } from '../../food/foodRules';
 import { macroBarRows, trackingBarFormat } from '../../food/macroBar';
 import { useNavigation } from '../../navigation/NavigationContext';
@@ -99,18 +99,9 @@ export function MealActivityTrackingScreen() {
           />
         </View>
       )}
-      {showSearchBar && (
-        <SearchBar
-          value={searchText}
-          onChangeText={(text) => send({ type: 'search', text })}
-          onClose={() => send({ type: 'closeSearch' })}
-        />
-      )}
+      {showSearchBar && <ScreenSearchBar text={searchText} send={send} />}
       {!restored && <SavedSelectionLoading label={T.loading} />}
-      <ScrollView
-        contentContainerStyle={[styles.list, stackedRows]}
-        keyboardShouldPersistTaps="handled"
-      >
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         {selectedTab ? (
           selectedItemsList.map((food, index) => (
             <EntryRow
@@ -167,8 +158,7 @@ function Tab(props: {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
-  list: { paddingHorizontal: Metrics.baseMargin, paddingBottom: 90 },
+  ...foodScreenStyles,
   tabs: { flexDirection: 'row', backgroundColor: Colors.white },
   tab: {
     flex: 1,
@@ -180,12 +170,4 @@ const styles = StyleSheet.create({
   activeTab: { backgroundColor: Colors.primary },
   tabTitle: { fontWeight: Fonts.weight.bold, color: Colors.primaryDark },
   activeTabTitle: { color: Colors.white },
-  buttons: {
-    flexDirection: 'row',
-    gap: Metrics.baseMargin,
-    paddingHorizontal: Metrics.baseMargin,
-    paddingVertical: Metrics.smallMargin,
-    backgroundColor: Colors.white,
-  },
-  searchAboveButtons: { bottom: 70 },
 });

@@ -4,7 +4,7 @@ import type { MealCalculatorRecord } from '../../backend/records';
 import { ActionButton } from '../../components/FoodList/ActionButton';
 import { EntryRow } from '../../components/FoodList/EntryRow';
 import { FoodCatalogue, SavedSelectionLoading } from '../../components/FoodList/FoodCatalogue';
-import { stackedRows } from '../../components/FoodList/listLayout';
+import { foodScreenStyles } from '../../components/FoodList/foodScreenStyles';
 import {
   useScreenState,
   useScreenStore,
@@ -13,7 +13,7 @@ import {
 import { useFoodScreen } from '../../components/FoodList/useFoodScreen';
 import { useStableHandler } from '../../components/useStableHandler';
 import { MacroBar } from '../../components/MacroBar';
-import { SearchBar, SearchButton } from '../../components/SearchBar';
+import { ScreenSearchBar, SearchButton } from '../../components/SearchBar';
 import { calculatorPortionList, filteredList } from '../../food/foodRules';
 import { calculatorBarFormat, macroBarRows } from '../../food/macroBar';
 import type { MealGoal } from '../../food/mealGoal';
@@ -142,18 +142,9 @@ export function MealPlanScreen() {
   return (
     <View style={styles.screen} testID="meal-catalogue">
       {bar}
-      {showSearchBar && (
-        <SearchBar
-          value={searchText}
-          onChangeText={(text) => send({ type: 'search', text })}
-          onClose={() => send({ type: 'closeSearch' })}
-        />
-      )}
+      {showSearchBar && <ScreenSearchBar text={searchText} send={send} />}
       {!restored && <SavedSelectionLoading label={T.loading} />}
-      <ScrollView
-        contentContainerStyle={[styles.list, stackedRows]}
-        keyboardShouldPersistTaps="handled"
-      >
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <FoodCatalogue
           store={store}
           shown={shown}
@@ -213,21 +204,12 @@ function SelectedItems(props: {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
-  list: { paddingHorizontal: Metrics.baseMargin, paddingBottom: 90 },
+  ...foodScreenStyles,
   selectedHeader: {
     color: Colors.primaryDark,
     fontWeight: Fonts.weight.bold,
     fontSize: Fonts.size.regular,
     padding: Metrics.baseMargin,
   },
-  buttons: {
-    flexDirection: 'row',
-    gap: Metrics.baseMargin,
-    paddingHorizontal: Metrics.baseMargin,
-    paddingVertical: Metrics.smallMargin,
-    backgroundColor: Colors.white,
-  },
-  searchAboveButtons: { bottom: 70 },
   searchAboveTwoRows: { bottom: 124 },
 });

@@ -30,6 +30,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
+  // The Android theme's primary colour (the recent-apps bar) is the app's green.
+  primaryColor: '#5D8A02',
   android: {
     package: 'com.brivana.keto',
     adaptiveIcon: {
@@ -37,6 +39,14 @@ const config: ExpoConfig = {
       backgroundColor: '#5D8A02',
     },
     predictiveBackGestureEnabled: false,
+    // Libraries' manifests bring these in, but nothing in the app draws over other apps or
+    // reads shared storage.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
+    ],
     // Health Connect reads; the history permission reaches further back than 30 days.
     permissions: [
       'android.permission.health.READ_STEPS',
@@ -51,6 +61,12 @@ const config: ExpoConfig = {
     bundler: 'metro',
   },
   plugins: [
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#5D8A02' },
+    ],
+    // Keeps the native theme (dialogs, pickers, the date picker) light in the phone's dark mode.
+    'expo-system-ui',
     '@react-native-google-signin/google-signin',
     ...facebookPlugin,
     'react-native-health-connect',

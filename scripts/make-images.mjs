@@ -1251,11 +1251,20 @@ const appIcons = {
     draw: () =>
       `<rect width="1024" height="1024" fill="${C.green}"/><circle cx="512" cy="512" r="420" fill="#fff" opacity=".1"/>${avocadoMark(512, 530, 640, 'ia')}`,
   },
+  // Launchers mask the adaptive foreground to as little as the middle 66 of its 108 units
+  // (a circle of radius 313 here), so the whole mark, leaf tip included, stays inside that.
   'adaptive-icon.png': {
     w: 1024,
     h: 1024,
     transparent: true,
-    draw: () => avocadoMark(512, 530, 600, 'aa'),
+    draw: () => avocadoMark(512, 528, 440, 'aa'),
+  },
+  // Android 12+ draws the splash icon in a circle of two thirds of its side.
+  'splash-icon.png': {
+    w: 1024,
+    h: 1024,
+    transparent: true,
+    draw: () => emblem(512, 512, 320, 'sp'),
   },
   'favicon.png': { w: 48, h: 48, transparent: true, draw: () => emblem(24, 24, 23, 'fv') },
 };

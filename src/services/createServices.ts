@@ -37,9 +37,9 @@ function embeddedBackend(kv: KeyValueStore): { documents: DocumentStore; auth: A
   return { documents: deviceDocumentStore(kv, seed), auth: deviceAuthService(kv) };
 }
 
-/** The platform's own notices, or ones the app draws where it has none. */
-function toasts(): { toast: Toast; host: HostedToasts | null } {
-  const own = platformToast();
+/** The platform's own notices on Android, or ones the app draws where it has none. */
+function toasts(android: boolean): { toast: Toast; host: HostedToasts | null } {
+  const own = android ? platformToast() : null;
   if (own) return { toast: own, host: null };
   const host = hostedToasts();
   return { toast: host, host };
@@ -67,7 +67,7 @@ export function createServices(config: ServicesConfig): {
     googleWebClientId: settings.googleWebClientId,
   });
   const android = platform === 'android';
-  const notices = toasts();
+  const notices = toasts(android);
   const hosts: OverlayHosts = {
     dialogs: android ? null : hostedDialogs(),
     toasts: notices.host,

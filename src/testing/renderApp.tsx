@@ -18,7 +18,7 @@ export const testSettings: Settings = {
 };
 
 /**
- * Renders the whole app as the browser build does: hosted dialogs, a real store with
+ * Renders the whole app as the browser build does (unless told another platform): hosted dialogs, a real store with
  * persistence over an in-memory key-value store, and any services the test replaces.
  */
 export async function renderApp(
@@ -26,10 +26,16 @@ export async function renderApp(
     stored?: Record<string, string>;
     keyValueStore?: KeyValueStore;
     services?: Partial<Services>;
+    /** The platform whose adapters are picked; the browser build's by default. */
+    platform?: 'android' | 'web';
   } = {},
 ) {
   const keyValueStore = options.keyValueStore ?? memoryKeyValueStore(options.stored);
-  const base = createServices({ settings: testSettings, keyValueStore, platform: 'web' });
+  const base = createServices({
+    settings: testSettings,
+    keyValueStore,
+    platform: options.platform ?? 'web',
+  });
   const services = { ...base.services, ...options.services };
   const { store, restored } = createAppStore(keyValueStore, persistence);
   const screen = await render(

@@ -23,6 +23,11 @@ const facebookPlugin: NonNullable<ExpoConfig['plugins']> = facebookAppId
     ]
   : [];
 
+// Android's Firebase configuration file (google-services.json from the Firebase console).
+// With it the build links the native Firebase SDK and usage events go to Firebase Analytics;
+// react-native.config.js reads the same setting to leave the SDK unlinked without it.
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE?.trim() ?? '';
+
 const config: ExpoConfig = {
   name: 'Brivana',
   slug: 'brivana',
@@ -37,6 +42,7 @@ const config: ExpoConfig = {
       backgroundColor: '#5D8A02',
     },
     predictiveBackGestureEnabled: false,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
     // Health Connect reads; the history permission reaches further back than 30 days.
     permissions: [
       'android.permission.health.READ_STEPS',
@@ -50,9 +56,12 @@ const config: ExpoConfig = {
     output: 'single',
     bundler: 'metro',
   },
+  // Embedded in the build, where the app reads it to know whether native Analytics is there.
+  extra: { nativeAnalytics: googleServicesFile !== '' },
   plugins: [
     '@react-native-google-signin/google-signin',
     ...facebookPlugin,
+    ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
     'react-native-health-connect',
     // Health Connect needs Android 8.0 (API 26) or later.
     ['expo-build-properties', { android: { minSdkVersion: 26 } }],

@@ -74,10 +74,7 @@ function versionCheck(platform: Platform, settings: PlatformSettings): VersionCh
  * backend, since only Firebase can check their tokens; the embedded backend signs in with
  * accounts picked in the app's own chooser, on Android as in the browser.
  */
-export function platformServices(
-  platform: Platform,
-  settings: PlatformSettings,
-): PlatformServices {
+export function platformServices(platform: Platform, settings: PlatformSettings): PlatformServices {
   const android = platform === 'android';
   const shared = {
     analytics: usageEvents(platform, settings),

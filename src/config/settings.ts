@@ -52,7 +52,8 @@ function firebaseSettings(): FirebaseSettings | null {
 
 /**
  * app.config.ts sets `nativeAnalytics` in the same evaluation that adds the Firebase plugin,
- * so the flag and the linked SDK come from one build setting and cannot disagree.
+ * so the flag and the plugin come from one build setting. A value the config does not set
+ * to true (an older build, a hand-edited config) means no native Analytics.
  */
 export function nativeAnalyticsGiven(extra: unknown): boolean {
   return (

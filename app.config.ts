@@ -23,6 +23,11 @@ const facebookPlugin: NonNullable<ExpoConfig['plugins']> = facebookAppId
     ]
   : [];
 
+// Android's Firebase configuration file (google-services.json from the Firebase console).
+// With it the build links the native Firebase SDK and usage events go to Firebase Analytics;
+// react-native.config.js reads the same setting to leave the SDK unlinked without it.
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE?.trim() ?? '';
+
 const config: ExpoConfig = {
   name: 'Brivana',
   slug: 'brivana',
@@ -47,6 +52,7 @@ const config: ExpoConfig = {
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.VIBRATE',
     ],
+    ...(googleServicesFile ? { googleServicesFile } : {}),
     // Health Connect reads; the history permission reaches further back than 30 days.
     permissions: [
       'android.permission.health.READ_STEPS',
@@ -60,6 +66,8 @@ const config: ExpoConfig = {
     output: 'single',
     bundler: 'metro',
   },
+  // Embedded in the build, where the app reads it to know whether native Analytics is there.
+  extra: { nativeAnalytics: googleServicesFile !== '' },
   plugins: [
     [
       'expo-splash-screen',
@@ -69,6 +77,7 @@ const config: ExpoConfig = {
     'expo-system-ui',
     '@react-native-google-signin/google-signin',
     ...facebookPlugin,
+    ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
     'react-native-health-connect',
     // Health Connect needs Android 8.0 (API 26) or later.
     ['expo-build-properties', { android: { minSdkVersion: 26 } }],

@@ -7,6 +7,8 @@ test('a first launch shows the splash, then the welcome screen', async ({ page }
   await expect(page.getByText("Let's win back your awesomeness!")).toBeVisible();
   await expect(page.getByTestId('launch-screen')).toBeHidden();
   await expect(page.getByText('#BRV is your Partner to guide you to')).toBeVisible();
+  // The build names no newer published version, and the browser asks no store.
+  await expect(page.getByText('Update...')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('reducerVersion'))).toBe('1.0');
 });
 

@@ -1,7 +1,9 @@
 /**
- * Settings from EXPO_PUBLIC_* variables, inlined into the bundle at build time. None is
- * needed to run: without Firebase settings the app uses its embedded backend.
+ * Settings from EXPO_PUBLIC_* variables, inlined into the bundle at build time, and from the
+ * Expo config's `extra`, embedded into the native build. None is needed to run: without
+ * Firebase settings the app uses its embedded backend.
  */
+import Constants from 'expo-constants';
 
 export interface FirebaseSettings {
   readonly apiKey: string;
@@ -22,6 +24,10 @@ export interface Settings {
   readonly publishedVersion: string | null;
   /** The app's page in the store. */
   readonly storeUrl: string;
+  /** The Firebase web app's Analytics stream; the browser sends usage events only with it. */
+  readonly measurementId: string | null;
+  /** Whether the Android build carries the Firebase configuration file, and so native Analytics. */
+  readonly nativeAnalytics: boolean;
   /** The OAuth web client that Google ID tokens are issued for. */
   readonly googleWebClientId: string;
   /** host:port of local emulators, for development and tests. */
@@ -44,6 +50,20 @@ function firebaseSettings(): FirebaseSettings | null {
   return settings.apiKey && settings.projectId ? settings : null;
 }
 
+/**
+ * app.config.ts sets `nativeAnalytics` in the same evaluation that adds the Firebase plugin,
+ * so the flag and the plugin come from one build setting. A value the config does not set
+ * to true (an older build, a hand-edited config) means no native Analytics.
+ */
+export function nativeAnalyticsGiven(extra: unknown): boolean {
+  return (
+    typeof extra === 'object' &&
+    extra !== null &&
+    'nativeAnalytics' in extra &&
+    extra.nativeAnalytics === true
+  );
+}
+
 export function readSettings(): Settings {
   return {
     firebase: firebaseSettings(),
@@ -52,6 +72,8 @@ export function readSettings(): Settings {
     storeUrl:
       env(process.env.EXPO_PUBLIC_STORE_URL) ||
       'https://play.google.com/store/apps/details?id=com.brivana.keto',
+    measurementId: env(process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID) || null,
+    nativeAnalytics: nativeAnalyticsGiven(Constants.expoConfig?.extra),
     googleWebClientId: env(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
     authEmulatorHost: env(process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST) || null,
     firestoreEmulatorHost: env(process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST) || null,

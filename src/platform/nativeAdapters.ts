@@ -1,7 +1,7 @@
 import type { NativeAdapters } from './platformServices';
 
 const missing = (): never => {
-  throw new Error('The native sign-in and health modules are bundled for Android only.');
+  throw new Error('The native modules are bundled for Android only.');
 };
 
 /**
@@ -12,4 +12,6 @@ export const nativeAdapters: NativeAdapters = {
   google: missing,
   facebook: missing,
   health: missing,
+  usageEvents: missing,
+  versionCheck: missing,
 };

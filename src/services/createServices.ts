@@ -15,7 +15,6 @@ import { systemLinks } from '../platform/links';
 import { platformServices } from '../platform/platformServices';
 import { platformToast } from '../platform/nativeToast';
 import { hostedToasts, type HostedToasts, type Toast } from '../platform/toast';
-import { settingsVersionCheck } from '../platform/versionCheck';
 import type { OverlayHosts, Services } from './services';
 
 export interface ServicesConfig {
@@ -48,7 +47,8 @@ function toasts(android: boolean): { toast: Toast; host: HostedToasts | null } {
 /**
  * Picks, in this one place, the adapter of every port for the platform and settings:
  * Firebase when its settings are given, else the embedded backend; the platform's own
- * dialogs and notices on Android, the app's own elsewhere.
+ * dialogs and notices on Android, the app's own elsewhere. The platform ports (sign-in,
+ * usage events, health, the store-version check) are picked by `platformServices`.
  */
 export function createServices(config: ServicesConfig): {
   services: Services;
@@ -62,10 +62,7 @@ export function createServices(config: ServicesConfig): {
         firestoreEmulatorHost: settings.firestoreEmulatorHost ?? undefined,
       })
     : embeddedBackend(config.keyValueStore);
-  const outside = platformServices(platform, {
-    firebase: settings.firebase,
-    googleWebClientId: settings.googleWebClientId,
-  });
+  const outside = platformServices(platform, settings);
   const android = platform === 'android';
   const notices = toasts(android);
   const hosts: OverlayHosts = {
@@ -80,11 +77,7 @@ export function createServices(config: ServicesConfig): {
     facebook: outside.facebook,
     analytics: outside.analytics,
     health: outside.health,
-    versionCheck: settingsVersionCheck(
-      settings.appVersion,
-      settings.publishedVersion,
-      settings.storeUrl,
-    ),
+    versionCheck: outside.versionCheck,
     links: systemLinks,
     dialogs: hosts.dialogs ?? nativeDialogs,
     toast: notices.toast,

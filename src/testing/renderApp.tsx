@@ -12,6 +12,8 @@ export const testSettings: Settings = {
   appVersion: '1.0.0',
   publishedVersion: null,
   storeUrl: 'https://store.example/brivana',
+  measurementId: null,
+  nativeAnalytics: false,
   googleWebClientId: '',
   authEmulatorHost: null,
   firestoreEmulatorHost: null,

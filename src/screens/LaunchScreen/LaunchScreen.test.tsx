@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderApp } from '../../testing/renderApp';
+import { createServices } from '../../services/createServices';
+import { renderApp, testSettings } from '../../testing/renderApp';
 import { activePath } from '../../navigation/router';
 import { memoryKeyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
 import { LAUNCH_DELAY_MS } from './launch';
@@ -116,4 +117,25 @@ describe('update offer', () => {
     expect(screen.getByText("Let's win back your awesomeness!")).toBeTruthy();
     expect(screen.queryByText('Update...')).toBeNull();
   });
+});
+
+describe('update offer in the browser', () => {
+  it.each([
+    ['1.0.1', true],
+    ['1.0.0', false],
+    [null, false],
+  ])(
+    'with %s named as published and this build at 1.0.0, offered: %s',
+    async (published, offered) => {
+      const web = createServices({
+        settings: { ...testSettings, appVersion: '1.0.0', publishedVersion: published },
+        keyValueStore: memoryKeyValueStore(),
+        platform: 'web',
+      });
+      await renderApp({ services: { versionCheck: web.services.versionCheck } });
+      await passLaunchDelay();
+      expect(screen.getByText("Let's win back your awesomeness!")).toBeTruthy();
+      expect(screen.queryByText('Update...') !== null).toBe(offered);
+    },
+  );
 });

@@ -26,6 +26,8 @@ const facebookPlugin: NonNullable<ExpoConfig['plugins']> = facebookAppId
 const config: ExpoConfig = {
   name: 'Brivana',
   slug: 'brivana',
+  // brivana://privacy opens the privacy policy (plugins/withHealthPrivacyIntent.js).
+  scheme: 'brivana',
   version: process.env.EXPO_PUBLIC_APP_VERSION || '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
@@ -54,6 +56,7 @@ const config: ExpoConfig = {
     '@react-native-google-signin/google-signin',
     ...facebookPlugin,
     'react-native-health-connect',
+    './plugins/withHealthPrivacyIntent.js',
     // Health Connect needs Android 8.0 (API 26) or later.
     ['expo-build-properties', { android: { minSdkVersion: 26 } }],
   ],

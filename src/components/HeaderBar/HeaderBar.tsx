@@ -40,15 +40,21 @@ export function HeaderBar({ left = false }: Props) {
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {user?.name ?? ''}
         </Text>
-        <Pressable
-          onPress={() => signOut(auth, dispatch)}
-          accessibilityRole="button"
-          accessibilityLabel="Sign out"
-          hitSlop={8}
-          style={styles.button}
-        >
-          <CommunityIcon name="logout" />
-        </Pressable>
+        {user ? (
+          <Pressable
+            onPress={() => signOut(auth, dispatch)}
+            accessibilityRole="button"
+            accessibilityLabel="Sign out"
+            hitSlop={8}
+            style={styles.button}
+          >
+            <CommunityIcon name="logout" />
+          </Pressable>
+        ) : (
+          // Pages that are open to everyone (the privacy policy) have no one to sign out; the
+          // blank keeps the title centred.
+          <View style={styles.blank} />
+        )}
       </View>
     </View>
   );
@@ -66,6 +72,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.baseMargin,
   },
   button: { padding: Metrics.smallMargin },
+  blank: { width: Metrics.iconSize + 2 * Metrics.smallMargin },
   title: {
     flex: 1,
     textAlign: 'center',

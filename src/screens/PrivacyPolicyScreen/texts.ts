@@ -33,7 +33,7 @@ export function policySections(feedbackAddress: string): readonly PolicySection[
       heading: 'What the app stores, and where',
       paragraphs: [
         'What you enter yourself is kept so that the app can show it to you again: your account (name, e-mail address and, when you sign in with e-mail, your password), your profile (address, contact number, weight, height and birth date), your macro calculations, the foods you pick in the meal calculator and your body measurements.',
-        'Without a cloud service (the standard setup) all of it stays on your device, in the app\'s own storage; in a web browser, in this site\'s local storage. Passwords are kept only as a salted scrypt hash, never as typed. None of it leaves the device.',
+        "Without a cloud service (the standard setup) all of it stays on your device, in the app's own storage; in a web browser, in this site's local storage. Passwords are kept only as a salted scrypt hash, never as typed. None of it leaves the device.",
         "With the cloud service, your account is kept in the project's Firebase Authentication and your records in its Cloud Firestore database, both run by Google. The database rules let only you, while signed in, read or change your records. When you sign in with Google or Facebook, the name and e-mail address of that account become those of your Brivana account.",
         'On either setup the device also remembers who is signed in, your latest macro results and whether you have finished the introduction, so that the app can open straight to your home screen.',
       ],
@@ -42,7 +42,7 @@ export function policySections(feedbackAddress: string): readonly PolicySection[
       heading: 'Usage events',
       paragraphs: [
         'When you press a tile of the home screen or an entry of the side menu, the app records a usage event named after it, such as Meal_Calculator or Privacy_Policy. An event is just that name: it carries no personal details, no health readings and nothing you typed.',
-        'In this version the events are kept in the app\'s memory only, are gone when the app closes and are not sent to any analytics service.',
+        "In this version the events are kept in the app's memory only, are gone when the app closes and are not sent to any analytics service.",
       ],
     },
     {

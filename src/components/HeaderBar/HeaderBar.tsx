@@ -24,6 +24,7 @@ export function HeaderBar({ left = false }: Props) {
   const { auth } = useServices();
   // The bar keeps the user it was built with; later changes of the session do not show.
   const [user] = useState(() => store.getState().session.user);
+  const [signedIn] = useState(() => store.getState().session.loggedIn);
 
   return (
     <View style={styles.bar}>
@@ -40,7 +41,7 @@ export function HeaderBar({ left = false }: Props) {
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {user?.name ?? ''}
         </Text>
-        {user ? (
+        {signedIn ? (
           <Pressable
             onPress={() => signOut(auth, dispatch)}
             accessibilityRole="button"

@@ -31,6 +31,8 @@ const googleServicesFile = process.env.GOOGLE_SERVICES_FILE?.trim() ?? '';
 const config: ExpoConfig = {
   name: 'Brivana',
   slug: 'brivana',
+  // brivana://privacy opens the privacy policy (plugins/withHealthPrivacyIntent.js).
+  scheme: 'brivana',
   version: process.env.EXPO_PUBLIC_APP_VERSION || '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
@@ -79,6 +81,7 @@ const config: ExpoConfig = {
     ...facebookPlugin,
     ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
     'react-native-health-connect',
+    './plugins/withHealthPrivacyIntent.js',
     // Health Connect needs Android 8.0 (API 26) or later.
     ['expo-build-properties', { android: { minSdkVersion: 26 } }],
   ],

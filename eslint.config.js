@@ -9,7 +9,13 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'bench/.work/*', 'test-results/*', 'playwright-report/*'],
   },
   {
-    files: ['scripts/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', '*.config.js', 'jest.setup.js'],
+    files: [
+      'scripts/**/*.{js,mjs}',
+      'bench/**/*.{js,mjs}',
+      'plugins/**/*.js',
+      '*.config.js',
+      'jest.setup.js',
+    ],
     languageOptions: { globals: globals.node },
   },
 ]);

@@ -17,7 +17,11 @@ module.exports = {
       ...shared,
       displayName: 'default',
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.js'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.{ts,tsx}',
+        '<rootDir>/scripts/**/*.test.{js,ts}',
+        '<rootDir>/plugins/**/*.test.ts',
+      ],
       testPathIgnorePatterns: ['/node_modules/', '\\.android\\.test\\.tsx?$'],
     },
     // The same tests as the phone bundles them: `.android` files win over the shared ones.

@@ -919,6 +919,8 @@ const menu = {
     `<rect x="40" y="56" width="48" height="18" rx="3" fill="${C.sun}" ${S}/><path d="M50 56 v8 M60 56 v6 M70 56 v8 M80 56 v6" stroke="${C.green}" stroke-width="3" stroke-linecap="round"/><circle cx="36" cy="48" r="26" fill="${C.green}"/><circle cx="36" cy="48" r="15" fill="${F}"/><circle cx="36" cy="48" r="5" fill="${C.green}"/>`,
   google_fit: () =>
     `<path d="M48 84 C20 64 10 48 12 34 C14 20 26 14 36 16 C42 17 46 21 48 26 C50 21 54 17 60 16 C70 14 82 20 84 34 C86 48 76 64 48 84Z" fill="${F}" ${S}/><path d="M16 50 H34 L40 38 L50 62 L56 46 H80" fill="none" stroke="${C.orange}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
+  privacy_policy: () =>
+    `<path d="M48 10 L78 21 V44 C78 64 66 78 48 86 C30 78 18 64 18 44 V21Z" fill="${F}" ${S}/><path d="M39 46 V39 C39 33 43 30 48 30 C53 30 57 33 57 39 V46" fill="none" stroke="${C.green}" stroke-width="5" stroke-linecap="round"/><rect x="33" y="45" width="30" height="23" rx="4" fill="${C.green}"/><circle cx="48" cy="54" r="3.6" fill="#fff"/><path d="M48 56 V62" stroke="#fff" stroke-width="3.4" stroke-linecap="round"/>`,
   logout: () =>
     `<path d="M54 22 V16 C54 13 52 12 50 12 H20 C17 12 16 14 16 16 V80 C16 83 18 84 20 84 H50 C53 84 54 82 54 80 V74" fill="${F}" ${S}/><circle cx="42" cy="48" r="3.5" fill="${C.green}"/><path d="M46 48 H86 M72 34 L86 48 L72 62" fill="none" ${S}/>`,
 };

@@ -3,9 +3,11 @@ import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { followLinks } from '../navigation/followLinks';
 import { back } from '../navigation/navState';
 import { takesHardwareBack } from '../navigation/router';
 import type { OverlayHosts } from '../services/services';
+import { useServices } from '../services/ServicesContext';
 import type { RootState } from '../store/rootReducer';
 import { AccountChooserHost } from './AccountChooserHost';
 import { DialogHost } from './DialogHost';
@@ -18,6 +20,8 @@ import { ToastHost } from './ToastHost';
  */
 export function RootContainer({ hosts }: { readonly hosts: OverlayHosts }) {
   const store = useStore<RootState>();
+  const { incomingLinks } = useServices();
+  useEffect(() => followLinks(incomingLinks, store), [incomingLinks, store]);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!takesHardwareBack(store.getState().nav)) return false;

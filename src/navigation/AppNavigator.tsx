@@ -25,6 +25,18 @@ function HomeScene({ route }: { readonly route: NavRoute }) {
   );
 }
 
+/** A page of the root stack that wears the header bar, as the home stack's screens do. */
+function PageScene({ route }: { readonly route: NavRoute }) {
+  return (
+    <View style={styles.fill}>
+      <HeaderBar left />
+      <View style={styles.fill}>
+        <Screen route={route} />
+      </View>
+    </View>
+  );
+}
+
 function HomeStack({ route }: { readonly route: NavRoute }) {
   const dispatch = useAppDispatch();
   const stack = route.routes?.[route.index ?? 0];
@@ -59,6 +71,8 @@ function renderRoot(route: NavRoute) {
       );
     case 'HomeStack':
       return <HomeStack route={route} />;
+    case 'PrivacyPolicyScreen':
+      return <PageScene route={route} />;
     default:
       return <Screen route={route} />;
   }

@@ -137,6 +137,16 @@ describe('back', () => {
     ],
     ['nothing to go back to on landing', [resetAction('LandingScreen'), back()], ['LandingScreen']],
     ['nothing to go back to on the launch screen', [back()], ['LaunchScreen']],
+    [
+      'the privacy policy over the welcome screen returns to it',
+      [resetAction('LandingScreen'), navigate('PrivacyPolicyScreen'), back()],
+      ['LandingScreen'],
+    ],
+    [
+      'the privacy policy over a home screen returns to it',
+      [toHome, navigate('ProfileScreen'), navigate('PrivacyPolicyScreen'), back()],
+      home('ProfileScreen'),
+    ],
   ])('%s', (_case, actions, expected) => {
     expect(shape(run(...actions).routes)).toEqual(expected);
   });
@@ -186,6 +196,11 @@ describe('hardware back button', () => {
     ['a screen above home', [toHome, navigate('ProfileScreen')], true],
     ['landing alone: taken, and the step changes nothing', [resetAction('LandingScreen')], true],
     ['the launch screen', [], true],
+    [
+      'the privacy policy over home: the app steps back',
+      [toHome, navigate('PrivacyPolicyScreen')],
+      true,
+    ],
   ])('%s', (_case, actions, taken) => {
     expect(takesHardwareBack(run(...actions))).toBe(taken);
   });

@@ -6,6 +6,8 @@ export const rootRoutes = [
   'StartupScreen',
   'AuthStack',
   'HomeStack',
+  // In the root stack, so that it opens over whatever the launch led to, signed in or not.
+  'PrivacyPolicyScreen',
 ] as const;
 
 export const authRoutes = ['LoginScreen', 'SignupScreen'] as const;

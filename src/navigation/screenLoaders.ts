@@ -54,6 +54,8 @@ export const loaders: Partial<Record<ScreenRoute, Loader>> = {
   SampleMealScreen: () =>
     import('../screens/SampleMealScreen/SampleMealScreen').then((m) => m.SampleMealScreen),
   WeeklyTabs: () => import('../screens/WeeklyTabs/WeeklyTabs').then((m) => m.WeeklyTabs),
+  PrivacyPolicyScreen: () =>
+    import('../screens/PrivacyPolicyScreen/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
 };
 
 /** Starts loading screens that are about to be shown. */

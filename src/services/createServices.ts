@@ -11,6 +11,7 @@ import type { Settings } from '../config/settings';
 import { assetUri } from '../platform/assetUri';
 import { hostedDialogs, nativeDialogs } from '../platform/dialogs';
 import type { KeyValueStore } from '../platform/keyValueStore';
+import { systemIncomingLinks } from '../platform/incomingLinks';
 import { systemLinks } from '../platform/links';
 import { platformServices } from '../platform/platformServices';
 import { platformToast } from '../platform/nativeToast';
@@ -79,6 +80,7 @@ export function createServices(config: ServicesConfig): {
     health: outside.health,
     versionCheck: outside.versionCheck,
     links: systemLinks,
+    incomingLinks: systemIncomingLinks,
     dialogs: hosts.dialogs ?? nativeDialogs,
     toast: notices.toast,
     clock: config.clock ?? (() => new Date()),

@@ -7,6 +7,7 @@ import type { DialogService, HostedDialogs } from '../platform/dialogs';
 import type { FacebookLoginPort } from '../platform/facebookLogin';
 import type { GoogleSignInPort } from '../platform/googleSignIn';
 import type { HealthHistory } from '../platform/healthHistory';
+import type { IncomingLinks } from '../platform/incomingLinks';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import type { LinkOpener } from '../platform/links';
 import type { HostedToasts, Toast } from '../platform/toast';
@@ -23,6 +24,8 @@ export interface Services {
   readonly health: HealthHistory;
   readonly versionCheck: VersionCheck;
   readonly links: LinkOpener;
+  /** Addresses the app is started or brought back with. */
+  readonly incomingLinks: IncomingLinks;
   readonly dialogs: DialogService;
   readonly toast: Toast;
   /** The local time now. */

@@ -36,6 +36,7 @@ export const Images = {
   body_measurements: require('../../App/Images/body_measurements.png'),
   google_fit: require('../../App/Images/google_fit.png'),
   logout: require('../../App/Images/logout.png'),
+  privacy_policy: require('../../App/Images/privacy_policy.png'),
 
   // Guides, calculator hints and article pictures.
   body_fat_diet_m: require('../../App/Images/body_fat_diet_m.png'),

@@ -24,6 +24,7 @@ export function HeaderBar({ left = false }: Props) {
   const { auth } = useServices();
   // The bar keeps the user it was built with; later changes of the session do not show.
   const [user] = useState(() => store.getState().session.user);
+  const [signedIn] = useState(() => store.getState().session.loggedIn);
 
   return (
     <View style={styles.bar}>
@@ -40,15 +41,21 @@ export function HeaderBar({ left = false }: Props) {
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {user?.name ?? ''}
         </Text>
-        <Pressable
-          onPress={() => signOut(auth, dispatch)}
-          accessibilityRole="button"
-          accessibilityLabel="Sign out"
-          hitSlop={8}
-          style={styles.button}
-        >
-          <CommunityIcon name="logout" />
-        </Pressable>
+        {signedIn ? (
+          <Pressable
+            onPress={() => signOut(auth, dispatch)}
+            accessibilityRole="button"
+            accessibilityLabel="Sign out"
+            hitSlop={8}
+            style={styles.button}
+          >
+            <CommunityIcon name="logout" />
+          </Pressable>
+        ) : (
+          // Pages that are open to everyone (the privacy policy) have no one to sign out; the
+          // blank keeps the title centred.
+          <View style={styles.blank} />
+        )}
       </View>
     </View>
   );
@@ -66,6 +73,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.baseMargin,
   },
   button: { padding: Metrics.smallMargin },
+  blank: { width: Metrics.iconSize + 2 * Metrics.smallMargin },
   title: {
     flex: 1,
     textAlign: 'center',

@@ -1,7 +1,7 @@
 import type { HomeRoute } from '../../navigation/routes';
 import type { ImageKey } from '../../theme/images';
 
-export type MenuKey = HomeRoute | 'ourFacebookGroup' | 'AuthStack';
+export type MenuKey = HomeRoute | 'PrivacyPolicyScreen' | 'ourFacebookGroup' | 'AuthStack';
 
 export interface MenuEntry {
   readonly title: string;
@@ -22,5 +22,6 @@ export const menuEntries: readonly MenuEntry[] = [
   { title: 'Calculations History', key: 'MeasurementsScreen', picture: 'calculations_history' },
   { title: 'Body Measurements', key: 'BodyMeasurementsScreen', picture: 'body_measurements' },
   { title: 'Google Fit', key: 'GoogleFitScreen', picture: 'google_fit' },
+  { title: 'Privacy Policy', key: 'PrivacyPolicyScreen', picture: 'privacy_policy' },
   { title: 'Logout', key: 'AuthStack', picture: 'logout' },
 ];

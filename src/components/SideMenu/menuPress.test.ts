@@ -1,6 +1,6 @@
 import { AuthError, type AuthService } from '../../backend/authService';
 import { readLinkSettings } from '../../config/links';
-import { navigate, resetAction } from '../../navigation/navState';
+import { back, navigate, openDrawer, resetAction } from '../../navigation/navState';
 import { activePath } from '../../navigation/router';
 import { memoryUsageEvents, usageEventName } from '../../platform/analytics';
 import type { LinkOpener } from '../../platform/links';
@@ -45,7 +45,7 @@ function setup(overrides: Partial<MenuDeps> = {}, canOpenApp = true) {
 }
 
 describe('the side menu', () => {
-  it('has its twelve entries in order, ending in Logout', () => {
+  it('has its thirteen entries in order, ending in Privacy Policy and Logout', () => {
     expect(menuEntries.map((candidate) => candidate.title)).toEqual([
       'Profile',
       'Calculate Macro',
@@ -58,6 +58,7 @@ describe('the side menu', () => {
       'Calculations History',
       'Body Measurements',
       'Google Fit',
+      'Privacy Policy',
       'Logout',
     ]);
   });
@@ -66,6 +67,7 @@ describe('the side menu', () => {
     ['Calculations History', 'Calculations_History'],
     ['What is Keto', 'What_is_Keto'],
     ['Profile', 'Profile'],
+    ['Privacy Policy', 'Privacy_Policy'],
   ])('"%s" records the event %s', (title, name) => {
     expect(usageEventName(title)).toBe(name);
   });
@@ -79,6 +81,23 @@ describe('the side menu', () => {
     await pressMenuEntry(pressed, deps);
     expect(analytics.recorded()).toEqual([usageEventName(pressed.title)]);
     expect(onShow().at(-1)).toBe(pressed.key);
+  });
+
+  it('"Privacy Policy" opens over the whole home stack with the menu folded away', async () => {
+    const { deps, store, analytics } = setup();
+    store.dispatch(navigate('ProfileScreen'));
+    store.dispatch(openDrawer());
+    await pressMenuEntry(entry('Privacy Policy'), deps);
+    expect(analytics.recorded()).toEqual(['Privacy_Policy']);
+    const [home, policy] = store.getState().nav.routes;
+    expect(policy.routeName).toBe('PrivacyPolicyScreen');
+    expect(home.isDrawerOpen).toBe(false);
+    store.dispatch(back());
+    expect(activePath(store.getState().nav).map((route) => route.routeName)).toEqual([
+      'HomeStack',
+      'drawerScreens',
+      'ProfileScreen',
+    ]);
   });
 
   it('an entry whose event cannot be recorded does nothing', async () => {

@@ -1,6 +1,6 @@
 import type { AuthService } from '../../backend/authService';
 import type { LinkSettings } from '../../config/links';
-import { navigate } from '../../navigation/navState';
+import { closeDrawer, navigate } from '../../navigation/navState';
 import { recordPress, type UsageEvents } from '../../platform/analytics';
 import type { LinkOpener } from '../../platform/links';
 import { openFacebookGroup } from '../../platform/openLinks';
@@ -30,6 +30,12 @@ export async function pressMenuEntry(entry: MenuEntry, deps: MenuDeps): Promise<
         deps.linkSettings.groupId,
         deps.linkSettings.groupAddress,
       );
+      return;
+    case 'PrivacyPolicyScreen':
+      // The policy opens in the root stack, over the whole home stack; the menu folds away
+      // beneath it, as it does for the home stack's own screens.
+      deps.dispatch(closeDrawer());
+      deps.dispatch(navigate(entry.key));
       return;
     default:
       deps.dispatch(navigate(entry.key));

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import type { Metrics } from 'react-native-safe-area-context';
 import { App } from '../App';
 import { persistence } from '../config/persistence';
 import type { Settings } from '../config/settings';
@@ -26,6 +27,8 @@ export async function renderApp(
     stored?: Record<string, string>;
     keyValueStore?: KeyValueStore;
     services?: Partial<Services>;
+    /** The window's frame and insets; none: no insets. */
+    safeArea?: Metrics;
   } = {},
 ) {
   const keyValueStore = options.keyValueStore ?? memoryKeyValueStore(options.stored);
@@ -33,7 +36,14 @@ export async function renderApp(
   const services = { ...base.services, ...options.services };
   const { store, restored } = createAppStore(keyValueStore, persistence);
   const screen = await render(
-    <App store={store} services={services} hosts={base.hosts} restored={restored} persisted />,
+    <App
+      store={store}
+      services={services}
+      hosts={base.hosts}
+      restored={restored}
+      persisted
+      safeArea={options.safeArea}
+    />,
   );
   return { screen, store, services, keyValueStore, restored };
 }

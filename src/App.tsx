@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { RootContainer } from './components/RootContainer';
 import type { OverlayHosts, Services } from './services/services';
@@ -13,21 +14,25 @@ export interface AppProps {
   readonly hosts: OverlayHosts;
   readonly restored: Promise<unknown>;
   readonly persisted: boolean;
+  /** The window's insets before the first frame; none: the provider measures them first. */
+  readonly safeArea?: Metrics | null;
 }
 
 /** The root component: the store and the services for every screen below. */
-export function App({ store, services, hosts, restored, persisted }: AppProps) {
+export function App({ store, services, hosts, restored, persisted, safeArea = null }: AppProps) {
   useEffect(() => {
     // Without persistence nothing is restored, so the app is ready at once.
     if (!persisted) store.dispatch(startup());
   }, [persisted, store]);
   return (
-    <Provider store={store}>
-      <ServicesContext.Provider value={services}>
-        <RestoredContext.Provider value={restored}>
-          <RootContainer hosts={hosts} />
-        </RestoredContext.Provider>
-      </ServicesContext.Provider>
-    </Provider>
+    <SafeAreaProvider initialMetrics={safeArea}>
+      <Provider store={store}>
+        <ServicesContext.Provider value={services}>
+          <RestoredContext.Provider value={restored}>
+            <RootContainer hosts={hosts} />
+          </RestoredContext.Provider>
+        </ServicesContext.Provider>
+      </Provider>
+    </SafeAreaProvider>
   );
 }

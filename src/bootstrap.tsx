@@ -1,6 +1,7 @@
 import { persistence } from './config/persistence';
 import { readSettings } from './config/settings';
 import { deviceKeyValueStore } from './platform/keyValueStore';
+import { initialWindowInsets } from './platform/windowInsets';
 import { createServices } from './services/createServices';
 import { createAppStore } from './store/createStore';
 import { App } from './App';
@@ -12,6 +13,7 @@ export function bootstrap() {
     keyValueStore: deviceKeyValueStore,
   });
   const { store, restored } = createAppStore(services.keyValueStore, persistence);
+  const safeArea = initialWindowInsets();
   const Root = () => (
     <App
       store={store}
@@ -19,6 +21,7 @@ export function bootstrap() {
       hosts={hosts}
       restored={restored}
       persisted={persistence.active}
+      safeArea={safeArea}
     />
   );
   return Root;

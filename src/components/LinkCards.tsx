@@ -4,6 +4,7 @@ import { useServices } from '../services/ServicesContext';
 import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
 import { Metrics } from '../theme/metrics';
+import { useBottomPadding } from './safeArea';
 
 /** A post of the community group that a page links to. */
 export interface LinkEntry {
@@ -15,8 +16,9 @@ export interface LinkEntry {
 /** One card per entry, in the order given; a press opens the post, in the Facebook app first. */
 export function LinkCards({ entries }: { readonly entries: readonly LinkEntry[] }) {
   const { links } = useServices();
+  const listFoot = useBottomPadding(Metrics.doubleBaseMargin);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.list}>
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.list, listFoot]}>
       {entries.map((entry) => (
         <Pressable
           key={entry.id}

@@ -3,13 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { HostedToasts } from '../platform/toast';
 import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
+import { useBottomOffset } from './safeArea';
 
 /** Draws the current notice near the bottom of the window, above everything. */
 export function ToastHost({ toasts }: { readonly toasts: HostedToasts }) {
   const message = useSyncExternalStore(toasts.subscribe, toasts.current);
+  const lift = useBottomOffset(toastLift);
   if (message === null) return null;
   return (
-    <View style={styles.row} pointerEvents="none">
+    <View style={[styles.row, lift]} pointerEvents="none">
       <View style={styles.toast} role="status" aria-live="polite">
         <Text style={styles.text}>{message}</Text>
       </View>
@@ -17,8 +19,11 @@ export function ToastHost({ toasts }: { readonly toasts: HostedToasts }) {
   );
 }
 
+/** How high above the window's foot a notice shows, before the system bar's inset is added. */
+const toastLift = 48;
+
 const styles = StyleSheet.create({
-  row: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center', zIndex: 3000 },
+  row: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 3000 },
   toast: {
     maxWidth: '85%',
     backgroundColor: 'rgba(40, 40, 40, 0.9)',

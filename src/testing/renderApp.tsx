@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import type { Metrics } from 'react-native-safe-area-context';
 import { App } from '../App';
 import { persistence } from '../config/persistence';
 import type { Settings } from '../config/settings';
@@ -30,6 +31,8 @@ export async function renderApp(
     services?: Partial<Services>;
     /** The platform whose adapters are picked; the browser build's by default. */
     platform?: 'android' | 'web';
+    /** The window's frame and insets; none: no insets. */
+    safeArea?: Metrics;
   } = {},
 ) {
   const keyValueStore = options.keyValueStore ?? memoryKeyValueStore(options.stored);
@@ -41,7 +44,14 @@ export async function renderApp(
   const services = { ...base.services, ...options.services };
   const { store, restored } = createAppStore(keyValueStore, persistence);
   const screen = await render(
-    <App store={store} services={services} hosts={base.hosts} restored={restored} persisted />,
+    <App
+      store={store}
+      services={services}
+      hosts={base.hosts}
+      restored={restored}
+      persisted
+      safeArea={options.safeArea}
+    />,
   );
   return { screen, store, services, keyValueStore, restored };
 }

@@ -1,4 +1,4 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { Dimensions } from 'react-native';
 
 const { width, height } = Dimensions.get('window');
 
@@ -8,9 +8,8 @@ export const Metrics = {
   screenHeight: height,
   /** The side menu takes 70 % of the window's width. */
   drawerWidth: width * 0.7,
-  /** The header bar's content height, below the status bar. */
+  /** The header bar's content height, below the status bar's inset. */
   headerHeight: 60,
-  statusBarHeight: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 24) : 0,
   /** Default glyph size: 3 % of the window's width and height added up. */
   iconSize: (width + height) * 0.03,
   baseMargin: 10,

@@ -12,16 +12,21 @@ import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
 import { Metrics } from '../../theme/metrics';
+import { useVerticalPadding } from '../safeArea';
 
 /** The frame of the accounts screens: background, the app's name and the heading. */
 export function AuthLayout(props: { appName: string; heading: string; children: ReactNode }) {
+  const padding = useVerticalPadding(Metrics.doubleBaseMargin, Metrics.doubleBaseMargin);
   return (
     <ImageBackground source={Images.background} style={styles.fill} resizeMode="cover">
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={[styles.content, padding]}
+          keyboardShouldPersistTaps="handled"
+        >
           <Text style={styles.appName}>{props.appName}</Text>
           <Text style={styles.heading} role="heading">
             {props.heading}
@@ -67,8 +72,7 @@ const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
     justifyContent: 'center',
-    padding: Metrics.doubleBaseMargin,
-    paddingTop: Metrics.statusBarHeight + Metrics.doubleBaseMargin,
+    paddingHorizontal: Metrics.doubleBaseMargin,
   },
   appName: {
     fontSize: Fonts.size.h2,

@@ -3,10 +3,13 @@ import { Colors } from '../../theme/colors';
 import { Metrics } from '../../theme/metrics';
 import { stackedRows } from './listLayout';
 
-/** The frame both food screens share: page, list, the button row and the search button above it. */
+/** Room under a food list's last row, so the floating search button covers no row. */
+export const listEndPadding = 90;
+
+/** The frame both food screens share: page, list and the button row. */
 export const foodScreenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  list: { paddingHorizontal: Metrics.baseMargin, paddingBottom: 90, ...stackedRows },
+  list: { paddingHorizontal: Metrics.baseMargin, paddingBottom: listEndPadding, ...stackedRows },
   buttons: {
     flexDirection: 'row',
     gap: Metrics.baseMargin,
@@ -14,5 +17,17 @@ export const foodScreenStyles = StyleSheet.create({
     paddingVertical: Metrics.smallMargin,
     backgroundColor: Colors.white,
   },
-  searchAboveButtons: { bottom: 70 },
 });
+
+/** The button row's own padding at its foot, before the system bar's inset is added. */
+export const buttonRowFoot = Metrics.smallMargin;
+
+/**
+ * How high above the window's foot the search button floats, before the system bar's inset is
+ * added: alone, over one row of buttons, or over two.
+ */
+export const searchButtonLift = {
+  alone: Metrics.doubleBaseMargin,
+  aboveButtons: 70,
+  aboveTwoRows: 124,
+} as const;

@@ -9,6 +9,7 @@ import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Metrics } from '../../theme/metrics';
 import { CommunityIcon } from '../icons/icons';
+import { useTopPadding } from '../safeArea';
 import { signOut } from './signOut';
 
 interface Props {
@@ -25,9 +26,10 @@ export function HeaderBar({ left = false }: Props) {
   // The bar keeps the user it was built with; later changes of the session do not show.
   const [user] = useState(() => store.getState().session.user);
   const [signedIn] = useState(() => store.getState().session.loggedIn);
+  const belowStatusBar = useTopPadding();
 
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, belowStatusBar]} testID="header-bar">
       <View style={styles.content}>
         <Pressable
           onPress={left ? navigation.goBack : navigation.toggleDrawer}
@@ -62,10 +64,7 @@ export function HeaderBar({ left = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: Colors.primary,
-    paddingTop: Metrics.statusBarHeight,
-  },
+  bar: { backgroundColor: Colors.primary },
   content: {
     height: Metrics.headerHeight,
     flexDirection: 'row',

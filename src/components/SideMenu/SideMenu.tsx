@@ -7,6 +7,7 @@ import { Fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
 import { Metrics } from '../../theme/metrics';
 import { CommunityIcon } from '../icons/icons';
+import { useVerticalPadding } from '../safeArea';
 import { menuEntries } from './menuEntries';
 import { pressMenuEntry } from './menuPress';
 
@@ -14,8 +15,10 @@ import { pressMenuEntry } from './menuPress';
 export function SideMenu() {
   const dispatch = useAppDispatch();
   const services = useServices();
+  // The logo at the foot stays above the gesture bar; the top bar starts below the status bar.
+  const clearOfSystemBars = useVerticalPadding();
   return (
-    <View style={styles.container} testID="side-menu">
+    <View style={[styles.container, clearOfSystemBars]} testID="side-menu">
       <View style={styles.top}>
         <Pressable
           onPress={() => dispatch(closeDrawer())}
@@ -46,7 +49,7 @@ export function SideMenu() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, paddingTop: Metrics.statusBarHeight, backgroundColor: Colors.white },
+  container: { flex: 1, backgroundColor: Colors.white },
   top: {
     height: Metrics.headerHeight,
     flexDirection: 'row',

@@ -1,4 +1,5 @@
 import { Image, ScrollView, StyleSheet } from 'react-native';
+import { useBottomPadding } from '../../components/safeArea';
 import { useNavigation } from '../../navigation/NavigationContext';
 import { TitleBand } from '../../components/TitleBand';
 import { Colors } from '../../theme/colors';
@@ -9,8 +10,9 @@ import { Metrics } from '../../theme/metrics';
 export function BodyFatGuideScreen() {
   const { params } = useNavigation();
   const male = params.maleSelected === true;
+  const pageFoot = useBottomPadding(Metrics.doubleBaseMargin);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.page, pageFoot]}>
       <TitleBand text="Body Fat Guide" heading />
       <Image
         source={male ? Images.body_fat_diet_m : Images.body_fat_diet_f}
@@ -24,6 +26,6 @@ export function BodyFatGuideScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  page: { alignItems: 'center', paddingBottom: Metrics.doubleBaseMargin },
+  page: { alignItems: 'center' },
   picture: { width: '96%', height: 820 },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommunityIcon } from '../../components/icons/icons';
+import { useBottomPadding } from '../../components/safeArea';
 import { TitleBand } from '../../components/TitleBand';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
@@ -11,6 +12,7 @@ import { MAX_ZOOM, MIN_ZOOM, zoomBy } from './zoom';
 /** How to measure, in two pictures the user can zoom into from 1× to 5×. */
 export function BodyMeasurGuideScreen() {
   const [zoom, setZoom] = useState(MIN_ZOOM);
+  const pageFoot = useBottomPadding(Metrics.doubleBaseMargin);
   const size = { width: Metrics.screenWidth * 0.9 * zoom, height: 800 * zoom };
   return (
     <View style={styles.screen}>
@@ -33,7 +35,7 @@ export function BodyMeasurGuideScreen() {
       {/* Pinching zooms too where the platform's scroll view supports it. */}
       <ScrollView
         style={styles.fill}
-        contentContainerStyle={styles.page}
+        contentContainerStyle={pageFoot}
         minimumZoomScale={MIN_ZOOM}
         maximumZoomScale={MAX_ZOOM}
       >
@@ -91,6 +93,5 @@ const styles = StyleSheet.create({
   zoomText: { fontSize: Fonts.size.regular, color: Colors.text, minWidth: 30, textAlign: 'center' },
   zoomButton: { padding: Metrics.smallMargin },
   disabled: { opacity: 0.3 },
-  page: { paddingBottom: Metrics.doubleBaseMargin },
   pictures: { paddingHorizontal: Metrics.screenWidth * 0.05 },
 });

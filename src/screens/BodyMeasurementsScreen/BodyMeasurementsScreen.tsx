@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { FormField } from '../../components/FormField/FormField';
 import { CommunityIcon } from '../../components/icons/icons';
+import { useBottomPadding } from '../../components/safeArea';
 import { UnitPicker } from '../../components/UnitPicker/UnitPicker';
 import { WEIGHT_UNITS, type WeightUnit } from '../../macros/macroCalculation';
 import { useNavigation } from '../../navigation/NavigationContext';
@@ -30,6 +31,7 @@ export function BodyMeasurementsScreen() {
   const [form, setForm] = useState<MeasurementForm>(emptyMeasurementForm);
   const [error, setError] = useState('');
   const refs = useRef<Partial<Record<Field, TextInput | null>>>({});
+  const pageFoot = useBottomPadding(Metrics.doubleBaseMargin);
 
   const field = (name: Field, label: string, placeholder: string) => {
     const next = order[order.indexOf(name) + 1];
@@ -52,7 +54,7 @@ export function BodyMeasurementsScreen() {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.page, pageFoot]}>
       <Text style={styles.title} role="heading">
         {T.title}
       </Text>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useBottomPadding } from '../../components/safeArea';
 import { useServices } from '../../services/ServicesContext';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
@@ -31,21 +32,28 @@ export function GoogleFitScreen() {
   ].filter((table) => table.rows.length > 0);
   return (
     <View style={styles.screen}>
-      {shown.map((table) => (
-        <Table key={table.title} title={table.title} rows={table.rows} />
+      {shown.map((table, at) => (
+        <Table
+          key={table.title}
+          title={table.title}
+          rows={table.rows}
+          last={at === shown.length - 1}
+        />
       ))}
     </View>
   );
 }
 
-function Table({ title, rows }: { title: string; rows: readonly Row[] }) {
+function Table({ title, rows, last }: { title: string; rows: readonly Row[]; last: boolean }) {
+  // The last table ends the screen: its rows scroll out from under the system bar.
+  const foot = useBottomPadding();
   return (
     <View style={styles.table} testID={`table-${title}`}>
       <View style={[styles.row, styles.heading]}>
         <Text style={[styles.cell, styles.headingText]}>Date</Text>
         <Text style={[styles.cell, styles.headingText]}>{title}</Text>
       </View>
-      <ScrollView>
+      <ScrollView contentContainerStyle={last ? foot : undefined}>
         {rows.map(([left, right], at) => (
           <View key={at} style={styles.row}>
             <Text style={styles.cell}>{left}</Text>

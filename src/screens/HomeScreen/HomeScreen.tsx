@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 import type { MeasurementsRecord, RecipeRecord } from '../../backend/records';
+import { useBottomPadding } from '../../components/safeArea';
 import { useNavigation } from '../../navigation/NavigationContext';
 import { openRecipe } from '../../recipes/openRecipe';
 import { loadRecipes } from '../../recipes/recipes';
@@ -41,6 +42,7 @@ export function HomeScreen() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const services = useServices();
+  const pageFoot = useBottomPadding(Metrics.baseMargin);
   const [measured, setMeasured] = useState(false);
   const [card, setCard] = useState<{ graph: GraphData; unit: ChartUnit }>({
     graph: emptyGraph,
@@ -77,7 +79,7 @@ export function HomeScreen() {
 
   return (
     <ImageBackground source={Images.home_background} style={styles.fill} resizeMode="stretch">
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView contentContainerStyle={[styles.page, pageFoot]}>
         <View style={styles.card}>
           {measured ? (
             <>

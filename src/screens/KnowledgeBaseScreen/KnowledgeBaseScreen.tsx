@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BulletLine } from '../../components/BulletLine';
+import { AboveBottomInset, useBottomPadding } from '../../components/safeArea';
 import { TitleBand } from '../../components/TitleBand';
 import { useNavigation } from '../../navigation/NavigationContext';
 import { Colors } from '../../theme/colors';
@@ -12,9 +13,11 @@ import { KnowledgeBaseTexts as T } from './texts';
 export function KnowledgeBaseScreen() {
   const navigation = useNavigation();
   const tutorial = navigation.params.tutorial === true;
+  const pageFoot = useBottomPadding(Metrics.baseMargin);
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.page}>
+      {/* In the tutorial the "NEXT" button under the page is the screen's foot. */}
+      <ScrollView contentContainerStyle={[styles.page, !tutorial && pageFoot]}>
         <TitleBand text={T.quitHeading} style={styles.band} />
         {T.quitList.map((item) => (
           <BulletLine key={item} glyph="chevron-right">
@@ -37,13 +40,15 @@ export function KnowledgeBaseScreen() {
         ))}
       </ScrollView>
       {tutorial && (
-        <Pressable
-          style={styles.next}
-          onPress={() => navigation.navigate('MealPlanScreen', { tutorial: true })}
-          accessibilityRole="button"
-        >
-          <Text style={styles.nextText}>{T.next}</Text>
-        </Pressable>
+        <AboveBottomInset>
+          <Pressable
+            style={styles.next}
+            onPress={() => navigation.navigate('MealPlanScreen', { tutorial: true })}
+            accessibilityRole="button"
+          >
+            <Text style={styles.nextText}>{T.next}</Text>
+          </Pressable>
+        </AboveBottomInset>
       )}
     </View>
   );

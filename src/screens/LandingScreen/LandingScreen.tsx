@@ -1,4 +1,5 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useVerticalPadding } from '../../components/safeArea';
 import { useNavigation } from '../../navigation/NavigationContext';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
@@ -9,8 +10,14 @@ import { LandingTexts } from './texts';
 /** The welcome screen: get started, or sign in to an existing account. */
 export function LandingScreen() {
   const navigation = useNavigation();
+  // The picture runs under the system bars; the centred content keeps clear of them.
+  const clearOfSystemBars = useVerticalPadding();
   return (
-    <ImageBackground source={Images.background} style={styles.container} resizeMode="cover">
+    <ImageBackground
+      source={Images.background}
+      style={[styles.container, clearOfSystemBars]}
+      resizeMode="cover"
+    >
       <Image
         source={Images.launch}
         style={styles.logo}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ProfileRecord } from '../../backend/records';
+import { AboveBottomInset, useBottomPadding } from '../../components/safeArea';
 import { UnitPicker } from '../../components/UnitPicker/UnitPicker';
 import { useNavigation } from '../../navigation/NavigationContext';
 import { useServices } from '../../services/ServicesContext';
@@ -36,6 +37,7 @@ export function MacroCalculatorScreen() {
   const [state, setState] = useState<CalculatorState>(initialCalculator);
   const refs = useRef<Partial<Record<Field, TextInput | null>>>({});
   const tutorial = navigation.params.tutorial === true;
+  const pageFoot = useBottomPadding(Metrics.doubleBaseMargin);
   const { form } = state;
 
   useEffect(() => {
@@ -77,7 +79,11 @@ export function MacroCalculatorScreen() {
   return (
     <View style={styles.screen}>
       <TitleBand text={T.title} />
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        // In the tutorial the "NEXT" button under the page is the screen's foot.
+        contentContainerStyle={[styles.page, !tutorial && pageFoot]}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text style={styles.label}>{T.selectGender}</Text>
         <View style={styles.row}>
           <Choice title={T.male} selected={form.maleSelected} onPress={() => setState(pressMale)} />
@@ -161,13 +167,15 @@ export function MacroCalculatorScreen() {
         </Pressable>
       </ScrollView>
       {tutorial && (
-        <Pressable
-          style={[styles.button, styles.next]}
-          onPress={() => navigation.navigate('KnowledgeBaseScreen', { tutorial: true })}
-          accessibilityRole="button"
-        >
-          <Text style={styles.buttonText}>{T.next}</Text>
-        </Pressable>
+        <AboveBottomInset>
+          <Pressable
+            style={[styles.button, styles.next]}
+            onPress={() => navigation.navigate('KnowledgeBaseScreen', { tutorial: true })}
+            accessibilityRole="button"
+          >
+            <Text style={styles.buttonText}>{T.next}</Text>
+          </Pressable>
+        </AboveBottomInset>
       )}
     </View>
   );

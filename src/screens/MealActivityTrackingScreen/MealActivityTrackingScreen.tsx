@@ -4,9 +4,15 @@ import type { MealActivityLog } from '../../backend/records';
 import { ActionButton } from '../../components/FoodList/ActionButton';
 import { EntryRow } from '../../components/FoodList/EntryRow';
 import { FoodCatalogue, SavedSelectionLoading } from '../../components/FoodList/FoodCatalogue';
-import { foodScreenStyles } from '../../components/FoodList/foodScreenStyles';
+import {
+  buttonRowFoot,
+  foodScreenStyles,
+  listEndPadding,
+  searchButtonLift,
+} from '../../components/FoodList/foodScreenStyles';
 import { useScreenState, useScreenStore } from '../../components/FoodList/screenStore';
 import { useFoodScreen } from '../../components/FoodList/useFoodScreen';
+import { useBottomOffset, useBottomPadding } from '../../components/safeArea';
 import { useStableHandler } from '../../components/useStableHandler';
 import { MacroBar } from '../../components/MacroBar';
 import { ScreenSearchBar, SearchButton } from '../../components/SearchBar';
@@ -55,6 +61,12 @@ export function MealActivityTrackingScreen() {
   const searchText = useScreenState(store, (state) => state.searchText);
   const enableSubmit = useScreenState(store, (state) => state.enableSubmit);
   const restored = useScreenState(store, (state) => state.restored);
+  // Without the buttons the list is the screen's foot, and its end must clear the system bar.
+  const buttonsFoot = useBottomPadding(buttonRowFoot);
+  const listFoot = useBottomPadding(listEndPadding);
+  const searchLift = useBottomOffset(
+    enableSubmit ? searchButtonLift.aboveButtons : searchButtonLift.alone,
+  );
 
   // Labels never change, so which rows a search shows follows from its text alone.
   const shown = useMemo(() => filteredList(store.getState().rows, searchText), [store, searchText]);
@@ -101,7 +113,10 @@ export function MealActivityTrackingScreen() {
       )}
       {showSearchBar && <ScreenSearchBar text={searchText} send={send} />}
       {!restored && <SavedSelectionLoading label={T.loading} />}
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.list, !enableSubmit && listFoot]}
+        keyboardShouldPersistTaps="handled"
+      >
         {selectedTab ? (
           selectedItemsList.map((food, index) => (
             <EntryRow
@@ -125,17 +140,12 @@ export function MealActivityTrackingScreen() {
         )}
       </ScrollView>
       {enableSubmit && (
-        <View style={styles.buttons}>
+        <View style={[styles.buttons, buttonsFoot]}>
           <ActionButton title={T.save} onPress={onSubmitPress} />
           {selectedTab && <ActionButton title={T.clear} onPress={onClearPress} />}
         </View>
       )}
-      {!showSearchBar && !selectedTab && (
-        <SearchButton
-          onPress={openSearch}
-          style={enableSubmit ? styles.searchAboveButtons : undefined}
-        />
-      )}
+      {!showSearchBar && !selectedTab && <SearchButton onPress={openSearch} style={searchLift} />}
     </View>
   );
 }

@@ -4,13 +4,18 @@ import type { MealCalculatorRecord } from '../../backend/records';
 import { ActionButton } from '../../components/FoodList/ActionButton';
 import { EntryRow } from '../../components/FoodList/EntryRow';
 import { FoodCatalogue, SavedSelectionLoading } from '../../components/FoodList/FoodCatalogue';
-import { foodScreenStyles } from '../../components/FoodList/foodScreenStyles';
+import {
+  buttonRowFoot,
+  foodScreenStyles,
+  searchButtonLift,
+} from '../../components/FoodList/foodScreenStyles';
 import {
   useScreenState,
   useScreenStore,
   type ScreenStore,
 } from '../../components/FoodList/screenStore';
 import { useFoodScreen } from '../../components/FoodList/useFoodScreen';
+import { useBottomOffset, useBottomPadding } from '../../components/safeArea';
 import { useStableHandler } from '../../components/useStableHandler';
 import { MacroBar } from '../../components/MacroBar';
 import { ScreenSearchBar, SearchButton } from '../../components/SearchBar';
@@ -55,6 +60,11 @@ export function MealPlanScreen() {
   const enableSubmit = useScreenState(store, (state) => state.enableSubmit);
   const restored = useScreenState(store, (state) => state.restored);
   const completeOnRestore = useRef(false);
+  // The screen's last row of buttons, and the search button over the rows, clear the system bar.
+  const lastRow = useBottomPadding(buttonRowFoot);
+  const searchLift = useBottomOffset(
+    tutorial ? searchButtonLift.aboveTwoRows : searchButtonLift.aboveButtons,
+  );
 
   const onItemPlusPress = useCallback((id: number) => guard({ type: 'plus', id }), [guard]);
   const onItemMinusPress = useCallback((id: number) => guard({ type: 'minus', id }), [guard]);
@@ -118,7 +128,7 @@ export function MealPlanScreen() {
 
   const bar = goal && <CalculatorBar store={store} goal={goal} />;
   const finish = tutorial && (
-    <View style={styles.buttons}>
+    <View style={[styles.buttons, lastRow]}>
       <ActionButton title={T.finish} onPress={finishPress} />
     </View>
   );
@@ -131,7 +141,7 @@ export function MealPlanScreen() {
         <ScrollView contentContainerStyle={styles.list}>
           <SelectedItems store={store} onMinus={onSelectedItemMinusPress} />
         </ScrollView>
-        <View style={styles.buttons}>
+        <View style={[styles.buttons, !tutorial && lastRow]}>
           <ActionButton title={T.cancel} onPress={onCancelPress} />
         </View>
         {finish}
@@ -154,19 +164,14 @@ export function MealPlanScreen() {
           onMinus={onItemMinusPress}
         />
       </ScrollView>
-      <View style={styles.buttons}>
+      <View style={[styles.buttons, !tutorial && lastRow]}>
         {!showSearchBar && (
           <ActionButton title={T.save} onPress={onSubmitPress} dimmed={!enableSubmit} />
         )}
         <ActionButton title={T.completeDay} onPress={onClearPress} />
       </View>
       {finish}
-      {!showSearchBar && (
-        <SearchButton
-          onPress={openSearch}
-          style={tutorial ? styles.searchAboveTwoRows : styles.searchAboveButtons}
-        />
-      )}
+      {!showSearchBar && <SearchButton onPress={openSearch} style={searchLift} />}
     </View>
   );
 }
@@ -211,5 +216,4 @@ const styles = StyleSheet.create({
     fontSize: Fonts.size.regular,
     padding: Metrics.baseMargin,
   },
-  searchAboveTwoRows: { bottom: 124 },
 });

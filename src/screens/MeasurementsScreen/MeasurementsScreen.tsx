@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { MacroEntry } from '../../backend/records';
+import { useBottomPadding } from '../../components/safeArea';
 import { useServices } from '../../services/ServicesContext';
 import { useAppSelector } from '../../store/hooks';
 import { Colors } from '../../theme/colors';
@@ -13,6 +14,7 @@ export function MeasurementsScreen() {
   const { documents } = useServices();
   const uid = useAppSelector((s) => s.session.user?.uid ?? '');
   const [items, setItems] = useState<readonly HistoryItem[]>([]);
+  const pageFoot = useBottomPadding(Metrics.baseMargin);
 
   useEffect(() => {
     loadHistory(documents, uid).then(setItems);
@@ -22,7 +24,7 @@ export function MeasurementsScreen() {
     <FlatList
       testID="calculations-history"
       style={styles.screen}
-      contentContainerStyle={styles.page}
+      contentContainerStyle={[styles.page, pageFoot]}
       data={items}
       keyExtractor={([key]) => key}
       renderItem={({ item: [key, entry] }) => <HistoryCard dateKey={key} entry={entry} />}

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { listEndPadding, searchButtonLift } from '../../components/FoodList/foodScreenStyles';
 import { SectionTitle } from '../../components/FoodList/SectionTitle';
+import { useBottomOffset, useBottomPadding } from '../../components/safeArea';
 import { SearchBar, SearchButton } from '../../components/SearchBar';
 import { filteredList, sectionHeaderBefore } from '../../food/foodRules';
 import type { FoodItem } from '../../food/foodTypes';
@@ -14,6 +16,8 @@ import { factColumns, servingOf } from './facts';
 export function NutritionFactsScreen() {
   const [searching, setSearching] = useState(false);
   const [searchText, setSearchText] = useState('');
+  const listFoot = useBottomPadding(listEndPadding);
+  const searchLift = useBottomOffset(searchButtonLift.alone);
   const rows = searching ? filteredList(nutritionFactsTable, searchText) : nutritionFactsTable;
 
   const close = () => {
@@ -24,7 +28,10 @@ export function NutritionFactsScreen() {
   return (
     <View style={styles.screen}>
       {searching && <SearchBar value={searchText} onChangeText={setSearchText} onClose={close} />}
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.list, listFoot]}
+        keyboardShouldPersistTaps="handled"
+      >
         {rows.map((row, index) => (
           <View key={`${row.categoryId}-${row.item}`}>
             {sectionHeaderBefore(rows, index) !== undefined && <SectionTitle title={row.title} />}
@@ -32,7 +39,7 @@ export function NutritionFactsScreen() {
           </View>
         ))}
       </ScrollView>
-      {!searching && <SearchButton onPress={() => setSearching(true)} />}
+      {!searching && <SearchButton onPress={() => setSearching(true)} style={searchLift} />}
     </View>
   );
 }
@@ -60,7 +67,7 @@ function FactRow({ row }: { readonly row: FoodItem }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  list: { padding: Metrics.baseMargin, paddingBottom: 90 },
+  list: { padding: Metrics.baseMargin },
   row: {
     flexDirection: 'row',
     gap: Metrics.smallMargin,

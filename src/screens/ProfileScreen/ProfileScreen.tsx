@@ -9,6 +9,7 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
+import { useBottomPadding } from '../../components/safeArea';
 import { WEIGHT_UNITS, type WeightUnit } from '../../macros/macroCalculation';
 import { UnitPicker } from '../../components/UnitPicker/UnitPicker';
 import { useNavigation } from '../../navigation/NavigationContext';
@@ -40,6 +41,7 @@ export function ProfileScreen() {
   const uid = useAppSelector((s) => s.session.user?.uid ?? '');
   const [state, setState] = useState<ProfileState>(emptyProfile);
   const refs = useRef<Partial<Record<TextField, TextInput | null>>>({});
+  const pageFoot = useBottomPadding(Metrics.doubleBaseMargin);
   const { form } = state;
 
   useEffect(() => {
@@ -67,7 +69,7 @@ export function ProfileScreen() {
   return (
     <ScrollView
       style={styles.screen}
-      contentContainerStyle={styles.page}
+      contentContainerStyle={[styles.page, pageFoot]}
       keyboardShouldPersistTaps="handled"
     >
       <Image source={Images.launch} style={styles.logo} resizeMode="contain" />

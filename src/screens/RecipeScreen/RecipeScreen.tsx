@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useBottomPadding } from '../../components/safeArea';
 import { TitleBand } from '../../components/TitleBand';
 import { useNavigation } from '../../navigation/NavigationContext';
 import { given, noRecipe, readRecipe } from '../../recipes/recipes';
@@ -15,6 +16,7 @@ export function RecipeScreen() {
   const { params } = useNavigation();
   // Taken once: the page shows the recipe it was opened with.
   const [recipe] = useState(() => readRecipe(params.Recipe) ?? noRecipe);
+  const textFoot = useBottomPadding(Metrics.baseMargin);
   return (
     <View style={styles.screen}>
       <TitleBand text={recipe.title} heading />
@@ -28,7 +30,7 @@ export function RecipeScreen() {
           />
         )}
       </View>
-      <ScrollView style={styles.half} contentContainerStyle={styles.textBox}>
+      <ScrollView style={styles.half} contentContainerStyle={[styles.textBox, textFoot]}>
         <Text style={styles.text} testID="recipe-description">
           {recipe.description}
         </Text>

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RecipeRecord } from '../../backend/records';
+import { useBottomPadding } from '../../components/safeArea';
 import { openRecipe } from '../../recipes/openRecipe';
 import { loadRecipes } from '../../recipes/recipes';
 import { useServices } from '../../services/ServicesContext';
@@ -16,6 +17,7 @@ export function RecipesScreen() {
   const { documents, links } = useServices();
   const dispatch = useAppDispatch();
   const [recipes, setRecipes] = useState<readonly RecipeRecord[]>([]);
+  const pageFoot = useBottomPadding(Metrics.baseMargin);
 
   useEffect(() => {
     void loadRecipes(documents, dispatch).then(setRecipes);
@@ -36,7 +38,7 @@ export function RecipesScreen() {
   return (
     // A plain scroll view: the shared recipes are a handful, and the browser build's list
     // component would weigh on the first load of every page.
-    <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.page, pageFoot]}>
       {recipes.map((recipe, index) => (
         // The list is replaced whole at each visit and recipes carry no id of their own.
         <RecipeCard key={index} recipe={recipe} onPress={press} />

@@ -7,6 +7,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { useVerticalPadding } from '../../components/safeArea';
 import { useNavigation } from '../../navigation/NavigationContext';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
@@ -17,9 +18,15 @@ import { StartupTexts } from './texts';
 /** Goal selection; either goal leads on to sign-up, and the choice is not kept. */
 export function StartupScreen() {
   const navigation = useNavigation();
+  // The picture runs under the system bars; the centred content keeps clear of them.
+  const clearOfSystemBars = useVerticalPadding(Metrics.doubleBaseMargin, Metrics.doubleBaseMargin);
   const toSignup = () => navigation.navigate('SignupScreen');
   return (
-    <ImageBackground source={Images.startup_background} style={styles.container} resizeMode="cover">
+    <ImageBackground
+      source={Images.startup_background}
+      style={[styles.container, clearOfSystemBars]}
+      resizeMode="cover"
+    >
       <Text style={styles.heading}>{StartupTexts.heading}</Text>
       <Text style={styles.headingLarge}>{StartupTexts.headingLarge}</Text>
       <Text style={styles.text}>{StartupTexts.dontWorry}</Text>

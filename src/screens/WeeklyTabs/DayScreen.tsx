@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ChevronCard } from '../../components/ChevronCard';
+import { useBottomPadding } from '../../components/safeArea';
 import { TitleBand } from '../../components/TitleBand';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
@@ -10,12 +11,13 @@ import type { DayPlan, PlanEntry } from './planTypes';
 
 /** One day of the sample week: its totals, then its meals. The meals lead nowhere. */
 export const DayScreen = memo(function DayScreen({ day }: { readonly day: DayPlan }) {
+  const pageFoot = useBottomPadding(Metrics.baseMargin);
   return (
     <View style={styles.screen}>
       {dayBands(day).map((band) => (
         <TitleBand key={band} text={band} style={styles.band} />
       ))}
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView contentContainerStyle={[styles.page, pageFoot]}>
         {day.plan.map((entry) => (
           <MealCard key={entry.id} entry={entry} />
         ))}

@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { BulletLine } from '../../components/BulletLine';
+import { useBottomPadding } from '../../components/safeArea';
 import { TitleBand } from '../../components/TitleBand';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
@@ -9,8 +10,9 @@ import { WhatIsTexts as T } from './texts';
 
 /** An illustrated article on what the diet is, how it works and whom it suits. */
 export function WhatIsScreen() {
+  const pageFoot = useBottomPadding(Metrics.doubleBaseMargin);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.page, pageFoot]}>
       <TitleBand text={T.title} heading />
       <Image
         source={Images.what_is_keto_diet_image}
@@ -46,7 +48,7 @@ function Paragraph({ text }: { readonly text: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  page: { alignItems: 'center', gap: Metrics.baseMargin, paddingBottom: Metrics.doubleBaseMargin },
+  page: { alignItems: 'center', gap: Metrics.baseMargin },
   macros: { width: '92%', height: 100 },
   carbs: { width: '92%', height: 200 },
   text: { width: '92%' },

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommunityIcon } from '../../components/icons/icons';
+import { AboveBottomInset } from '../../components/safeArea';
 import { useNavigation } from '../../navigation/NavigationContext';
 import { TitleBand } from '../../components/TitleBand';
 import { Colors } from '../../theme/colors';
@@ -23,13 +24,15 @@ export function WhatIsStartupScreen() {
           </View>
         ))}
       </ScrollView>
-      <Pressable
-        style={styles.button}
-        onPress={() => navigation.navigate('MacroCalculatorScreen', { tutorial: true })}
-        accessibilityRole="button"
-      >
-        <Text style={styles.buttonText}>{T.gotIt}</Text>
-      </Pressable>
+      <AboveBottomInset>
+        <Pressable
+          style={styles.button}
+          onPress={() => navigation.navigate('MacroCalculatorScreen', { tutorial: true })}
+          accessibilityRole="button"
+        >
+          <Text style={styles.buttonText}>{T.gotIt}</Text>
+        </Pressable>
+      </AboveBottomInset>
     </View>
   );
 }

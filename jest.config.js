@@ -4,7 +4,7 @@ module.exports = {
   // The first test of a file that renders the whole app compiles most of the
   // source tree; on a cold cache that alone can pass Jest's 5 s default.
   testTimeout: 60000,
-  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.ts'],
   transform: {
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
   },

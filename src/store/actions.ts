@@ -2,7 +2,7 @@ import type { MacroValuesRecord, PlainRecord, UserRecord } from '../backend/reco
 
 /**
  * Every action of the store. A type is the action's name in upper snake case
- * (`setUser` -> `SET_USER`); actionType.test.ts checks each creator against that rule.
+ * (`setUser` -> `SET_USER`); actions.test.ts checks each creator against that rule.
  */
 
 export type SessionUser = Partial<UserRecord>;

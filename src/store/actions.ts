@@ -80,33 +80,3 @@ export const rehydrate = (slices: Readonly<Record<string, unknown>>) => ({
   type: 'REHYDRATE' as const,
   slices,
 });
-
-export type StoreAction = ReturnType<
-  | typeof signin
-  | typeof signUp
-  | typeof logout
-  | typeof saveMacros
-  | typeof updateProfile
-  | typeof showLoader
-  | typeof hideLoader
-  | typeof changeTutorialSeen
-  | typeof addMealPlan
-  | typeof addMealActivity
-  | typeof startup
-  | typeof setUser
-  | typeof setLoggedIn
-  | typeof setSigninResponseData
-  | typeof setSignUpResponseData
-  | typeof setUpdateProfileResponseData
-  | typeof setMacros
-  | typeof setTutorialSeen
-  | typeof setLoading
-  | typeof setMealPlan
-  | typeof setMealActivity
-  | typeof userRequest
-  | typeof userSuccess
-  | typeof userFailure
-  | typeof search
-  | typeof cancelSearch
-  | typeof rehydrate
->;

@@ -1,4 +1,5 @@
 import type { MacroValuesRecord, PlainRecord, UserRecord } from '../backend/records';
+import type { StoredSlices } from './storedState';
 
 /**
  * Every action of the store. A type is the action's name in upper snake case
@@ -76,7 +77,7 @@ export const search = (searchTerm: string) => ({ type: 'SEARCH' as const, search
 export const cancelSearch = () => ({ type: 'CANCEL_SEARCH' as const });
 
 /** Replaces the persisted slices with the copies read back from the phone. */
-export const rehydrate = (slices: Readonly<Record<string, unknown>>) => ({
+export const rehydrate = (slices: StoredSlices) => ({
   type: 'REHYDRATE' as const,
   slices,
 });

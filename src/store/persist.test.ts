@@ -268,7 +268,7 @@ describe('restoring by the valid part', () => {
       'a slice that is never persisted',
       JSON.stringify({ ...stored, nav: { routes: [], index: 0 } }),
       'nav',
-      expect.objectContaining({ index: 0, routes: [expect.objectContaining({})] }),
+      expect.objectContaining({ routes: [expect.objectContaining({ routeName: 'LaunchScreen' })] }),
       'nav',
     ],
     [

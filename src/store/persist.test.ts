@@ -23,6 +23,13 @@ const storedState = JSON.stringify({
   app: { loading: true },
 });
 
+// What restoring and saving report goes to the console; the tests read it from here.
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
+
 async function launch(kv: KeyValueStore) {
   const { store, restored } = createAppStore(kv, persistence);
   const persistor = await restored;
@@ -140,12 +147,6 @@ describe('keeping the stored copy', () => {
 });
 
 describe('restoring by the valid part', () => {
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => warn.mockRestore());
-
   const stored = JSON.parse(storedState) as Record<string, Record<string, unknown>>;
   const entryAt = macroEntry('07-03-21 18:05:09');
   const withSlice = (name: string, fields: Record<string, unknown>) =>
@@ -362,7 +363,6 @@ describe('freezing restored records', () => {
 
 describe('saving after a failure', () => {
   it('a write that throws at once is logged and the next change is still saved', async () => {
-    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const kv = memoryKeyValueStore();
     let fail = true;
     const throwing: KeyValueStore = {
@@ -376,11 +376,10 @@ describe('saving after a failure', () => {
     store.dispatch(showLoader());
     await persistor.flush();
     expect(kv.snapshot()[ENTRY]).toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Saving the stored state failed', new Error('quota'));
+    expect(warn).toHaveBeenCalledWith('Saving the stored state failed', new Error('quota'));
     fail = false;
     store.dispatch(signin(alice));
     await persistor.flush();
     expect(JSON.parse(kv.snapshot()[ENTRY]).session.loggedIn).toBe(true);
-    log.mockRestore();
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { macroEntry } from '../src/testing/fixtures';
 import { alice, seedStorage, signedInState } from './storage';
 
 test('a first launch shows the splash, then the welcome screen', async ({ page }) => {
@@ -71,4 +72,27 @@ test('the menu button opens and closes the side menu; sign-out returns to the we
   expect(stored.session).toMatchObject({ loggedIn: false, user: null, tutorialSeen: true });
   await page.reload();
   await expect(page.getByText("Let's win back your awesomeness!")).toBeVisible();
+});
+
+test('a stored state with odd parts still goes straight to home, and keeps the rest', async ({
+  page,
+}) => {
+  const state = JSON.parse(
+    signedInState({
+      macrosData: {
+        '07-03-21 18:05:09': macroEntry('07-03-21 18:05:09'),
+        '08-03-21 10:00:00': null,
+      },
+    }),
+  );
+  state.app.loading = 'yes';
+  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': JSON.stringify(state) });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: alice.name })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+  const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('persist:primary')))!);
+  expect(Object.keys(stored.session.macrosData)).toEqual(['07-03-21 18:05:09']);
+  expect(stored.app.loading).toBe(false);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: alice.name })).toBeVisible();
 });

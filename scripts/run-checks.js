@@ -24,7 +24,16 @@ const steps = [
 ];
 
 const only = (process.argv.find((arg) => arg.startsWith('--only=')) || '').slice(7);
-const chosen = only ? steps.filter(([name]) => only.split(',').includes(name)) : steps;
+const names = steps.map(([name]) => name);
+const asked = only ? only.split(',') : names;
+const unknown = asked.filter((name) => !names.includes(name));
+// A mistyped step would otherwise run nothing and still report success; it is refused
+// before anything is installed or run.
+if (unknown.length > 0) {
+  console.error(`Unknown step: ${unknown.join(', ')}. The steps are: ${names.join(', ')}.`);
+  process.exit(2);
+}
+const chosen = steps.filter(([name]) => asked.includes(name));
 
 ensureInstall();
 if (chosen.some(([name]) => name === 'e2e')) {

@@ -7,12 +7,15 @@ import type { FoodItem } from '../food/foodTypes';
 /** Any stored record: plain data, read back field by field. */
 export type PlainRecord = Readonly<Record<string, unknown>>;
 
-/** `Users/{uid}`: the signed-in user, also held in the session slice. */
-export interface UserRecord {
+/**
+ * `Users/{uid}`: the signed-in user, also held in the session slice. A type rather than an
+ * interface, so that a user record is also a plain record (the session keeps copies of it).
+ */
+export type UserRecord = {
   readonly name: string;
   readonly uid: string;
   readonly email: string | null;
-}
+};
 
 /** `Profile/{uid}`, replaced whole at each save. */
 export interface ProfileRecord {

@@ -20,33 +20,34 @@ const textZeroFat: FixedValues = { fatGrams: '0' };
  * text "0", which decides whether a row shows the nutrient's line.
  */
 export const calculatorFixedValues: Readonly<Record<number, FixedValues>> = {
-  0: { fatGrams: 12, carbsGrams: 0, proteinGrams: 0, calories: 108 },
-  1: numberZeroCarbsAndProtein,
-  2: numberZeroCarbsAndProtein,
-  3: numberZeroCarbsAndProtein,
-  4: numberZeroCarbsAndProtein,
-  5: { fatGrams: 0.33, carbsGrams: 0.013, proteinGrams: 0.25, calories: 4.02 },
-  8: { fatGrams: 0.7, carbsGrams: 1.3, proteinGrams: 1.1, calories: 16 },
+  0: { fatGrams: 12, carbsGrams: 0, proteinGrams: 0, calories: 108 }, // Butter
+  1: numberZeroCarbsAndProtein, // Coconut Oil
+  2: numberZeroCarbsAndProtein, // Desi Ghee
+  3: numberZeroCarbsAndProtein, // MCT oil
+  4: numberZeroCarbsAndProtein, // Olive oil
+  5: { fatGrams: 0.33, carbsGrams: 0.013, proteinGrams: 0.25, calories: 4.02 }, // Cheddar Cheese
+  8: { fatGrams: 0.7, carbsGrams: 1.3, proteinGrams: 1.1, calories: 16 }, // Greek Yogurt
   // Heavy Cream at 1.5 tbsp must read Carb.: 0.60g, which fixes its carbohydrate at 0.4 g.
-  9: { carbsGrams: 0.4 },
-  12: numberZeroCarbs,
-  13: { fatGrams: 0.012, carbsGrams: 0, proteinGrams: 0.231, calories: 1.1 },
-  14: numberZeroCarbs,
-  15: numberZeroCarbs,
-  16: numberZeroCarbs,
-  17: numberZeroCarbs,
-  19: { fatGrams: 4, carbsGrams: 0.3, proteinGrams: 5.5, calories: 59 },
-  20: numberZeroCarbs,
-  21: numberZeroCarbs,
-  22: numberZeroCarbs,
-  23: { fatGrams: 0.22, carbsGrams: 2.88, proteinGrams: 4.73, calories: 31 },
-  25: { fatGrams: 0 },
-  28: { carbsGrams: 0.021 },
+  9: { carbsGrams: 0.4 }, // Heavy Cream
+  12: numberZeroCarbs, // Beef 80% lean Raw
+  13: { fatGrams: 0.012, carbsGrams: 0, proteinGrams: 0.231, calories: 1.1 }, // Chicken Breast Raw
+  14: numberZeroCarbs, // Chicken drumstick Raw
+  15: numberZeroCarbs, // Chicken Leg Piece Raw
+  16: numberZeroCarbs, // Chicken liver Raw
+  17: numberZeroCarbs, // Chicken thigh Raw
+  19: { fatGrams: 4, carbsGrams: 0.3, proteinGrams: 5.5, calories: 59 }, // Egg
+  20: numberZeroCarbs, // Lamb Raw
+  21: numberZeroCarbs, // Mutton Raw
+  22: numberZeroCarbs, // Rohu Fish Raw
+  23: { fatGrams: 0.22, carbsGrams: 2.88, proteinGrams: 4.73, calories: 31 }, // Bone broth
+  25: { fatGrams: 0 }, // Bitter Gourd/Kaddu
+  28: { carbsGrams: 0.021 }, // Cabbage
   // 50 g of cucumber is 6.5 kcal, 0.1 g fat and 0.3 g protein on the tracking screen.
-  30: { fatGrams: 0.002, carbsGrams: 0.027, proteinGrams: 0.006, calories: 0.13 },
-  36: { fatGrams: 0 },
-  40: { fatGrams: 0.15, carbsGrams: 0.02, proteinGrams: 0.02, calories: 1.6 },
-  42: { carbsGrams: 0.093 },
+  30: { fatGrams: 0.002, carbsGrams: 0.027, proteinGrams: 0.006, calories: 0.13 }, // Cucumber
+  36: { fatGrams: 0 }, // Onion
+  40: { fatGrams: 0.15, carbsGrams: 0.02, proteinGrams: 0.02, calories: 1.6 }, // Avocado
+  42: { carbsGrams: 0.093 }, // Almonds
+  // Brazil Nuts
   43: {
     fatGrams: 0.679,
     carbsGrams: 0.1189,
@@ -54,31 +55,44 @@ export const calculatorFixedValues: Readonly<Record<number, FixedValues>> = {
     calories: 6.6786,
     fiberGrams: 0.075,
   },
-  49: { carbsGrams: 0.0775 },
+  49: { carbsGrams: 0.0775 }, // Peanuts
+  // Chicken Wings Raw (with bones)
   58: { fatGrams: 0.08, carbsGrams: '0', proteinGrams: 0.13, calories: 1.26 },
-  59: textZeroCarbs,
-  62: textZeroCarbs,
-  63: textZeroCarbs,
-  64: textZeroCarbs,
-  66: textZeroCarbs,
-  67: textZeroCarbs,
-  68: textZeroCarbs,
-  69: textZeroCarbs,
+  59: textZeroCarbs, // Whole chicken Raw (with bones)
+  62: textZeroCarbs, // Beef trotters (paya) Raw
+  63: textZeroCarbs, // Beef tripe (Ojhri) Raw
+  64: textZeroCarbs, // Mutton brain Raw
+  66: textZeroCarbs, // Mutton Trotters (Paya) Raw
+  67: textZeroCarbs, // Sole Fish Raw
+  68: textZeroCarbs, // Salmon Fish Raw
+  69: textZeroCarbs, // Tuna Fish Raw
+  // Mustard Greens (Saag)
   70: { fatGrams: '0', carbsGrams: 0.02, proteinGrams: 0.03, calories: 0.27 },
-  71: textZeroFat,
-  73: textZeroFat,
-  74: textZeroFat,
-  76: textZeroFat,
-  78: textZeroFat,
+  71: textZeroFat, // Sohanjna
+  73: textZeroFat, // Radish
+  74: textZeroFat, // Turnip
+  76: textZeroFat, // Mashroom
+  78: textZeroFat, // Spring Onion (Green Onion)
 };
 
 /**
- * The activity table counts total rather than net carbohydrate for these calculator ids
- * (Almonds, Chia Seeds, Coconut, Flex Seeds, Peanuts, Pumpkin Seeds, Sesame Seeds, Sunflower
- * Seeds); two of the totals are fixed.
+ * The activity table counts total rather than net carbohydrate for these calculator ids; two
+ * of the totals are fixed.
  */
-export const activityTotalCarbIds: readonly number[] = [42, 44, 45, 46, 49, 52, 53, 54];
-export const activityFixedCarbs: Readonly<Record<number, number>> = { 42: 0.218, 49: 0.16321 };
+export const activityTotalCarbIds: readonly number[] = [
+  42, // Almonds
+  44, // Chia Seeds
+  45, // Coconut
+  46, // Flex Seeds
+  49, // Peanuts
+  52, // Pumpkin Seeds
+  53, // Sesame Seeds
+  54, // Sunflower Seeds
+];
+export const activityFixedCarbs: Readonly<Record<number, number>> = {
+  42: 0.218, // Almonds
+  49: 0.16321, // Peanuts
+};
 
 /** Fixed per-serving rows of the nutrition facts table, by label. */
 export const factsFixedValues: Readonly<Record<string, FixedValues>> = {

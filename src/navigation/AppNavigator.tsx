@@ -37,6 +37,10 @@ function PageScene({ route }: { readonly route: NavRoute }) {
   );
 }
 
+// Module-level, so each stack view is handed the same function at every render.
+const renderScreen = (route: NavRoute) => <Screen route={route} />;
+const renderHomeScene = (route: NavRoute) => <HomeScene route={route} />;
+
 function HomeStack({ route }: { readonly route: NavRoute }) {
   const dispatch = useAppDispatch();
   const stack = route.routes?.[route.index ?? 0];
@@ -51,7 +55,7 @@ function HomeStack({ route }: { readonly route: NavRoute }) {
           routes={stack.routes}
           index={stack.index ?? 0}
           slide
-          renderScene={(screen) => <HomeScene route={screen} />}
+          renderScene={renderHomeScene}
         />
       )}
     </DrawerView>
@@ -66,7 +70,7 @@ function renderRoot(route: NavRoute) {
           routes={route.routes ?? []}
           index={route.index ?? 0}
           slide
-          renderScene={(screen) => <Screen route={screen} />}
+          renderScene={renderScreen}
         />
       );
     case 'HomeStack':

@@ -8,6 +8,10 @@ import type { NavRoute } from './navState';
 interface Props {
   readonly routes: readonly NavRoute[];
   readonly index: number;
+  /**
+   * Draws one screen. Give a function that keeps its identity (one made at module level):
+   * a new one at each render would redraw every hidden screen with it.
+   */
   readonly renderScene: (route: NavRoute) => ReactNode;
   /** New screens slide in from the right. */
   readonly slide?: boolean;
@@ -48,10 +52,20 @@ const Scene = memo(function Scene({ route, visible, slide, renderScene }: SceneP
       hidden={!visible}
       testID={`screen-${route.routeName}`}
     >
-      <RouteContext.Provider value={route}>
-        <SceneBoundary>{renderScene(route)}</SceneBoundary>
-      </RouteContext.Provider>
+      <SceneContent route={route} renderScene={renderScene} />
     </SlideIn>
+  );
+});
+
+// Apart from the frame, so that a screen being covered or uncovered redraws only the frame.
+const SceneContent = memo(function SceneContent({
+  route,
+  renderScene,
+}: Pick<SceneProps, 'route' | 'renderScene'>) {
+  return (
+    <RouteContext.Provider value={route}>
+      <SceneBoundary>{renderScene(route)}</SceneBoundary>
+    </RouteContext.Provider>
   );
 });
 

@@ -1,8 +1,9 @@
 import type { MacroValuesRecord, PlainRecord, UserRecord } from '../backend/records';
+import type { StoredSlices } from './storedState';
 
 /**
  * Every action of the store. A type is the action's name in upper snake case
- * (`setUser` -> `SET_USER`); actionType.test.ts checks each creator against that rule.
+ * (`setUser` -> `SET_USER`); actions.test.ts checks each creator against that rule.
  */
 
 export type SessionUser = Partial<UserRecord>;
@@ -76,37 +77,7 @@ export const search = (searchTerm: string) => ({ type: 'SEARCH' as const, search
 export const cancelSearch = () => ({ type: 'CANCEL_SEARCH' as const });
 
 /** Replaces the persisted slices with the copies read back from the phone. */
-export const rehydrate = (slices: Readonly<Record<string, unknown>>) => ({
+export const rehydrate = (slices: StoredSlices) => ({
   type: 'REHYDRATE' as const,
   slices,
 });
-
-export type StoreAction = ReturnType<
-  | typeof signin
-  | typeof signUp
-  | typeof logout
-  | typeof saveMacros
-  | typeof updateProfile
-  | typeof showLoader
-  | typeof hideLoader
-  | typeof changeTutorialSeen
-  | typeof addMealPlan
-  | typeof addMealActivity
-  | typeof startup
-  | typeof setUser
-  | typeof setLoggedIn
-  | typeof setSigninResponseData
-  | typeof setSignUpResponseData
-  | typeof setUpdateProfileResponseData
-  | typeof setMacros
-  | typeof setTutorialSeen
-  | typeof setLoading
-  | typeof setMealPlan
-  | typeof setMealActivity
-  | typeof userRequest
-  | typeof userSuccess
-  | typeof userFailure
-  | typeof search
-  | typeof cancelSearch
-  | typeof rehydrate
->;

@@ -8,14 +8,18 @@ import {
   setTutorialSeen,
   setUpdateProfileResponseData,
   setUser,
-  type StoreAction,
 } from './actions';
+import type { ActionOf, ActionType, AppAction } from './appAction';
 import { copyOf } from './records';
+import { entryFor } from './reducerTable';
 
-type Setter = { readonly type: string };
+/** Effects by action type; each receives exactly the action of its type. */
+export type EffectTable = {
+  readonly [K in ActionType]?: (action: ActionOf<K>) => readonly AppAction[];
+};
 
 /** Each effect is a fixed sequence of setter actions, dispatched in order. */
-export const effectTable: Readonly<Record<string, (action: any) => readonly Setter[]>> = {
+export const effectTable: EffectTable = {
   SIGNIN: ({ params }) => [
     setSigninResponseData(copyOf(params)),
     setLoggedIn(true),
@@ -50,18 +54,19 @@ export const effectTable: Readonly<Record<string, (action: any) => readonly Sett
  * earlier effect of the same type is still dispatching (a listener dispatched it again),
  * the earlier run stops at its next step and the latest one wins.
  */
-export function effectsMiddleware(table = effectTable): Middleware {
+export function effectsMiddleware(table: EffectTable = effectTable): Middleware {
   const latestRun = new Map<string, number>();
   let runs = 0;
   return (api) => (next) => (action) => {
     const result = next(action);
-    const { type } = action as StoreAction;
-    const effect = table[type];
+    const { type } = action as { type: string };
+    // The table is keyed by type, so the effect found is the one for this action's type.
+    const effect = entryFor(table, type) as ((action: AppAction) => readonly AppAction[]) | null;
     if (!effect) return result;
     runs += 1;
     const run = runs;
     latestRun.set(type, run);
-    for (const setter of effect(action)) {
+    for (const setter of effect(action as AppAction)) {
       if (latestRun.get(type) !== run) break;
       api.dispatch(setter);
     }

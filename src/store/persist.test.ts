@@ -2,6 +2,9 @@ import { persistence } from '../config/persistence';
 import { memoryKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import { logout, showLoader, signin } from './actions';
 import { createAppStore } from './createStore';
+import { deepFreeze } from './records';
+import { sessionDefaults } from './slices/session';
+import { macroEntry } from '../testing/fixtures';
 
 const ENTRY = 'persist:primary';
 const alice = { name: 'Alice', uid: 'u-1', email: 'alice@example.com' };
@@ -19,6 +22,13 @@ const storedState = JSON.stringify({
   mealPlan: { mealPlan: [] },
   app: { loading: true },
 });
+
+// What restoring and saving report goes to the console; the tests read it from here.
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
 
 async function launch(kv: KeyValueStore) {
   const { store, restored } = createAppStore(kv, persistence);
@@ -67,13 +77,6 @@ describe('restoring the persisted slices', () => {
   it.each([
     ['text that does not parse', '{"session": {'],
     ['a list', '[]'],
-    ['a slice of the wrong shape', JSON.stringify({ session: { loggedIn: 'yes' } })],
-    ['a slice with an unknown field', JSON.stringify({ app: { loading: false, extra: 1 } })],
-    ['a slice that is never persisted', JSON.stringify({ nav: { routes: [], index: 0 } })],
-    [
-      'macros that are not records',
-      JSON.stringify({ session: { ...storedSession, macrosData: [1] } }),
-    ],
   ])('%s is discarded and the app starts on defaults', async (_case, text) => {
     const kv = memoryKeyValueStore({ reducerVersion: '1.0', [ENTRY]: text });
     const { store } = await launch(kv);
@@ -136,6 +139,244 @@ describe('keeping the stored copy', () => {
     store.dispatch(showLoader());
     await persistor.flush();
     expect(kv.snapshot()[ENTRY]).toBeUndefined();
+    fail = false;
+    store.dispatch(signin(alice));
+    await persistor.flush();
+    expect(JSON.parse(kv.snapshot()[ENTRY]).session.loggedIn).toBe(true);
+  });
+});
+
+describe('restoring by the valid part', () => {
+  const stored = JSON.parse(storedState) as Record<string, Record<string, unknown>>;
+  const entryAt = macroEntry('07-03-21 18:05:09');
+  const withSlice = (name: string, fields: Record<string, unknown>) =>
+    JSON.stringify({ ...stored, [name]: { ...stored[name], ...fields } });
+  const withMacros = (macrosData: unknown) => withSlice('session', { macrosData });
+  // JSON reads 1e999 as Infinity; JSON.stringify cannot write it, so it goes in as text.
+  const withNumber = (fields: Record<string, unknown>, figure: string) =>
+    withMacros({ '07-03-21 18:05:09': entryAt, '08-03-21 10:00:00': fields }).replace(
+      '"figure"',
+      figure,
+    );
+  const depth = 200_000;
+  const deepRecord = '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+  const deepList = '['.repeat(depth) + ']'.repeat(depth);
+  const deeply = (text: string, value: string) => text.replace('"deep"', value);
+  // An object literal cannot hold the key `__proto__` as data; JSON text can.
+  const withPrototypeKey = (text: string) => text.replace('"proto":', '"__proto__":');
+  const signedInWith = (session: Record<string, unknown>) => ({ ...storedSession, ...session });
+
+  it.each<[string, string, string, unknown, string]>([
+    [
+      'a user name that is not text',
+      withSlice('session', { user: { ...alice, name: 42 } }),
+      'session',
+      signedInWith({ user: { uid: 'u-1', email: alice.email } }),
+      'session.user.name',
+    ],
+    [
+      'a saved macro result of none beside a valid one',
+      withMacros({ '07-03-21 18:05:09': entryAt, '08-03-21 10:00:00': null }),
+      'session',
+      signedInWith({ macrosData: { '07-03-21 18:05:09': entryAt } }),
+      'session.macrosData.*',
+    ],
+    [
+      'macros that are not records',
+      withMacros([1]),
+      'session',
+      { ...storedSession, macrosData: undefined },
+      'session.macrosData',
+    ],
+    [
+      'a macro result with an infinite height',
+      withNumber({ ...entryAt, heightInCM: 'figure' }, '1e999'),
+      'session',
+      signedInWith({ macrosData: { '07-03-21 18:05:09': entryAt } }),
+      'session.macrosData.*',
+    ],
+    [
+      'a macro result with a weight below any number',
+      withNumber({ ...entryAt, weightKG: 'figure' }, '-1e999'),
+      'session',
+      signedInWith({ macrosData: { '07-03-21 18:05:09': entryAt } }),
+      'session.macrosData.*',
+    ],
+    [
+      'a tutorial flag that is not a boolean',
+      withSlice('session', { tutorialSeen: 'no' }),
+      'session',
+      signedInWith({ tutorialSeen: true }),
+      'session.tutorialSeen',
+    ],
+    [
+      'a sign-in copy nested 200,000 levels deep',
+      deeply(withSlice('session', { signinResponseData: { ...alice, extra: 'deep' } }), deepRecord),
+      'session',
+      signedInWith({ signinResponseData: alice }),
+      'session.signinResponseData.*',
+    ],
+    [
+      'a prototype key among the session fields',
+      withPrototypeKey(withSlice('session', { proto: { loggedIn: false, admin: true } })),
+      'session',
+      storedSession,
+      'session.?',
+    ],
+    [
+      'a prototype key among the macro results',
+      withPrototypeKey(withMacros({ '07-03-21 18:05:09': entryAt, proto: entryAt })),
+      'session',
+      signedInWith({ macrosData: { '07-03-21 18:05:09': entryAt } }),
+      'session.macrosData.*',
+    ],
+    [
+      'a demo avatar that is not text',
+      withSlice('github', { avatar: 7, username: 'octo' }),
+      'github',
+      { avatar: null, fetching: null, error: null, username: 'octo' },
+      'github.avatar',
+    ],
+    [
+      'a meal plan that is not a list',
+      withSlice('mealPlan', { mealPlan: 'lunch' }),
+      'mealPlan',
+      { mealPlan: [] },
+      'mealPlan.mealPlan',
+    ],
+    [
+      'a meal plan item nested 200,000 levels deep',
+      deeply(withSlice('mealPlan', { mealPlan: [{ id: 1 }, 'deep'] }), deepList),
+      'mealPlan',
+      { mealPlan: [{ id: 1 }] },
+      'mealPlan.mealPlan.*',
+    ],
+    [
+      'a loading flag that is not a boolean',
+      withSlice('app', { loading: 'yes' }),
+      'app',
+      { loading: false },
+      'app.loading',
+    ],
+    [
+      'a slice with an unknown field',
+      withSlice('app', { extra: 1 }),
+      'app',
+      { loading: true },
+      'app.?',
+    ],
+    [
+      'a slice that is never persisted',
+      JSON.stringify({ ...stored, nav: { routes: [], index: 0 } }),
+      'nav',
+      expect.objectContaining({ routes: [expect.objectContaining({ routeName: 'LaunchScreen' })] }),
+      'nav',
+    ],
+    [
+      'a prototype key beside the slices',
+      withPrototypeKey(JSON.stringify({ ...stored, proto: { session: { loggedIn: false } } })),
+      'session',
+      storedSession,
+      '?',
+    ],
+  ])(
+    '%s: the rest is kept and the user stays signed in',
+    async (_case, text, slice, kept, path) => {
+      const kv = memoryKeyValueStore({ reducerVersion: '1.0', [ENTRY]: text });
+      const { store } = await launch(kv);
+      const state = store.getState();
+      expect(state.session.loggedIn).toBe(true);
+      expect(state.session.user?.uid).toBe('u-1');
+      expect(state[slice as keyof typeof state]).toEqual(kept);
+      expect(Object.getPrototypeOf(state.session)).toBe(Object.prototype);
+      expect(({} as Record<string, unknown>).admin).toBeUndefined();
+      expect(Object.isFrozen(state.session)).toBe(true);
+      // The warning names where the odd part was, never what it held.
+      expect(warn).toHaveBeenCalledTimes(1);
+      const [message] = warn.mock.calls[0];
+      expect(message.split(': ')[1].split(', ')).toContain(path);
+      expect(message).not.toMatch(/alice|u-1|07-03-21/i);
+      // The stored copy now holds what was kept, so the next launch reads it cleanly.
+      expect(JSON.parse(kv.snapshot()[ENTRY]).session).toEqual(
+        JSON.parse(JSON.stringify(state.session)),
+      );
+    },
+  );
+
+  it.each<[string, Record<string, unknown>]>([
+    ['signed in as text', { loggedIn: 'yes' }],
+    ['no signed-in flag', { loggedIn: undefined }],
+    ['a user id that is a number', { user: { ...alice, uid: 42 } }],
+    ['a user that is text', { user: 'alice@example.com' }],
+  ])('an unreadable sign-in (%s) starts signed out', async (_case, session) => {
+    const text = JSON.stringify({ ...stored, session: { ...storedSession, ...session } });
+    const kv = memoryKeyValueStore({ reducerVersion: '1.0', [ENTRY]: text });
+    const { store } = await launch(kv);
+    const state = store.getState();
+    expect(state.session).toEqual({ ...sessionDefaults, tutorialSeen: false });
+    expect(state.app.loading).toBe(true);
+    expect(warn.mock.calls[0][0]).toContain('session.sign-in');
+    expect(warn.mock.calls[0][0]).not.toMatch(/alice/i);
+    expect(JSON.parse(kv.snapshot()[ENTRY]).session.loggedIn).toBe(false);
+  });
+
+  it('a session of the wrong shape alone starts signed out on defaults', async () => {
+    const text = JSON.stringify({ session: { loggedIn: 'yes' } });
+    const kv = memoryKeyValueStore({ reducerVersion: '1.0', [ENTRY]: text });
+    const { store } = await launch(kv);
+    expect(store.getState().session).toEqual(sessionDefaults);
+    expect(store.getState().app.loading).toBe(false);
+  });
+
+  it.each([
+    ['text that does not parse', '{"session": {'],
+    ['a number', '42'],
+  ])('%s starts clean, and the discarded copy is reported', async (_case, text) => {
+    const kv = memoryKeyValueStore({ reducerVersion: '1.0', [ENTRY]: text });
+    const { store } = await launch(kv);
+    expect(store.getState().session).toEqual(sessionDefaults);
+    expect(kv.snapshot()[ENTRY]).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('discarded'));
+  });
+
+  it('a clean stored state restores without a warning', async () => {
+    const kv = memoryKeyValueStore({ reducerVersion: '1.0', [ENTRY]: storedState });
+    await launch(kv);
+    expect(warn).not.toHaveBeenCalled();
+    expect(kv.snapshot()[ENTRY]).toBe(storedState);
+  });
+});
+
+describe('freezing restored records', () => {
+  it('freezes a value nested 200,000 levels deep without overflowing the stack', () => {
+    let value: Record<string, unknown> = {};
+    const root = value;
+    for (let level = 0; level < 200_000; level += 1) {
+      const inner = {};
+      value.a = inner;
+      value = inner;
+    }
+    expect(deepFreeze(root)).toBe(root);
+    expect(Object.isFrozen(value)).toBe(true);
+  });
+});
+
+describe('saving after a failure', () => {
+  it('a write that throws at once is logged and the next change is still saved', async () => {
+    const kv = memoryKeyValueStore();
+    let fail = true;
+    const throwing: KeyValueStore = {
+      ...kv,
+      setItem: (key, value) => {
+        if (fail && key === ENTRY) throw new Error('quota');
+        return kv.setItem(key, value);
+      },
+    };
+    const { store, persistor } = await launch(throwing);
+    store.dispatch(showLoader());
+    await persistor.flush();
+    expect(kv.snapshot()[ENTRY]).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Saving the stored state failed', new Error('quota'));
     fail = false;
     store.dispatch(signin(alice));
     await persistor.flush();

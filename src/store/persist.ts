@@ -10,6 +10,9 @@ export interface Persistor {
   flush(): Promise<void>;
 }
 
+/** Where the store reports what it could not restore or save; never with stored values. */
+export type PersistLog = (message: string, error?: unknown) => void;
+
 export const persistedSlices = (config: PersistenceConfig): SliceName[] =>
   sliceNames.filter((name) => !config.storeConfig.blacklist.includes(name));
 
@@ -21,7 +24,41 @@ const settle = (write: Promise<unknown>) =>
     () => undefined,
   );
 
-async function restore(store: Store<RootState>, kv: KeyValueStore, config: PersistenceConfig) {
+/** `a.b.*`, `a.b.*`, `c` -> `a.b.* (2), c`. */
+function describeDropped(dropped: readonly string[]): string {
+  const counts = new Map<string, number>();
+  for (const path of dropped) counts.set(path, (counts.get(path) ?? 0) + 1);
+  return [...counts].map(([path, count]) => (count > 1 ? `${path} (${count})` : path)).join(', ');
+}
+
+/**
+ * Writes the persisted slices as they are now. A write that fails, at once or later, is
+ * logged and leaves the queue running, so the next change is written again in full.
+ */
+function saver(
+  store: Store<RootState>,
+  kv: KeyValueStore,
+  config: PersistenceConfig,
+  log: PersistLog,
+) {
+  const entry = persistedEntry(config);
+  const slices = persistedSlices(config);
+  const failed = (error: unknown) => log('Saving the stored state failed', error);
+  return async () => {
+    try {
+      await kv.setItem(entry, serialiseState(store.getState(), slices));
+    } catch (error) {
+      failed(error);
+    }
+  };
+}
+
+async function restore(
+  store: Store<RootState>,
+  kv: KeyValueStore,
+  config: PersistenceConfig,
+  log: PersistLog,
+) {
   const entry = persistedEntry(config);
   let text: string | null = null;
   try {
@@ -31,18 +68,27 @@ async function restore(store: Store<RootState>, kv: KeyValueStore, config: Persi
     return;
   }
   if (text === null) return;
-  const slices = parseStoredState(text, persistedSlices(config));
-  if (slices) store.dispatch(rehydrate(slices));
-  else await settle(kv.removeItem(entry));
+  const read = parseStoredState(text, persistedSlices(config));
+  if (!read) {
+    log('The stored state is not a state this app writes; it was discarded');
+    await settle(kv.removeItem(entry));
+    return;
+  }
+  store.dispatch(rehydrate(read.slices));
+  if (read.dropped.length === 0) return;
+  log(`The stored state was restored without: ${describeDropped(read.dropped)}`);
+  // The copy is replaced by what was kept, so the same parts are not dropped at every launch.
+  await saver(store, kv, config, log)();
 }
 
 function keepPersisted(
   store: Store<RootState>,
   kv: KeyValueStore,
   config: PersistenceConfig,
+  log: PersistLog,
 ): Persistor {
-  const entry = persistedEntry(config);
   const slices = persistedSlices(config);
+  const save = saver(store, kv, config, log);
   const pick = (state: RootState) => slices.map((name) => state[name]);
   let written = pick(store.getState());
   let queue: Promise<void> = Promise.resolve();
@@ -55,7 +101,7 @@ function keepPersisted(
     pending = true;
     queue = queue.then(() => {
       pending = false;
-      return settle(kv.setItem(entry, serialiseState(store.getState(), slices)));
+      return save();
     });
   });
   return { flush: () => queue };
@@ -70,6 +116,7 @@ export async function updateReducers(
   store: Store<RootState>,
   kv: KeyValueStore,
   config: PersistenceConfig,
+  log: PersistLog = console.warn,
 ): Promise<Persistor> {
   let stored: string | null = null;
   let versionReadFailed = false;
@@ -79,15 +126,15 @@ export async function updateReducers(
     versionReadFailed = true;
   }
   if (versionReadFailed) {
-    await restore(store, kv, config);
+    await restore(store, kv, config, log);
     await settle(kv.setItem(versionEntry, config.reducerVersion));
   } else if (stored !== config.reducerVersion) {
     await settle(kv.removeItem(persistedEntry(config)));
     await settle(kv.setItem(versionEntry, config.reducerVersion));
   } else {
-    await restore(store, kv, config);
+    await restore(store, kv, config, log);
   }
-  const persistor = keepPersisted(store, kv, config);
+  const persistor = keepPersisted(store, kv, config, log);
   store.dispatch(startup());
   return persistor;
 }

@@ -3,10 +3,17 @@
  * unchanged field keeps the old record, so readers of other fields are not disturbed.
  */
 
+/**
+ * Freezes `value` and everything it holds. It walks with a list of its own rather than the
+ * call stack, so no depth of nesting can overflow it; a frozen part is taken as done.
+ */
 export function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const child of Object.values(value as object)) deepFreeze(child);
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const next = pending.pop();
+    if (next === null || typeof next !== 'object' || Object.isFrozen(next)) continue;
+    Object.freeze(next);
+    for (const child of Object.values(next)) pending.push(child);
   }
   return value;
 }

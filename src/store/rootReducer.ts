@@ -1,4 +1,5 @@
 import { combineReducers } from 'redux';
+import type { ActionOf } from './appAction';
 import { deepFreeze } from './records';
 import { app } from './slices/app';
 import { github } from './slices/github';
@@ -16,7 +17,7 @@ export const sliceNames = ['nav', 'github', 'search', 'session', 'mealPlan', 'ap
 
 export function rootReducer(state: RootState | undefined, action: { type: string }): RootState {
   if (action.type === 'REHYDRATE' && state) {
-    const { slices } = action as unknown as { slices: Partial<RootState> };
+    const { slices } = action as ActionOf<'REHYDRATE'>;
     return combined(deepFreeze({ ...state, ...slices }), action);
   }
   return combined(state, action);

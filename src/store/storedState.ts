@@ -1,80 +1,166 @@
-import type { RootState, SliceName } from './rootReducer';
+import type { ActivityLevel, MacroEntry, PlainRecord } from '../backend/records';
+import type { persistence } from '../config/persistence';
+import type { SessionUser } from './actions';
+import {
+  boolean,
+  drop,
+  either,
+  exact,
+  field,
+  finiteNumber,
+  INVALID,
+  isRecord,
+  lenient,
+  listOf,
+  literal,
+  mapOf,
+  nullable,
+  optional,
+  plainData,
+  readFields,
+  string,
+  type Decoder,
+  type Layout,
+  type Trail,
+} from './decode';
+import { sliceNames, type RootState, type SliceName } from './rootReducer';
+import { appDefaults, type AppState } from './slices/app';
+import { githubDefaults, type GithubState } from './slices/github';
+import { mealPlanDefaults, type MealPlanState } from './slices/mealPlan';
+import { sessionDefaults, type SessionState } from './slices/session';
 
 /**
- * Reading the stored state back. A copy that does not parse, or whose slices do not
- * have the layout the app writes, is refused as a whole: the app starts on defaults
- * rather than on a half-understood state.
+ * Reading the stored state back. Each persisted slice is read field by field against its
+ * type: a field that does not read takes its default (an entry of a map or list is left
+ * out), and the rest of the slice is kept. The one exception is the sign-in: when it cannot
+ * be read the session starts signed out, rather than half signed in.
  */
 
-type Check = (value: unknown) => boolean;
+/** The slices that the persistence settings write. */
+export type StoredSliceName = Exclude<
+  SliceName,
+  (typeof persistence.storeConfig.blacklist)[number]
+>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const optional =
-  (check: Check): Check =>
-  (value) =>
-    value === undefined || check(value);
-const nullable =
-  (check: Check): Check =>
-  (value) =>
-    value === null || check(value);
-const isBoolean: Check = (value) => typeof value === 'boolean';
-const isString: Check = (value) => typeof value === 'string';
-const isList: Check = (value) => Array.isArray(value);
-const isMapOfRecords: Check = (value) => isRecord(value) && Object.values(value).every(isRecord);
-const isUser: Check = (value) =>
-  isRecord(value) &&
-  optional(isString)(value.name) &&
-  optional(isString)(value.uid) &&
-  optional(nullable(isString))(value.email);
+/**
+ * What restoring may hand the store. Written out rather than taken from the root state, which
+ * the actions' own types are part of; the decoders below are checked against the root state.
+ */
+export type StoredSlices = Partial<{
+  readonly github: GithubState;
+  readonly session: SessionState;
+  readonly mealPlan: MealPlanState;
+  readonly app: AppState;
+}>;
 
-const layouts: Partial<Record<SliceName, Record<string, Check>>> = {
-  github: {
-    avatar: nullable(isString),
-    fetching: nullable(isBoolean),
-    error: nullable(isBoolean),
-    username: nullable(isString),
-  },
-  session: {
-    user: nullable(isUser),
-    loggedIn: isBoolean,
-    macrosData: optional(nullable(isMapOfRecords)),
-    tutorialSeen: isBoolean,
-    signinResponseData: nullable(isRecord),
-    signUpResponseData: optional(isRecord),
-    profileData: optional(nullable(isRecord)),
-  },
-  mealPlan: { mealPlan: isList, mealActivity: optional(isList) },
-  app: { loading: isBoolean },
+const plainRecord: Decoder<PlainRecord> = mapOf(plainData);
+
+const activityLevel = exact<ActivityLevel>({
+  sedentary: boolean,
+  lightActivity: boolean,
+  active: boolean,
+  veryActive: boolean,
+});
+
+const macroEntry = exact<MacroEntry>({
+  gender: literal('m', 'f'),
+  heightInCM: finiteNumber,
+  weightKG: either(string, finiteNumber),
+  weightLbs: string,
+  ageYrs: string,
+  activity: activityLevel,
+  calories: finiteNumber,
+  fat: string,
+  carbs: string,
+  protein: string,
+  date: string,
+});
+
+const userLayout: Layout<SessionUser> = {
+  name: optional(string),
+  uid: optional(string),
+  email: optional(nullable(string)),
 };
 
-function fits(slice: unknown, layout: Record<string, Check>): boolean {
+const sessionLayout: Layout<SessionState> = {
+  user: nullable(lenient(userLayout, {})),
+  loggedIn: boolean,
+  macrosData: optional(nullable(mapOf(macroEntry))),
+  tutorialSeen: boolean,
+  signinResponseData: nullable(plainRecord),
+  signUpResponseData: optional(plainRecord),
+  profileData: optional(nullable(plainRecord)),
+};
+
+/** A user of none, or a record whose `uid`, if it has one, is text; `loggedIn` a boolean. */
+function signInReads(stored: Readonly<Record<string, unknown>>): boolean {
+  const user = field(stored, 'user');
+  const uid = isRecord(user) ? field(user, 'uid') : undefined;
   return (
-    isRecord(slice) &&
-    Object.keys(slice).every((field) => field in layout) &&
-    Object.entries(layout).every(([field, check]) => check(slice[field]))
+    typeof field(stored, 'loggedIn') === 'boolean' &&
+    (user === null || (isRecord(user) && (uid === undefined || typeof uid === 'string')))
   );
 }
 
-/** The persisted slices of `text`, or null when it is not a state this app wrote. */
-export function parseStoredState(
-  text: string,
-  persisted: readonly SliceName[],
-): Partial<RootState> | null {
+const session: Decoder<SessionState> = (value, trail) => {
+  if (!isRecord(value)) return INVALID;
+  if (signInReads(value)) return readFields(value, sessionLayout, sessionDefaults, trail);
+  drop(trail, 'sign-in');
+  const tutorialSeen = boolean(field(value, 'tutorialSeen'), trail);
+  return tutorialSeen === INVALID ? sessionDefaults : { ...sessionDefaults, tutorialSeen };
+};
+
+const decoders: { readonly [N in StoredSliceName]: Decoder<RootState[N]> } = {
+  github: lenient<GithubState>(
+    {
+      avatar: nullable(string),
+      fetching: nullable(boolean),
+      error: nullable(boolean),
+      username: nullable(string),
+    },
+    githubDefaults,
+  ),
+  session,
+  mealPlan: lenient<MealPlanState>(
+    { mealPlan: listOf(plainData), mealActivity: optional(listOf(plainData)) },
+    mealPlanDefaults,
+  ),
+  app: lenient<AppState>({ loading: boolean }, appDefaults),
+};
+
+const isStoredSlice = (name: string): name is StoredSliceName =>
+  Object.prototype.hasOwnProperty.call(decoders, name);
+
+export interface StoredRead {
+  readonly slices: StoredSlices;
+  /** Where the parts that did not read were: field names, `*` for an entry, `?` for a key. */
+  readonly dropped: readonly string[];
+}
+
+/** The persisted slices of `text`, by their valid part, or null when `text` is no state. */
+export function parseStoredState(text: string, persisted: readonly SliceName[]): StoredRead | null {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
+    // Not JSON at all: there is nothing to keep, and the caller starts clean.
     return null;
   }
   if (!isRecord(parsed)) return null;
-  const slices: Record<string, unknown> = {};
-  for (const [name, slice] of Object.entries(parsed)) {
-    const layout = layouts[name as SliceName];
-    if (!persisted.includes(name as SliceName) || !layout || !fits(slice, layout)) return null;
-    slices[name] = slice;
+  const trail: Trail = { path: '', dropped: [] };
+  const slices: Partial<Record<StoredSliceName, unknown>> = {};
+  for (const name of Object.keys(parsed)) {
+    if (!isStoredSlice(name) || !persisted.includes(name)) {
+      // A slice is named; any other key is stored data and is noted by position only.
+      drop(trail, (sliceNames as readonly string[]).includes(name) ? name : '?');
+      continue;
+    }
+    const read = decoders[name](parsed[name], { path: name, dropped: trail.dropped });
+    if (read === INVALID) drop(trail, name);
+    else slices[name] = read;
   }
-  return slices as Partial<RootState>;
+  // Each slice was read by the decoder of its own name.
+  return { slices: slices as StoredSlices, dropped: trail.dropped };
 }
 
 export function serialiseState(state: RootState, persisted: readonly SliceName[]): string {

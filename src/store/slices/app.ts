@@ -6,7 +6,8 @@ export interface AppState {
   readonly loading: boolean;
 }
 
-export const app = reducerTable<AppState>(
-  { loading: false },
-  { SET_LOADING: (state, { loading }) => merge(state, { loading }) },
-);
+export const appDefaults: AppState = { loading: false };
+
+export const app = reducerTable<AppState>(appDefaults, {
+  SET_LOADING: (state, { loading }) => merge(state, { loading }),
+});

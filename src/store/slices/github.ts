@@ -9,11 +9,15 @@ export interface GithubState {
   readonly username: string | null;
 }
 
-export const github = reducerTable<GithubState>(
-  { avatar: null, fetching: null, error: null, username: null },
-  {
-    USER_REQUEST: (state, { username }) => merge(state, { fetching: true, username, avatar: null }),
-    USER_SUCCESS: (state, { avatar }) => merge(state, { fetching: false, error: null, avatar }),
-    USER_FAILURE: (state) => merge(state, { fetching: false, error: true, avatar: null }),
-  },
-);
+export const githubDefaults: GithubState = {
+  avatar: null,
+  fetching: null,
+  error: null,
+  username: null,
+};
+
+export const github = reducerTable<GithubState>(githubDefaults, {
+  USER_REQUEST: (state, { username }) => merge(state, { fetching: true, username, avatar: null }),
+  USER_SUCCESS: (state, { avatar }) => merge(state, { fetching: false, error: null, avatar }),
+  USER_FAILURE: (state) => merge(state, { fetching: false, error: true, avatar: null }),
+});

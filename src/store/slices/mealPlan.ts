@@ -6,10 +6,9 @@ export interface MealPlanState {
   readonly mealActivity?: readonly unknown[];
 }
 
-export const mealPlan = reducerTable<MealPlanState>(
-  { mealPlan: [] },
-  {
-    SET_MEAL_PLAN: (state, { mealPlan }) => merge(state, { mealPlan }),
-    SET_MEAL_ACTIVITY: (state, { mealActivity }) => merge(state, { mealActivity }),
-  },
-);
+export const mealPlanDefaults: MealPlanState = { mealPlan: [] };
+
+export const mealPlan = reducerTable<MealPlanState>(mealPlanDefaults, {
+  SET_MEAL_PLAN: (state, { mealPlan }) => merge(state, { mealPlan }),
+  SET_MEAL_ACTIVITY: (state, { mealActivity }) => merge(state, { mealActivity }),
+});

@@ -12,7 +12,7 @@ export interface SearchState {
 const searchDefaults: SearchState = { searchTerm: '', searching: false, results: searchWords };
 
 export const search = reducerTable<SearchState>(searchDefaults, {
-  SEARCH: (_state, { searchTerm }: { searchTerm: string }) =>
+  SEARCH: (_state, { searchTerm }) =>
     deepFreeze({
       searchTerm,
       searching: true,

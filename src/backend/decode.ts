@@ -6,11 +6,23 @@ import { convertToTimestamp } from './dateKeys';
 
 export type Fields = Readonly<Record<string, unknown>>;
 
-/** The fields of a plain record; none for lists, null, class instances and other values. */
+/** Whether an object was made by a class (a date, a database timestamp), not as plain data. */
+function madeByClass(value: object): boolean {
+  for (let at = Object.getPrototypeOf(value); at !== null && at !== Object.prototype;) {
+    if (Object.hasOwn(at, 'constructor') && typeof at.constructor === 'function') return true;
+    at = Object.getPrototypeOf(at);
+  }
+  return false;
+}
+
+/**
+ * The fields of a plain record; none for lists, null, class instances and other values. A
+ * database client that copies a field named `__proto__` by assignment turns it into the
+ * record's prototype: such a record still reads, by its own fields only.
+ */
 export function fieldsOf(value: unknown): Fields | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null ? (value as Fields) : undefined;
+  return madeByClass(value) ? undefined : (value as Fields);
 }
 
 /** A field the record holds itself: inherited names such as `constructor` read as missing. */

@@ -1,8 +1,13 @@
 /**
- * The layout of every record in the document database. Field order in each type is the
- * order in which the app writes the fields.
+ * The layout of every record in the document database, each with its decoder. Field order in
+ * each type is the order in which the app writes the fields. A decoder takes whatever was
+ * stored and returns the part that fits the layout, or undefined when nothing does: a field
+ * of the wrong type reads as the screens read a missing one, and an entry or list item that
+ * cannot be used is left out.
  */
-import type { FoodItem } from '../food/foodTypes';
+import type { CatalogueItem, FoodUnit, NutrientValue, PortionChoice } from '../food/foodTypes';
+import { isImageKey } from '../theme/images';
+import { entriesOf, fieldsOf, finiteOf, isDateTimeKey, listOf, own, textOf } from './decode';
 
 /** Any stored record: plain data, read back field by field. */
 export type PlainRecord = Readonly<Record<string, unknown>>;
@@ -17,6 +22,17 @@ export type UserRecord = {
   readonly email: string | null;
 };
 
+export function decodeUser(value: unknown): UserRecord | undefined {
+  const fields = fieldsOf(value);
+  if (!fields) return undefined;
+  const email = own(fields, 'email');
+  return {
+    name: textOf(own(fields, 'name')),
+    uid: textOf(own(fields, 'uid')),
+    email: typeof email === 'string' ? email : null,
+  };
+}
+
 /** `Profile/{uid}`, replaced whole at each save. */
 export interface ProfileRecord {
   readonly address: string;
@@ -29,11 +45,36 @@ export interface ProfileRecord {
   readonly dob: string;
 }
 
+export function decodeProfile(value: unknown): ProfileRecord | undefined {
+  const fields = fieldsOf(value);
+  if (!fields) return undefined;
+  const text = (key: keyof ProfileRecord) => textOf(own(fields, key));
+  return {
+    address: text('address'),
+    contact: text('contact'),
+    weightLbs: text('weightLbs'),
+    heightFt: text('heightFt'),
+    heightInch: text('heightInch'),
+    dob: text('dob'),
+  };
+}
+
 export interface ActivityLevel {
   readonly sedentary: boolean;
   readonly lightActivity: boolean;
   readonly active: boolean;
   readonly veryActive: boolean;
+}
+
+function decodeActivity(value: unknown): ActivityLevel {
+  const fields = fieldsOf(value) ?? {};
+  const on = (key: keyof ActivityLevel) => own(fields, key) === true;
+  return {
+    sedentary: on('sedentary'),
+    lightActivity: on('lightActivity'),
+    active: on('active'),
+    veryActive: on('veryActive'),
+  };
 }
 
 /** One saved calculation: a top-level field of `MacroValues/{uid}` named by its date-time key. */
@@ -56,10 +97,52 @@ export interface MacroEntry {
 /** `MacroValues/{uid}`: date-time key to macro entry. */
 export type MacroValuesRecord = Readonly<Record<string, MacroEntry>>;
 
+/**
+ * An entry without a sex, height or calorie figure is left out: those are what the entry's
+ * goal and history card are made of. Figures stored as text stay text, as typed.
+ */
+function decodeMacroEntry(value: unknown, key: string): MacroEntry | undefined {
+  const fields = fieldsOf(value);
+  if (!fields) return undefined;
+  const gender = own(fields, 'gender');
+  const heightInCM = finiteOf(own(fields, 'heightInCM'));
+  const calories = finiteOf(own(fields, 'calories'));
+  if ((gender !== 'm' && gender !== 'f') || heightInCM === undefined || calories === undefined) {
+    return undefined;
+  }
+  const weightKG = own(fields, 'weightKG');
+  return {
+    gender,
+    heightInCM,
+    weightKG: typeof weightKG === 'string' ? weightKG : (finiteOf(weightKG) ?? ''),
+    weightLbs: textOf(own(fields, 'weightLbs')),
+    ageYrs: textOf(own(fields, 'ageYrs')),
+    activity: decodeActivity(own(fields, 'activity')),
+    calories,
+    fat: textOf(own(fields, 'fat')),
+    carbs: textOf(own(fields, 'carbs')),
+    protein: textOf(own(fields, 'protein')),
+    date: textOf(own(fields, 'date'), key),
+  };
+}
+
+/** Only fields named by a date-time key are entries: the latest one is found by its key. */
+export function decodeMacroValues(value: unknown): MacroValuesRecord | undefined {
+  const fields = fieldsOf(value);
+  return fields && entriesOf(fields, decodeMacroEntry, isDateTimeKey);
+}
+
 /** A catalogue food with a non-zero count. */
 export interface FoodCount {
   readonly id: number;
   readonly selectedQuantity: number;
+}
+
+function decodeFoodCount(value: unknown): FoodCount | undefined {
+  const fields = fieldsOf(value);
+  const id = fields && finiteOf(own(fields, 'id'));
+  const selectedQuantity = fields && finiteOf(own(fields, 'selectedQuantity'));
+  return id === undefined || selectedQuantity === undefined ? undefined : { id, selectedQuantity };
 }
 
 /** One portion added on the meal calculator, values already scaled by the portion size. */
@@ -77,10 +160,57 @@ export interface SelectedFood {
   readonly selectedUnit: number;
 }
 
+/** Every figure but the fibre must be a number; a food without fibre stores none (NaN). */
+function decodeSelectedFood(value: unknown): SelectedFood | undefined {
+  const fields = fieldsOf(value);
+  if (!fields) return undefined;
+  const figure = (key: keyof SelectedFood) => finiteOf(own(fields, key));
+  const id = figure('id');
+  const fatGrams = figure('fatGrams');
+  const proteinGrams = figure('proteinGrams');
+  const carbsGrams = figure('carbsGrams');
+  const calories = figure('calories');
+  const selectedQuantity = figure('selectedQuantity');
+  const selectedUnit = figure('selectedUnit');
+  if (
+    id === undefined ||
+    fatGrams === undefined ||
+    proteinGrams === undefined ||
+    carbsGrams === undefined ||
+    calories === undefined ||
+    selectedQuantity === undefined ||
+    selectedUnit === undefined
+  ) {
+    return undefined;
+  }
+  return {
+    id,
+    item: textOf(own(fields, 'item')),
+    unit: textOf(own(fields, 'unit')),
+    fatGrams,
+    proteinGrams,
+    carbsGrams,
+    calories,
+    fiberGrams: figure('fiberGrams') ?? NaN,
+    icon: textOf(own(fields, 'icon')),
+    selectedQuantity,
+    selectedUnit,
+  };
+}
+
 /** `MealCalculatorData/{uid}`, replaced whole at each save. */
 export interface MealCalculatorRecord {
   readonly Data: readonly FoodCount[];
   readonly Selected: readonly SelectedFood[];
+}
+
+export function decodeMealCalculator(value: unknown): MealCalculatorRecord | undefined {
+  const fields = fieldsOf(value);
+  if (!fields) return undefined;
+  return {
+    Data: listOf(own(fields, 'Data'), decodeFoodCount),
+    Selected: listOf(own(fields, 'Selected'), decodeSelectedFood),
+  };
 }
 
 /** A completed day, a top-level field of `MealActivityData/{uid}` named "DD-MM-YY". */
@@ -93,11 +223,93 @@ export interface MealDayEntry {
 /** The meal activity log: the top-level fields that tracking writes. */
 export interface MealActivityLog {
   /** Copies of the activity table's rows as they were when logged. */
-  readonly Data: readonly FoodItem[];
+  readonly Data: readonly CatalogueItem[];
   readonly selectedCalories: number;
   readonly selectedFats: number;
   readonly selectedCarbs: number;
   readonly selectedProtein: number;
+}
+
+const FOOD_UNITS: readonly string[] = ['tbsp', 'g', 'cup', 'medium', 'Medium'] satisfies FoodUnit[];
+const isFoodUnit = (value: unknown): value is FoodUnit =>
+  typeof value === 'string' && FOOD_UNITS.includes(value);
+
+const nutrientOf = (value: unknown): NutrientValue | undefined =>
+  value === '0' ? value : finiteOf(value);
+
+function decodePortionChoice(value: unknown): PortionChoice | undefined {
+  const fields = fieldsOf(value);
+  const id = fields && finiteOf(own(fields, 'id'));
+  const amount = fields && finiteOf(own(fields, 'value'));
+  if (!fields || id === undefined || amount === undefined) return undefined;
+  const title = own(fields, 'title');
+  return { id, value: amount, ...(typeof title === 'string' ? { title } : {}) };
+}
+
+/** A logged row keeps the fields the table gave it; one without its figures is left out. */
+function decodeLoggedFood(value: unknown): CatalogueItem | undefined {
+  const fields = fieldsOf(value);
+  if (!fields) return undefined;
+  const id = finiteOf(own(fields, 'id'));
+  const item = own(fields, 'item');
+  const unit = own(fields, 'unit');
+  const quantity = own(fields, 'quantity');
+  const fatGrams = nutrientOf(own(fields, 'fatGrams'));
+  const carbsGrams = nutrientOf(own(fields, 'carbsGrams'));
+  const proteinGrams = nutrientOf(own(fields, 'proteinGrams'));
+  const calories = finiteOf(own(fields, 'calories'));
+  const categoryId = finiteOf(own(fields, 'categoryId'));
+  const icon = own(fields, 'icon');
+  if (
+    id === undefined ||
+    typeof item !== 'string' ||
+    !isFoodUnit(unit) ||
+    (typeof quantity !== 'string' && finiteOf(quantity) === undefined) ||
+    fatGrams === undefined ||
+    carbsGrams === undefined ||
+    proteinGrams === undefined ||
+    calories === undefined ||
+    categoryId === undefined ||
+    typeof icon !== 'string' ||
+    !isImageKey(icon)
+  ) {
+    return undefined;
+  }
+  const fiberGrams = finiteOf(own(fields, 'fiberGrams'));
+  const pickerArray = own(fields, 'pickerArray');
+  return {
+    id,
+    item,
+    unit,
+    quantity: typeof quantity === 'string' ? quantity : Number(quantity),
+    fatGrams,
+    carbsGrams,
+    proteinGrams,
+    calories,
+    ...(fiberGrams === undefined ? {} : { fiberGrams }),
+    icon,
+    categoryId,
+    title: textOf(own(fields, 'title')),
+    ...(Array.isArray(pickerArray)
+      ? { pickerArray: listOf(pickerArray, decodePortionChoice) }
+      : {}),
+    selectedQuantity: finiteOf(own(fields, 'selectedQuantity')) ?? 0,
+    selectedUnit: finiteOf(own(fields, 'selectedUnit')) ?? null,
+  };
+}
+
+/** The log that tracking wrote; the completed days beside it are not read back. */
+export function decodeMealActivity(value: unknown): MealActivityLog | undefined {
+  const fields = fieldsOf(value);
+  if (!fields) return undefined;
+  const total = (key: keyof MealActivityLog) => finiteOf(own(fields, key)) ?? 0;
+  return {
+    Data: listOf(own(fields, 'Data'), decodeLoggedFood),
+    selectedCalories: total('selectedCalories'),
+    selectedFats: total('selectedFats'),
+    selectedCarbs: total('selectedCarbs'),
+    selectedProtein: total('selectedProtein'),
+  };
 }
 
 /** `Measurements/{uid}` entries; every field is text as typed, weight in pounds. */
@@ -113,6 +325,27 @@ export interface MeasurementEntry {
 
 export type MeasurementsRecord = Readonly<Record<string, MeasurementEntry>>;
 
+function decodeMeasurement(value: unknown, key: string): MeasurementEntry | undefined {
+  const fields = fieldsOf(value);
+  if (!fields) return undefined;
+  const text = (field: keyof MeasurementEntry) => textOf(own(fields, field));
+  return {
+    weightLbs: text('weightLbs'),
+    chest: text('chest'),
+    waist: text('waist'),
+    hips: text('hips'),
+    thighs: text('thighs'),
+    arms: text('arms'),
+    date: textOf(own(fields, 'date'), key),
+  };
+}
+
+/** Only fields named by a date-time key are entries: the chart orders them by their keys. */
+export function decodeMeasurements(value: unknown): MeasurementsRecord | undefined {
+  const fields = fieldsOf(value);
+  return fields && entriesOf(fields, decodeMeasurement, isDateTimeKey);
+}
+
 /** One recipe of the shared `Recipes/RecipesData` document. */
 export interface RecipeRecord {
   readonly title: string;
@@ -123,5 +356,33 @@ export interface RecipeRecord {
 }
 
 export type RecipesRecord = Readonly<Record<string, RecipeRecord>>;
+
+/** Text that is there: a field that is missing, empty or not text counts as none. */
+export const given = (text: unknown): text is string => typeof text === 'string' && text !== '';
+
+/**
+ * A recipe as the screens can draw it. The shared document is kept by hand outside the app,
+ * so a recipe may lack any field or hold something other than text; such fields read as
+ * empty. A value that is no record at all is no recipe.
+ */
+export function decodeRecipe(value: unknown): RecipeRecord | undefined {
+  const fields = fieldsOf(value);
+  if (!fields) return undefined;
+  const smallImageUrl = own(fields, 'smallImageUrl');
+  const facebookLink = own(fields, 'facebookLink');
+  return {
+    title: textOf(own(fields, 'title')),
+    description: textOf(own(fields, 'description')),
+    imageUrl: textOf(own(fields, 'imageUrl')),
+    ...(given(smallImageUrl) ? { smallImageUrl } : {}),
+    ...(given(facebookLink) ? { facebookLink } : {}),
+  };
+}
+
+/** Recipe keys are any text. */
+export function decodeRecipes(value: unknown): RecipesRecord | undefined {
+  const fields = fieldsOf(value);
+  return fields && entriesOf(fields, decodeRecipe);
+}
 
 export const RECIPES_DOCUMENT = 'RecipesData';

@@ -16,19 +16,22 @@ export const MEAL_NUTRIENTS: readonly MealNutrient[] = ['calories', 'fat', 'carb
 
 /**
  * The goal of the latest calculation, by the time its key names rather than by the key's text,
- * or none when the user has not calculated yet. Grams are stored as decimal text.
+ * or none when the user has not calculated yet or its figures do not read. Grams are stored as
+ * decimal text.
  */
 export function mealGoal(
   macrosData: Readonly<Record<string, MacroEntry>> | null | undefined,
 ): MealGoal | undefined {
   const entry = latestEntry(macrosData);
   if (entry === undefined) return undefined;
-  return {
+  const goal = {
     calories: Number(entry.calories),
     fat: Number(entry.fat),
     carbs: Number(entry.carbs),
     protein: Number(entry.protein),
   };
+  // A target that does not read as a number cannot be counted against: the user calculates anew.
+  return Object.values(goal).every(Number.isFinite) ? goal : undefined;
 }
 
 /** What the food screens say when a row is pressed before there is a goal to count against. */

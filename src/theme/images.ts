@@ -127,3 +127,6 @@ export const Images = {
 
 /** Name of a picture in the image table. */
 export type ImageKey = keyof typeof Images;
+
+/** Whether a stored text names a picture of the table. */
+export const isImageKey = (key: string): key is ImageKey => Object.hasOwn(Images, key);

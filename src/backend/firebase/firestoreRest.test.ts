@@ -1,4 +1,5 @@
 import type { DocumentStore } from '../documentStore';
+import { readRecord } from '../readRecord';
 import { firebaseBackend } from './firebaseBackend';
 
 jest.mock('./sdkModules', () => jest.requireActual('./jestSupport'));
@@ -127,6 +128,35 @@ describe('reading a document', () => {
       'Data',
       'Selected',
     ]);
+  });
+
+  it('reads as a checked record: values the app never writes, such as timestamps, are left out', async () => {
+    answerWith(() =>
+      found({
+        Soup: {
+          mapValue: {
+            fields: {
+              title: { integerValue: '7' },
+              description: { stringValue: 'Hot.' },
+              imageUrl: { stringValue: 'https://img.example/soup.jpg' },
+            },
+          },
+        },
+        Stamp: { timestampValue: '2024-01-01T00:00:00Z' },
+        Nothing: { nullValue: 'NULL_VALUE' },
+        // A computed name, so that the answer holds the key instead of a prototype.
+        ['__proto__']: { mapValue: { fields: { title: { stringValue: 'Cake' } } } },
+      }),
+    );
+    // The SDK copies a field named `__proto__` into the record's prototype; the rest reads.
+    const read = await readRecord(documents, 'Recipes', 'RecipesData');
+    expect(read).toEqual({
+      exists: true,
+      record: {
+        Soup: { title: '', description: 'Hot.', imageUrl: 'https://img.example/soup.jpg' },
+      },
+    });
+    expect(read.exists && Object.keys(read.record)).toEqual(['Soup']);
   });
 
   it("fails with the server's refusal, such as 404 NOT_FOUND for a database that does not exist", async () => {

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
-import type { Collection } from '../../backend/documentStore';
+import { useCallback, useState } from 'react';
+import type { RecordOf } from '../../backend/readRecord';
 import { mealGoal, NO_GOAL_NOTICE, type MealGoal } from '../../food/mealGoal';
 import { useServices } from '../../services/ServicesContext';
+import { useDocument } from '../../services/useDocument';
 import { useAppSelector } from '../../store/hooks';
 
 export interface RestoreAction<Saved> {
@@ -14,32 +15,20 @@ export interface RestoreAction<Saved> {
  * user's saved selection from `collection` into `send`. `guard` passes a press on only when
  * there is a goal to count it against, and otherwise says so.
  */
-export function useFoodScreen<Saved, Action>(
-  collection: Collection,
-  send: (action: Action | RestoreAction<Saved>) => void,
+export function useFoodScreen<C extends 'MealCalculatorData' | 'MealActivityData', Action>(
+  collection: C,
+  send: (action: Action | RestoreAction<RecordOf<C>>) => void,
 ): { uid: string; goal: MealGoal | undefined; guard: (action: Action) => void } {
-  const { documents, toast } = useServices();
+  const { toast } = useServices();
   const uid = useAppSelector((state) => state.session.user?.uid ?? '');
   const macrosData = useAppSelector((state) => state.session.macrosData);
   // The goal is the one in force when the screen opened.
   const [goal] = useState(() => mealGoal(macrosData));
-
-  useEffect(() => {
-    let open = true;
-    documents.read(collection, uid).then(
-      (read) => {
-        const record = read.exists ? (read.data as Partial<Saved>) : undefined;
-        if (open) send({ type: 'restore', record });
-      },
-      () => {
-        // Without the saved selection the screen starts empty, as on a first visit.
-        if (open) send({ type: 'restore', record: undefined });
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, [collection, documents, uid, send]);
+  useDocument(collection, {
+    // Without the saved selection (none, or a failed read) the screen starts empty, as on a
+    // first visit.
+    onSettled: ({ record }) => send({ type: 'restore', record }),
+  });
 
   const guard = useCallback(
     (action: Action) => (goal ? send(action) : toast.show(NO_GOAL_NOTICE, 'short')),

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -9,12 +9,13 @@ import {
   View,
 } from 'react-native';
 import { useStore } from 'react-redux';
-import type { MeasurementsRecord, RecipeRecord } from '../../backend/records';
+import type { RecipeRecord } from '../../backend/records';
 import { useBottomPadding } from '../../components/safeArea';
 import { useNavigation } from '../../navigation/NavigationContext';
 import { openRecipe } from '../../recipes/openRecipe';
 import { loadRecipes } from '../../recipes/recipes';
 import { useServices } from '../../services/ServicesContext';
+import { useDocument } from '../../services/useDocument';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { Colors } from '../../theme/colors';
@@ -43,38 +44,30 @@ export function HomeScreen() {
   const dispatch = useAppDispatch();
   const services = useServices();
   const pageFoot = useBottomPadding(Metrics.baseMargin);
-  const [measured, setMeasured] = useState(false);
-  const [card, setCard] = useState<{ graph: GraphData; unit: ChartUnit }>({
-    graph: emptyGraph,
-    unit: 'Lbs',
-  });
-  const { graph, unit } = card;
+  // Decided when the dashboard is created (its route stays the same while it lives);
+  // a reset to home creates it anew and so loads it afresh.
+  const [redirect] = useState(() => tourRedirect(store.getState().session.tutorialSeen));
+  // Until it is read, or when it cannot be, the invitation stays.
+  const measurements = useDocument('Measurements', { enabled: !redirect });
+  const measured = measurements.status === 'ready';
+  const stored = useMemo(
+    () => (measurements.record ? graphDataOf(measurements.record) : emptyGraph),
+    [measurements],
+  );
+  // The unit buttons convert the weights on show, so the converted graph is kept once made.
+  const [shown, setShown] = useState<{ graph: GraphData; unit: ChartUnit } | null>(null);
+  const { graph, unit } = shown ?? { graph: stored, unit: 'Lbs' };
   const [recipes, setRecipes] = useState<RecipeRecord[]>([]);
 
   useEffect(() => {
-    // Decided when the dashboard is created (its route stays the same while it lives);
-    // a reset to home creates it anew and so loads it afresh.
-    const { tutorialSeen, user } = store.getState().session;
-    const redirect = tourRedirect(tutorialSeen);
     if (redirect) {
       navigation.navigate(redirect);
       return;
     }
-    const uid = user?.uid ?? '';
-    services.documents.read('Measurements', uid).then(
-      (read) => {
-        if (!read.exists) return;
-        setMeasured(true);
-        setCard((current) => ({ ...current, graph: graphDataOf(read.data as MeasurementsRecord) }));
-      },
-      () => {
-        // The invitation stays.
-      },
-    );
     void loadRecipes(services.documents, dispatch).then(setRecipes);
-  }, [navigation, store, services, dispatch]);
+  }, [redirect, navigation, services, dispatch]);
 
-  const changeUnit = (to: ChartUnit) => setCard((current) => switchChartUnit(current, to));
+  const changeUnit = (to: ChartUnit) => setShown(switchChartUnit({ graph, unit }, to));
   const current = currentWeightLine(graph, unit);
 
   return (

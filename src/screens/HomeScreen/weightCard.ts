@@ -27,8 +27,9 @@ export function graphDataOf(record: MeasurementsRecord): GraphData {
       label: String(entry.date).slice(0, 5),
       weight: leadingWholeReading(entry.weightLbs),
     }))
-    // A stored weight without digits would break the curve; it is left out like an empty one.
-    .filter((point) => !Number.isNaN(point.weight));
+    // A stored weight without digits, or with more digits than a number holds, would break
+    // the curve; it is left out like an empty one.
+    .filter((point) => Number.isFinite(point.weight));
   return {
     labels: points.map((point) => point.label),
     weights: points.map((point) => point.weight),

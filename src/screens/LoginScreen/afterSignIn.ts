@@ -1,6 +1,7 @@
 import type { AuthAccount } from '../../backend/authService';
 import type { DocumentStore } from '../../backend/documentStore';
-import type { MacroValuesRecord, UserRecord } from '../../backend/records';
+import { readRecord } from '../../backend/readRecord';
+import type { UserRecord } from '../../backend/records';
 import { resetAction } from '../../navigation/navState';
 import { hideLoader, saveMacros, signin } from '../../store/actions';
 
@@ -23,20 +24,21 @@ export async function afterSignIn(
 ): Promise<boolean> {
   let existing;
   try {
-    existing = await documents.read('Users', account.uid);
+    existing = await readRecord(documents, 'Users', account.uid);
   } catch {
     dispatch(hideLoader());
     return false;
   }
   if (existing.exists) {
     dispatch(hideLoader());
-    documents.read('MacroValues', account.uid).then(
-      (macros) => dispatch(saveMacros(macros.exists ? (macros.data as MacroValuesRecord) : null)),
+    readRecord(documents, 'MacroValues', account.uid).then(
+      (macros) => dispatch(saveMacros(macros.exists ? macros.record : null)),
       () => {
         // The macro results stay as they were; the calculator can make new ones.
       },
     );
-    dispatch(signin(existing.data as unknown as UserRecord));
+    // The document is named by the account, whatever its own copy of the id says.
+    dispatch(signin({ ...existing.record, uid: account.uid }));
     dispatch(resetAction('HomeStack'));
     return true;
   }

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { ProfileRecord } from '../../backend/records';
 import { AboveBottomInset, useBottomPadding } from '../../components/safeArea';
 import { UnitPicker } from '../../components/UnitPicker/UnitPicker';
 import { useNavigation } from '../../navigation/NavigationContext';
 import { useServices } from '../../services/ServicesContext';
+import { useDocument } from '../../services/useDocument';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { TitleBand } from '../../components/TitleBand';
 import { Colors } from '../../theme/colors';
@@ -40,18 +40,14 @@ export function MacroCalculatorScreen() {
   const pageFoot = useBottomPadding(Metrics.doubleBaseMargin);
   const { form } = state;
 
-  useEffect(() => {
-    documents.read('Profile', uid).then(
-      (profile) => {
-        if (!profile.exists) return;
-        const data = profile.data as Partial<ProfileRecord>;
-        setState((current) => ({ ...current, form: prefill(current.form, data, clock()) }));
-      },
-      () => {
-        // Without a profile the form starts empty.
-      },
-    );
-  }, [documents, uid, clock]);
+  useDocument('Profile', {
+    // Without a profile (none, or a failed read) the form starts empty.
+    onSettled: ({ record }) => {
+      if (record) {
+        setState((current) => ({ ...current, form: prefill(current.form, record, clock()) }));
+      }
+    },
+  });
 
   const setField = (field: Field) => (text: string) =>
     setState((current) => ({ ...current, form: { ...current.form, [field]: text } }));

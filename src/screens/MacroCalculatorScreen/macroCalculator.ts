@@ -1,6 +1,7 @@
 import { DATE_TIME_PATTERN, convertDate } from '../../backend/dateKeys';
 import type { DocumentStore } from '../../backend/documentStore';
-import type { MacroValuesRecord, ProfileRecord } from '../../backend/records';
+import { readRecord } from '../../backend/readRecord';
+import type { ProfileRecord } from '../../backend/records';
 import { calculate_age } from '../../macros/age';
 import { switchedWeightText } from '../../macros/conversions';
 import {
@@ -38,14 +39,18 @@ export const initialCalculator: CalculatorState = {
   error: '',
 };
 
-/** Height, weight and age from the saved profile; the unit stays pounds, as stored there. */
+/**
+ * Height, weight and age from the saved profile; the unit stays pounds, as stored there. A
+ * birth date that names no day gives no age.
+ */
 export function prefill(form: MacroForm, profile: Partial<ProfileRecord>, today: Date): MacroForm {
+  const age = profile.dob ? calculate_age(profile.dob, today) : NaN;
   return {
     ...form,
     feet: profile.heightFt ?? '',
     inches: profile.heightInch ?? '',
     weight: profile.weightLbs ?? '',
-    age: profile.dob ? String(calculate_age(profile.dob, today)) : '',
+    age: Number.isFinite(age) ? String(age) : '',
   };
 }
 
@@ -136,8 +141,8 @@ export async function calculate(state: CalculatorState, deps: CalculateDeps): Pr
   }
   deps.dispatch(hideLoader());
   try {
-    const record = await deps.documents.read('MacroValues', deps.uid);
-    if (record.exists) deps.dispatch(saveMacros(record.data as MacroValuesRecord));
+    const read = await readRecord(deps.documents, 'MacroValues', deps.uid);
+    if (read.exists) deps.dispatch(saveMacros(read.record));
   } catch {
     // The session keeps the results it had; the next sign-in or calculation reloads them.
   }

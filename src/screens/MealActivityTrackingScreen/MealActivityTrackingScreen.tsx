@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { MealActivityLog } from '../../backend/records';
 import { ActionButton } from '../../components/FoodList/ActionButton';
 import { EntryRow } from '../../components/FoodList/EntryRow';
 import { FoodCatalogue, SavedSelectionLoading } from '../../components/FoodList/FoodCatalogue';
@@ -43,7 +42,7 @@ export function MealActivityTrackingScreen() {
   const dispatch = useAppDispatch();
   const store = useScreenStore(activityReducer, initialActivity);
   const send = store.dispatch;
-  const { uid, goal, guard } = useFoodScreen<MealActivityLog, ActivityAction>(
+  const { uid, goal, guard } = useFoodScreen<'MealActivityData', ActivityAction>(
     'MealActivityData',
     send,
   );

@@ -178,7 +178,7 @@ function restoreLog(
   if (!Array.isArray(saved) || saved.length === 0) return state;
   return {
     ...state,
-    selectedItemsList: saved as LoggedFood[],
+    selectedItemsList: saved,
     totals: {
       calories: Number(record?.selectedCalories ?? 0),
       fat: Number(record?.selectedFats ?? 0),

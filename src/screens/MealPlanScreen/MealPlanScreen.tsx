@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { MealCalculatorRecord } from '../../backend/records';
 import { ActionButton } from '../../components/FoodList/ActionButton';
 import { EntryRow } from '../../components/FoodList/EntryRow';
 import { FoodCatalogue, SavedSelectionLoading } from '../../components/FoodList/FoodCatalogue';
@@ -49,7 +48,7 @@ export function MealPlanScreen() {
   const tutorial = navigation.params.tutorial === true;
   const store = useScreenStore(mealPlanReducer, initialMealPlan);
   const send = store.dispatch;
-  const { uid, goal, guard } = useFoodScreen<MealCalculatorRecord, MealPlanAction>(
+  const { uid, goal, guard } = useFoodScreen<'MealCalculatorData', MealPlanAction>(
     'MealCalculatorData',
     send,
   );

@@ -1,24 +1,19 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { MacroEntry } from '../../backend/records';
 import { useBottomPadding } from '../../components/safeArea';
-import { useServices } from '../../services/ServicesContext';
-import { useAppSelector } from '../../store/hooks';
+import { useDocument } from '../../services/useDocument';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Metrics } from '../../theme/metrics';
-import { cardRows, loadHistory, type HistoryItem } from './history';
+import { cardRows, historyOf } from './history';
 
 /** Every saved macro calculation, one card each, read once when the page opens. */
 export function MeasurementsScreen() {
-  const { documents } = useServices();
-  const uid = useAppSelector((s) => s.session.user?.uid ?? '');
-  const [items, setItems] = useState<readonly HistoryItem[]>([]);
+  const stored = useDocument('MacroValues');
+  // Without a record (none, or a failed read) the page stays blank.
+  const items = useMemo(() => (stored.record ? historyOf(stored.record) : []), [stored]);
   const pageFoot = useBottomPadding(Metrics.baseMargin);
-
-  useEffect(() => {
-    loadHistory(documents, uid).then(setItems);
-  }, [documents, uid]);
 
   return (
     <FlatList

@@ -1,4 +1,5 @@
 import type { DocumentStore } from '../../backend/documentStore';
+import { readRecord } from '../../backend/readRecord';
 import type { MacroEntry, MacroValuesRecord } from '../../backend/records';
 import { HistoryRows } from './texts';
 
@@ -31,8 +32,8 @@ export function cardRows(entry: MacroEntry): CardRow[] {
 /** The user's saved calculations; none when there is no record or it cannot be read. */
 export async function loadHistory(documents: DocumentStore, uid: string): Promise<HistoryItem[]> {
   try {
-    const stored = await documents.read('MacroValues', uid);
-    return stored.exists ? historyOf(stored.data as MacroValuesRecord) : [];
+    const stored = await readRecord(documents, 'MacroValues', uid);
+    return stored.exists ? historyOf(stored.record) : [];
   } catch {
     // The page stays blank; the backend's failures are not shown.
     return [];

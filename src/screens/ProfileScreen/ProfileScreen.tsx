@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -14,6 +14,7 @@ import { WEIGHT_UNITS, type WeightUnit } from '../../macros/macroCalculation';
 import { UnitPicker } from '../../components/UnitPicker/UnitPicker';
 import { useNavigation } from '../../navigation/NavigationContext';
 import { useServices } from '../../services/ServicesContext';
+import { useDocument } from '../../services/useDocument';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
@@ -23,7 +24,7 @@ import { DateField } from './DateField';
 import { fieldLook, focusedLook } from './fieldLook';
 import {
   emptyProfile,
-  loadProfile,
+  formFromRecord,
   submitProfile,
   switchWeightUnit,
   type ProfileForm,
@@ -44,11 +45,13 @@ export function ProfileScreen() {
   const pageFoot = useBottomPadding(Metrics.doubleBaseMargin);
   const { form } = state;
 
-  useEffect(() => {
-    loadProfile(documents, uid).then((stored) => {
-      if (stored) setState((current) => ({ ...current, form: stored }));
-    });
-  }, [documents, uid]);
+  useDocument('Profile', {
+    // Without a stored profile (none, or a failed read) the form stays empty; a later
+    // "Submit" replaces whatever is stored.
+    onSettled: ({ record }) => {
+      if (record) setState((current) => ({ ...current, form: formFromRecord(record) }));
+    },
+  });
 
   const setForm = (change: (form: ProfileForm) => ProfileForm) =>
     setState((current) => ({ ...current, form: change(current.form) }));

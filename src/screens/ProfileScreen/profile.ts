@@ -1,5 +1,6 @@
 import { convertDate } from '../../backend/dateKeys';
 import type { DocumentStore } from '../../backend/documentStore';
+import { readRecord } from '../../backend/readRecord';
 import type { ProfileRecord } from '../../backend/records';
 import { strictReading } from '../../macros/readings';
 import { convertKgsToLbs, switchedWeightText } from '../../macros/conversions';
@@ -123,8 +124,8 @@ export async function loadProfile(
   uid: string,
 ): Promise<ProfileForm | null> {
   try {
-    const stored = await documents.read('Profile', uid);
-    return stored.exists ? formFromRecord(stored.data as Partial<ProfileRecord>) : null;
+    const stored = await readRecord(documents, 'Profile', uid);
+    return stored.exists ? formFromRecord(stored.record) : null;
   } catch {
     // The form stays empty; a later "Submit" replaces whatever is stored.
     return null;

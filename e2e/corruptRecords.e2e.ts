@@ -1,0 +1,72 @@
+import { expect, test, type Page } from '@playwright/test';
+import { alice, seedStorage, signedInState } from './storage';
+
+// Documents can be edited from outside the app (another client, an older build, the console):
+// whatever they hold, the dashboard keeps its tiles and shows only figures that read.
+
+const weighIn = (date: string, weightLbs: unknown) => ({ weightLbs, chest: '', date });
+
+const oddMeasurements = {
+  '28-02-21 09:00:00': weighIn('28-02-21 09:00:00', '181'),
+  '05-03-21 09:00:00': weighIn('05-03-21 09:00:00', '9'.repeat(400)),
+  '06-03-21 09:00:00': null,
+  '07-03-21 09:00:00': weighIn('07-03-21 09:00:00', 190),
+  latest: weighIn('latest', '200'),
+};
+
+async function expectTilesAndSoundFigures(page: Page) {
+  const home = page.getByTestId('screen-HomeScreen');
+  await expect(home.getByRole('button', { name: 'Calculate Macro' })).toBeVisible();
+  await expect(home.getByRole('button', { name: 'Meal Calculator' })).toBeVisible();
+  await expect(home.getByText('181 Lbs')).toBeVisible();
+  await expect(home.getByText('181 (28-02)')).toBeVisible();
+  await expect(home).not.toContainText(/NaN|Infinity/);
+  await home.getByRole('button', { name: 'KGs' }).click();
+  await expect(home.getByText('82 KGs')).toBeVisible();
+  await expect(home).not.toContainText(/NaN|Infinity/);
+}
+
+test('a Measurements record with odd entries still gives the dashboard its card and tiles', async ({
+  page,
+}) => {
+  await seedStorage(page, {
+    reducerVersion: '1.0',
+    'persist:primary': signedInState(),
+    [`doc:Measurements/${alice.uid}`]: JSON.stringify(oddMeasurements),
+  });
+  await page.goto('/');
+  await expectTilesAndSoundFigures(page);
+});
+
+test('after the account’s records are edited from outside, signing in still lands on the dashboard', async ({
+  page,
+}) => {
+  const signInWithGoogle = async () => {
+    await page.getByRole('link', { name: 'Already have an account? Sign In' }).click();
+    await page.getByRole('button', { name: 'Sign in with Google' }).click();
+    await page.getByRole('button', { name: /Alex Morgan/ }).click();
+  };
+  await page.goto('/');
+  await signInWithGoogle();
+  await expect(page.getByRole('heading', { name: 'Alex Morgan' })).toBeVisible();
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect(page.getByText("Let's win back your awesomeness!")).toBeVisible();
+
+  await page.evaluate((measurements) => {
+    const users = Object.keys(localStorage).find((key) => key.startsWith('doc:Users/'));
+    if (!users) throw new Error('the first sign-in stored no Users record');
+    const uid = users.slice('doc:Users/'.length);
+    localStorage.setItem(users, JSON.stringify({ name: { first: 'Alex' }, uid: 7, email: [] }));
+    localStorage.setItem(`doc:MacroValues/${uid}`, JSON.stringify({ '07-03-21 18:05:09': null }));
+    localStorage.setItem(`doc:Measurements/${uid}`, JSON.stringify(measurements));
+  }, oddMeasurements);
+
+  await signInWithGoogle();
+  await expectTilesAndSoundFigures(page);
+  await page
+    .getByTestId('screen-HomeScreen')
+    .getByRole('button', { name: 'Meal Calculator' })
+    .click();
+  await page.getByRole('button', { name: 'Add Butter' }).click();
+  await expect(page.getByText('Please Calculate Macro First!')).toBeVisible();
+});

@@ -1,0 +1,68 @@
+/**
+ * Readers for values that come from storage: documents may have been written by older
+ * builds or edited by hand, so each reader takes anything and keeps only what fits.
+ */
+import { convertToTimestamp } from './dateKeys';
+
+export type Fields = Readonly<Record<string, unknown>>;
+
+/** Whether an object was made by a class (a date, a database timestamp), not as plain data. */
+function madeByClass(value: object): boolean {
+  for (let at = Object.getPrototypeOf(value); at !== null && at !== Object.prototype;) {
+    if (Object.hasOwn(at, 'constructor') && typeof at.constructor === 'function') return true;
+    at = Object.getPrototypeOf(at);
+  }
+  return false;
+}
+
+/**
+ * The fields of a plain record; none for lists, null, class instances and other values. A
+ * database client that copies a field named `__proto__` by assignment turns it into the
+ * record's prototype: such a record still reads, by its own fields only.
+ */
+export function fieldsOf(value: unknown): Fields | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  return madeByClass(value) ? undefined : (value as Fields);
+}
+
+/** A field the record holds itself: inherited names such as `constructor` read as missing. */
+export function own(fields: Fields, key: string): unknown {
+  return Object.hasOwn(fields, key) ? fields[key] : undefined;
+}
+
+/** Text, or `fallback` for anything else. */
+export const textOf = (value: unknown, fallback = ''): string =>
+  typeof value === 'string' ? value : fallback;
+
+/** A number that arithmetic can use; NaN, the infinities and anything else read as none. */
+export const finiteOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** The items of a list that read as `item`; a value that is no list has none. */
+export function listOf<T>(value: unknown, item: (value: unknown) => T | undefined): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((element: unknown) => {
+    const read = item(element);
+    return read === undefined ? [] : [read];
+  });
+}
+
+/**
+ * The entries of a record that read as `entry`, in stored order. `Object.fromEntries` defines
+ * each key as the record's own field, so a key such as `__proto__` cannot reach a prototype.
+ */
+export function entriesOf<T>(
+  fields: Fields,
+  entry: (value: unknown, key: string) => T | undefined,
+  keep: (key: string) => boolean = () => true,
+): Readonly<Record<string, T>> {
+  return Object.fromEntries(
+    Object.keys(fields).flatMap((key) => {
+      const read = keep(key) ? entry(fields[key], key) : undefined;
+      return read === undefined ? [] : [[key, read] as const];
+    }),
+  );
+}
+
+/** Whether a key names a point in time, as the keys of dated entries must. */
+export const isDateTimeKey = (key: string) => !Number.isNaN(convertToTimestamp(key));

@@ -1,0 +1,339 @@
+import { macroEntry } from '../testing/fixtures';
+import { recordOf } from './readRecord';
+import type { MeasurementEntry, SelectedFood } from './records';
+
+const KEY = '07-03-21 18:05:09';
+const LATER = '09-03-21 07:00:00';
+
+/** JSON keeps `__proto__` as a field of its own, as a stored document would. */
+const parsed = (text: string): unknown => JSON.parse(text);
+
+const measurement = (overrides: Partial<MeasurementEntry> = {}): MeasurementEntry => ({
+  weightLbs: '180',
+  chest: '40',
+  waist: '34',
+  hips: '38',
+  thighs: '22',
+  arms: '13',
+  date: KEY,
+  ...overrides,
+});
+
+const selected = (overrides: Partial<SelectedFood> = {}): SelectedFood => ({
+  id: 3,
+  item: 'Butter',
+  unit: 'tbsp',
+  fatGrams: 11.5,
+  proteinGrams: 0.1,
+  carbsGrams: 0,
+  calories: 102,
+  fiberGrams: 0,
+  icon: 'butter',
+  selectedQuantity: 1,
+  selectedUnit: 1,
+  ...overrides,
+});
+
+const butter = {
+  id: 3,
+  item: 'Butter',
+  unit: 'tbsp',
+  quantity: 1,
+  fatGrams: 11.5,
+  carbsGrams: '0',
+  proteinGrams: 0.1,
+  calories: 102,
+  icon: 'butter',
+  categoryId: 1,
+  title: 'Fats',
+  selectedQuantity: 1,
+  selectedUnit: 1,
+};
+
+describe.each(['Users', 'Profile', 'MacroValues', 'MealCalculatorData', 'Measurements'] as const)(
+  'a %s document that is no record',
+  (collection) => {
+    it.each<[string, unknown]>([
+      ['null', null],
+      ['a list', [{ name: 'Alice' }]],
+      ['text', 'Alice'],
+      ['a number', 42],
+      ['a date', new Date(0)],
+    ])('reads as missing when it is %s', (_case, data) => {
+      expect(recordOf(collection, data)).toEqual({ exists: false });
+    });
+  },
+);
+
+describe('Users', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'a whole record',
+      { name: 'Alice', uid: 'u-1', email: 'a@example.com' },
+      { name: 'Alice', uid: 'u-1', email: 'a@example.com' },
+    ],
+    [
+      'a name that is a record, a uid that is a number',
+      { name: { first: 'Alice' }, uid: 7, email: 'a@example.com' },
+      { name: '', uid: '', email: 'a@example.com' },
+    ],
+    [
+      'an e-mail that is not text',
+      { name: 'Al', uid: 'u-1', email: ['a'] },
+      { name: 'Al', uid: 'u-1', email: null },
+    ],
+    ['no fields at all', {}, { name: '', uid: '', email: null }],
+    [
+      'extra and prototype fields',
+      parsed('{"name":"Al","uid":"u-1","email":null,"admin":true,"__proto__":{"name":"x"}}'),
+      { name: 'Al', uid: 'u-1', email: null },
+    ],
+  ])('%s', (_case, data, record) => {
+    expect(recordOf('Users', data)).toEqual({ exists: true, record });
+  });
+});
+
+describe('Profile', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'fields that are lists, records and numbers read as empty text',
+      {
+        address: ['1 Main St'],
+        contact: { n: 5 },
+        weightLbs: 180,
+        heightFt: '5',
+        heightInch: null,
+        dob: true,
+      },
+      { address: '', contact: '', weightLbs: '', heightFt: '5', heightInch: '', dob: '' },
+    ],
+    [
+      'a weight stored as text stays text, however it reads',
+      {
+        address: 'a',
+        contact: 'b',
+        weightLbs: '9'.repeat(400),
+        heightFt: '',
+        heightInch: '',
+        dob: '',
+      },
+      {
+        address: 'a',
+        contact: 'b',
+        weightLbs: '9'.repeat(400),
+        heightFt: '',
+        heightInch: '',
+        dob: '',
+      },
+    ],
+    [
+      'inherited names are not fields',
+      parsed('{"__proto__":{"address":"x"},"constructor":"y"}'),
+      { address: '', contact: '', weightLbs: '', heightFt: '', heightInch: '', dob: '' },
+    ],
+  ])('%s', (_case, data, record) => {
+    expect(recordOf('Profile', data)).toEqual({ exists: true, record });
+  });
+
+  it('leaves the prototype of records alone', () => {
+    recordOf('Profile', parsed('{"__proto__":{"polluted":true}}'));
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('MacroValues', () => {
+  const entry = macroEntry(KEY);
+
+  it.each<[string, unknown, unknown]>([
+    ['a stored entry is kept whole', { [KEY]: entry }, { [KEY]: entry }],
+    [
+      'null, lists and text under a key are left out',
+      { [KEY]: null, '08-03-21 10:00:00': [entry], [LATER]: 'x' },
+      {},
+    ],
+    [
+      'keys that name no time are left out',
+      { [KEY]: entry, latest: entry, '31-02-21 10:00:00': entry, __proto__x: entry },
+      { [KEY]: entry },
+    ],
+    [
+      'entries whose calories or height are not finite numbers are left out',
+      {
+        [KEY]: { ...entry, calories: Infinity },
+        [LATER]: { ...entry, calories: '1400' },
+        '08-03-21 10:00:00': { ...entry, heightInCM: NaN },
+        '10-03-21 10:00:00': { ...entry, gender: 'x' },
+      },
+      {},
+    ],
+    [
+      'text fields of the wrong type read as empty, an odd activity as none chosen',
+      {
+        [KEY]: {
+          ...entry,
+          fat: 113,
+          carbs: null,
+          ageYrs: ['30'],
+          activity: 'active',
+          weightKG: {},
+        },
+      },
+      {
+        [KEY]: {
+          ...entry,
+          fat: '',
+          carbs: '',
+          ageYrs: '',
+          weightKG: '',
+          activity: { sedentary: false, lightActivity: false, active: false, veryActive: false },
+        },
+      },
+    ],
+    [
+      'a missing date is the key the entry is stored under; extra fields go',
+      { [KEY]: { ...entry, date: undefined, extra: 1 } },
+      { [KEY]: entry },
+    ],
+    [
+      'a prototype key is no entry',
+      parsed(`{"__proto__":${JSON.stringify(entry)},"${KEY}":${JSON.stringify(entry)}}`),
+      { [KEY]: entry },
+    ],
+  ])('%s', (_case, data, record) => {
+    expect(recordOf('MacroValues', data)).toEqual({ exists: true, record });
+  });
+});
+
+describe('MealCalculatorData', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'a saved selection is kept whole',
+      { Data: [{ id: 3, selectedQuantity: 1 }], Selected: [selected()] },
+      { Data: [{ id: 3, selectedQuantity: 1 }], Selected: [selected()] },
+    ],
+    ['lists of null', { Data: [null], Selected: [null] }, { Data: [], Selected: [] }],
+    ['lists that are not lists', { Data: { 0: 1 }, Selected: 'x' }, { Data: [], Selected: [] }],
+    [
+      'odd items are left out, good ones stay in order',
+      {
+        Data: [{ id: '3', selectedQuantity: 1 }, { id: 4, selectedQuantity: 2 }, { id: 5 }, 7],
+        Selected: [
+          selected({ calories: NaN }),
+          selected({ id: 9 }),
+          [selected()],
+          selected({ fatGrams: Infinity }),
+        ],
+      },
+      { Data: [{ id: 4, selectedQuantity: 2 }], Selected: [selected({ id: 9 })] },
+    ],
+    [
+      'a food without fibre keeps none, as the calculator stores it',
+      { Data: [], Selected: [{ ...selected(), fiberGrams: null, extra: true }] },
+      { Data: [], Selected: [selected({ fiberGrams: NaN })] },
+    ],
+  ])('%s', (_case, data, record) => {
+    expect(recordOf('MealCalculatorData', data)).toEqual({ exists: true, record });
+  });
+});
+
+describe('MealActivityData', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'a logged food is kept; the completed days beside the log are not read',
+      {
+        Data: [butter],
+        selectedCalories: 102,
+        selectedFats: 11,
+        selectedCarbs: 0,
+        selectedProtein: 0,
+        [KEY.slice(0, 8)]: { DateTime: KEY },
+      },
+      {
+        Data: [butter],
+        selectedCalories: 102,
+        selectedFats: 11,
+        selectedCarbs: 0,
+        selectedProtein: 0,
+      },
+    ],
+    [
+      'null items, foods without figures or with a picture the app lacks are left out',
+      {
+        Data: [
+          null,
+          { ...butter, calories: 'x' },
+          { ...butter, icon: 'nothing' },
+          { ...butter, unit: 'kg' },
+          { ...butter, fatGrams: '12' },
+        ],
+        selectedCalories: 102,
+      },
+      { Data: [], selectedCalories: 102, selectedFats: 0, selectedCarbs: 0, selectedProtein: 0 },
+    ],
+    [
+      'totals that are not finite numbers read as none',
+      {
+        Data: [],
+        selectedCalories: Infinity,
+        selectedFats: '11',
+        selectedCarbs: null,
+        selectedProtein: NaN,
+      },
+      { Data: [], selectedCalories: 0, selectedFats: 0, selectedCarbs: 0, selectedProtein: 0 },
+    ],
+  ])('%s', (_case, data, record) => {
+    expect(recordOf('MealActivityData', data)).toEqual({ exists: true, record });
+  });
+});
+
+describe('Measurements', () => {
+  it.each<[string, unknown, unknown]>([
+    ['an entry is kept whole', { [KEY]: measurement() }, { [KEY]: measurement() }],
+    [
+      'fields that are not text read as empty; a weight stays text, however it reads',
+      {
+        [KEY]: { ...measurement(), weightLbs: 180, chest: null, arms: ['13'] },
+        [LATER]: measurement({ weightLbs: '9'.repeat(400), date: LATER }),
+      },
+      {
+        [KEY]: measurement({ weightLbs: '', chest: '', arms: '' }),
+        [LATER]: measurement({ weightLbs: '9'.repeat(400), date: LATER }),
+      },
+    ],
+    [
+      'null entries, keys that name no time and prototype keys are left out',
+      parsed(
+        `{"${KEY}":null,"weights":${JSON.stringify(measurement())},"__proto__":${JSON.stringify(measurement())},"constructor":{}}`,
+      ),
+      {},
+    ],
+  ])('%s', (_case, data, record) => {
+    expect(recordOf('Measurements', data)).toEqual({ exists: true, record });
+  });
+});
+
+describe('Recipes', () => {
+  const soup = { title: 'Soup', description: 'Hot.', imageUrl: 'https://img.example/soup.png' };
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'recipes in stored order',
+      { b: soup, a: { ...soup, title: 'Cake' } },
+      { b: soup, a: { ...soup, title: 'Cake' } },
+    ],
+    [
+      'values that are no recipe are left out',
+      { a: null, b: 'Soup', c: [soup], d: soup },
+      { d: soup },
+    ],
+    [
+      'any key names a recipe, prototype names too, as fields of their own',
+      parsed(`{"__proto__":${JSON.stringify(soup)}}`),
+      Object.fromEntries([['__proto__', soup]]),
+    ],
+  ])('%s', (_case, data, record) => {
+    const read = recordOf('Recipes', data);
+    expect(read).toEqual({ exists: true, record });
+    expect(read.exists && Object.getPrototypeOf(read.record)).toBe(Object.prototype);
+  });
+});

@@ -1,0 +1,61 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { Collection } from '../backend/documentStore';
+import { readRecord, type RecordOf } from '../backend/readRecord';
+import { useAppSelector } from '../store/hooks';
+import { useServices } from './ServicesContext';
+
+export type DocumentState<R> =
+  | { readonly status: 'loading' | 'missing' | 'failed'; readonly record?: undefined }
+  | { readonly status: 'ready'; readonly record: R };
+
+const loading = { status: 'loading' } as const;
+
+export interface DocumentOptions<R> {
+  /** False leaves the document unread, still loading. */
+  readonly enabled?: boolean;
+  /** Told once the read has settled, for screens that copy the record into what they edit. */
+  readonly onSettled?: (state: DocumentState<R>) => void;
+}
+
+/**
+ * The signed-in user's document of `collection`, read once when the screen opens (and again
+ * only for another user), decoded.
+ */
+export function useDocument<C extends Collection>(
+  collection: C,
+  { enabled = true, onSettled }: DocumentOptions<RecordOf<C>> = {},
+): DocumentState<RecordOf<C>> {
+  const { documents } = useServices();
+  const uid = useAppSelector((state) => state.session.user?.uid ?? '');
+  const path = `${collection}/${uid}`;
+  const [read, setRead] = useState<{
+    readonly path: string;
+    readonly state: DocumentState<RecordOf<C>>;
+  }>({ path, state: loading });
+  // The latest handler is told, without the read starting again when the screen redraws.
+  const settled = useRef(onSettled);
+  useLayoutEffect(() => {
+    settled.current = onSettled;
+  });
+
+  useEffect(() => {
+    if (!enabled) return;
+    // An answer that arrives after the screen has closed, or for another user, is dropped.
+    let open = true;
+    const settle = (state: DocumentState<RecordOf<C>>) => {
+      if (!open) return;
+      setRead({ path, state });
+      settled.current?.(state);
+    };
+    readRecord(documents, collection, uid).then(
+      (result) =>
+        settle(result.exists ? { status: 'ready', record: result.record } : { status: 'missing' }),
+      () => settle({ status: 'failed' }),
+    );
+    return () => {
+      open = false;
+    };
+  }, [collection, documents, enabled, path, uid]);
+
+  return read.path === path ? read.state : loading;
+}

@@ -14,8 +14,12 @@ module.exports = defineConfig([
       'bench/**/*.{js,mjs}',
       'plugins/**/*.js',
       '*.config.js',
-      'jest.setup.js',
+      'jest.setup*.js',
     ],
     languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['scripts/**/*.test.js'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
 ]);

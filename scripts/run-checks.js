@@ -13,6 +13,8 @@ const steps = [
   ['types', bin('tsc'), ['--noEmit', '-p', '.']],
   ['lint', bin('eslint'), ['.', '--max-warnings=0']],
   ['format', bin('prettier'), ['--check', '.']],
+  // Every installed native module at the version this Expo SDK expects, once.
+  ['native', process.execPath, ['scripts/check-native-modules.js']],
   // Jest runs beside the Firebase Auth emulator, which the auth contract tests sign in to.
   ['jest', process.execPath, ['scripts/with-auth-emulator.js', bin('jest'), '--ci']],
   [
@@ -21,6 +23,10 @@ const steps = [
     ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', 'dist'],
   ],
   ['e2e', bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts']],
+  // A rebuild after a change of EXPO_PUBLIC_* settings carries the new values.
+  ['rebuild', process.execPath, ['scripts/check-settings-rebuild.js']],
+  // The Android project as prebuild generates it, and the Android bundle.
+  ['android', process.execPath, ['scripts/check-android.js']],
 ];
 
 const only = (process.argv.find((arg) => arg.startsWith('--only=')) || '').slice(7);

@@ -34,7 +34,9 @@ describe('npm test -- --only', () => {
     const { status, stdout, stderr, installed } = runChecks([arg]);
     expect(status).not.toBe(0);
     expect(stderr).toContain(`Unknown step: ${unknown}.`);
-    expect(stderr).toContain('The steps are: types, lint, format, jest, export, e2e.');
+    expect(stderr).toContain(
+      'The steps are: types, lint, format, native, jest, export, e2e, rebuild, android.',
+    );
     expect(stdout).not.toContain('All checks passed.');
     expect(stdout).not.toContain('=== lint ===');
     expect(installed).toBe(false);

@@ -1,0 +1,197 @@
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { PNG } = require('pngjs');
+const { nativeModuleProblems } = require('./native-modules');
+const { prebuildProblems } = require('./prebuild-checks');
+
+const root = path.resolve(__dirname, '..', '..');
+const scratch = () => fs.mkdtempSync(path.join(os.tmpdir(), 'android-checks-'));
+
+function write(dir, files) {
+  for (const [file, text] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    fs.writeFileSync(path.join(dir, file), text);
+  }
+}
+
+describe('the native-module check', () => {
+  /** A node_modules tree: `expo` with its table, and native modules at the given places. */
+  function tree(modules) {
+    const dir = scratch();
+    write(dir, {
+      'node_modules/expo/package.json': '{"name":"expo","version":"56.0.23"}',
+      'node_modules/expo/bundledNativeModules.json': JSON.stringify({
+        'expo-font': '~56.0.7',
+        'expo-modules-core': '~56.0.27',
+      }),
+    });
+    for (const [place, name, version] of modules) {
+      write(dir, {
+        [`${place}/package.json`]: JSON.stringify({ name, version }),
+        [`${place}/expo-module.config.json`]: '{"platforms":["android"]}',
+      });
+    }
+    return dir;
+  }
+
+  const core = ['node_modules/expo-modules-core', 'expo-modules-core', '56.0.27'];
+  const font = ['node_modules/expo-font', 'expo-font', '56.0.7'];
+
+  it.each([
+    ['the SDK versions, once each', [core, font], []],
+    [
+      'a module of another SDK',
+      [core, ['node_modules/expo-font', 'expo-font', '59.0.1']],
+      ['expo-font 59.0.1 at node_modules/expo-font: this Expo SDK expects ~56.0.7'],
+    ],
+    [
+      'a second copy below a library',
+      [
+        core,
+        font,
+        ['node_modules/@expo/vector-icons/node_modules/expo-font', 'expo-font', '56.0.7'],
+      ],
+      [
+        'expo-font is installed 2 times (56.0.7 at node_modules/@expo/vector-icons/node_modules/expo-font, 56.0.7 at node_modules/expo-font)',
+      ],
+    ],
+  ])('%s', (_, modules, problems) => {
+    expect(nativeModuleProblems(tree(modules))).toEqual(problems);
+  });
+
+  it('finds nothing amiss in the project', () => {
+    expect(nativeModuleProblems(root)).toEqual([]);
+  });
+});
+
+describe('the generated Android project', () => {
+  const healthPermissions = ['STEPS', 'WEIGHT', 'HEIGHT', 'HEALTH_DATA_HISTORY'].map(
+    (name) => `<uses-permission android:name="android.permission.health.READ_${name}"/>`,
+  );
+  const sound = {
+    'app/build.gradle':
+      "android {\n  defaultConfig {\n    applicationId 'com.brivana.keto'\n  }\n}",
+    'gradle.properties': 'android.minSdkVersion=26\n',
+    'app/src/main/AndroidManifest.xml': [
+      '<manifest>',
+      '<uses-permission android:name="android.permission.INTERNET"/>',
+      '<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>',
+      ...healthPermissions,
+      '<application>',
+      '<activity android:name=".MainActivity">',
+      '<intent-filter><action android:name="androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE"/></intent-filter>',
+      '<intent-filter><action android:name="android.intent.action.VIEW"/><data android:scheme="brivana"/></intent-filter>',
+      '</activity>',
+      '<activity-alias android:name="ViewPermissionUsageActivity">',
+      '<intent-filter><action android:name="android.intent.action.VIEW_PERMISSION_USAGE"/><category android:name="android.intent.category.HEALTH_PERMISSIONS"/></intent-filter>',
+      '</activity-alias>',
+      '</application>',
+      '</manifest>',
+    ].join('\n'),
+    'app/src/main/java/com/brivana/keto/MainActivity.kt':
+      'intent.data = Uri.parse("brivana://privacy")',
+    'app/src/main/res/values/colors.xml':
+      '<resources><color name="splashscreen_background">#5D8A02</color><color name="iconBackground">#5D8A02</color><color name="colorPrimary">#5d8a02</color></resources>',
+    'app/src/main/res/values/styles.xml':
+      '<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>',
+    'app/src/main/res/values/strings.xml':
+      '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+    ...Object.fromEntries(
+      ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].flatMap((density) => [
+        [`app/src/main/res/drawable-${density}/splashscreen_logo.png`, 'png'],
+        [`app/src/main/res/mipmap-${density}/ic_launcher_foreground.webp`, 'webp'],
+      ]),
+    ),
+  };
+  const manifest = sound['app/src/main/AndroidManifest.xml'];
+
+  it.each([
+    ['as the app needs it', {}, []],
+    [
+      'with the template package id',
+      { 'app/build.gradle': "applicationId 'com.anonymous.brivana'" },
+      ['the application id is not com.brivana.keto'],
+    ],
+    [
+      'below API 26',
+      { 'gradle.properties': 'android.minSdkVersion=24\n' },
+      ['the minimum SDK is not 26'],
+    ],
+    [
+      'without the step permission',
+      { 'app/src/main/AndroidManifest.xml': manifest.replace(healthPermissions[0], '') },
+      ['android.permission.health.READ_STEPS is missing'],
+    ],
+    [
+      'asking for a blocked permission',
+      {
+        'app/src/main/AndroidManifest.xml': manifest.replace(' tools:node="remove"', ''),
+      },
+      ['android.permission.SYSTEM_ALERT_WINDOW is requested, though the app blocks it'],
+    ],
+    [
+      'without the rationale intents',
+      {
+        'app/src/main/AndroidManifest.xml': manifest
+          .replace(
+            'androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE',
+            'android.intent.action.MAIN',
+          )
+          .replace('android.intent.category.HEALTH_PERMISSIONS', 'android.intent.category.DEFAULT'),
+      },
+      [
+        "the main activity does not take Health Connect's permission rationale",
+        'no activity alias takes the permission-usage intent of Health Connect',
+      ],
+    ],
+    [
+      'when the rationale opens the start screen',
+      { 'app/src/main/java/com/brivana/keto/MainActivity.kt': 'super.onCreate(null)' },
+      ['MainActivity.kt does not turn the rationale intents into the privacy page'],
+    ],
+    [
+      "in the template's colours, light theme not held",
+      {
+        'app/src/main/res/values/colors.xml':
+          '<resources><color name="splashscreen_background">#ffffff</color><color name="iconBackground">#5D8A02</color><color name="colorPrimary">#023c69</color></resources>',
+        'app/src/main/res/values/strings.xml': '<resources/>',
+      },
+      [
+        "splashscreen_background is not the app's green",
+        "colorPrimary is not the app's green",
+        'the native theme is not held light',
+      ],
+    ],
+  ])('%s', (_, changed, problems) => {
+    const dir = scratch();
+    write(dir, { ...sound, ...changed });
+    expect(prebuildProblems(dir)).toEqual(problems);
+  });
+});
+
+describe("the app's icons", () => {
+  /** The distance from the centre to the farthest pixel that is not fully transparent. */
+  function reach(file) {
+    const png = PNG.sync.read(fs.readFileSync(path.join(root, file)));
+    let farthest = 0;
+    for (let y = 0; y < png.height; y += 1) {
+      for (let x = 0; x < png.width; x += 1) {
+        if (png.data[(y * png.width + x) * 4 + 3] > 0) {
+          const distance = Math.hypot(x + 0.5 - png.width / 2, y + 0.5 - png.height / 2);
+          farthest = Math.max(farthest, distance);
+        }
+      }
+    }
+    return farthest / png.width;
+  }
+
+  // Launchers may mask the adaptive foreground to the middle 66 of its 108 units; Android 12
+  // shows the splash icon in a circle of two thirds of its side.
+  it.each([
+    ['assets/adaptive-icon.png', 66 / 108 / 2],
+    ['assets/splash-icon.png', 2 / 3 / 2],
+  ])('%s stays inside the circle every mask keeps', (file, radius) => {
+    expect(reach(file)).toBeLessThanOrEqual(radius);
+  });
+});

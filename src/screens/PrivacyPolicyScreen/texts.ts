@@ -42,7 +42,7 @@ export function policySections(feedbackAddress: string): readonly PolicySection[
       heading: 'Usage events',
       paragraphs: [
         'When you press a tile of the home screen or an entry of the side menu, the app records a usage event named after it, such as Meal_Calculator or Privacy_Policy. An event is just that name: it carries no personal details, no health readings and nothing you typed.',
-        "In this version the events are kept in the app's memory only, are gone when the app closes and are not sent to any analytics service.",
+        "Where the app is set up with Google Firebase Analytics, the events are sent there, with the device details that Analytics adds by itself (such as the phone's model and the app's version), to learn which parts of the app are used. Otherwise they are kept in the app's memory only and are gone when the app closes.",
       ],
     },
     {

@@ -1,5 +1,5 @@
 import { activityValues } from './deriveValues';
-import type { Catalogue, CatalogueItem } from './foodTypes';
+import type { Catalogue, CatalogueItem } from '../domain/foodTypes';
 import { freezeTable, screenRow, workingCopy, type ScreenSection } from './tableBuilders';
 import type { ImageKey } from '../theme/images';
 

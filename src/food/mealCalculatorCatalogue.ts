@@ -1,5 +1,5 @@
 import { calculatorValues } from './deriveValues';
-import type { Catalogue, CatalogueItem } from './foodTypes';
+import type { Catalogue, CatalogueItem } from '../domain/foodTypes';
 import {
   fruitGramPortions,
   meatGramPortions,

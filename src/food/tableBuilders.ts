@@ -1,5 +1,5 @@
 import type { RowValues } from './deriveValues';
-import type { Catalogue, CatalogueItem, FoodUnit, PortionList } from './foodTypes';
+import type { Catalogue, CatalogueItem, FoodUnit, PortionList } from '../domain/foodTypes';
 import type { ImageKey } from '../theme/images';
 
 /** What the rows of one run of a screen table share. */

@@ -4,7 +4,7 @@ import { deviceAuthService } from '../backend/device/deviceAuthService';
 import { deviceDocumentStore } from '../backend/device/deviceDocumentStore';
 import type { DocumentStore } from '../backend/documentStore';
 import { firebaseBackend } from '../backend/firebase/firebaseBackend';
-import { RECIPES_DOCUMENT } from '../backend/records';
+import { RECIPES_DOCUMENT } from '../domain/records';
 import { seedRecipesDocument } from '../backend/seed/recipeImages';
 import { readLinkSettings, type LinkSettings } from '../config/links';
 import type { Settings } from '../config/settings';

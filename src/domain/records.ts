@@ -5,7 +5,7 @@
  * of the wrong type reads as the screens read a missing one, and an entry or list item that
  * cannot be used is left out.
  */
-import type { CatalogueItem, FoodUnit, NutrientValue, PortionChoice } from '../food/foodTypes';
+import type { CatalogueItem, FoodUnit, NutrientValue, PortionChoice } from './foodTypes';
 import { isImageKey } from '../theme/images';
 import { entriesOf, fieldsOf, finiteOf, isDateTimeKey, listOf, own, textOf } from './decode';
 

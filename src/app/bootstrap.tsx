@@ -1,6 +1,6 @@
 import { persistence } from '../config/persistence';
 import { readSettings } from '../config/settings';
-import { deviceKeyValueStore } from '../platform/keyValueStore';
+import { deviceKeyValueStore } from '../platform/deviceKeyValueStore';
 import { initialWindowInsets } from '../platform/windowInsets';
 import { createServices } from '../services/createServices';
 import { createAppStore } from '../store/createStore';

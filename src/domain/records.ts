@@ -6,7 +6,7 @@
  * cannot be used is left out.
  */
 import type { CatalogueItem, FoodUnit, NutrientValue, PortionChoice } from './foodTypes';
-import { isImageKey } from '../theme/images';
+import { isImageKey } from './imageKeys';
 import { entriesOf, fieldsOf, finiteOf, isDateTimeKey, listOf, own, textOf } from './decode';
 
 /** Any stored record: plain data, read back field by field. */

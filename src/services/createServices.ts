@@ -9,12 +9,13 @@ import { seedRecipesDocument } from '../backend/seed/recipeImages';
 import { readLinkSettings, type LinkSettings } from '../config/links';
 import type { Settings } from '../config/settings';
 import { assetUri } from '../platform/assetUri';
-import { hostedDialogs, nativeDialogs } from '../platform/dialogs';
+import { hostedDialogs } from '../platform/dialogs';
 import type { KeyValueStore } from '../platform/keyValueStore';
-import { systemIncomingLinks } from '../platform/incomingLinks';
-import { systemLinks } from '../platform/links';
 import { platformServices } from '../platform/platformServices';
+import { nativeDialogs } from '../platform/nativeDialogs';
 import { platformToast } from '../platform/nativeToast';
+import { systemIncomingLinks } from '../platform/systemIncomingLinks';
+import { systemLinks } from '../platform/systemLinks';
 import { hostedToasts, type HostedToasts, type Toast } from '../platform/toast';
 import type { OverlayHosts, Services } from './services';
 

@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
-import { bootstrap } from './src/bootstrap';
+import { bootstrap } from './src/app/bootstrap';
 
 const Root = bootstrap();
 

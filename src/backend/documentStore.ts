@@ -1,4 +1,4 @@
-import type { PlainRecord } from './records';
+import type { PlainRecord } from '../domain/records';
 
 export type Collection =
   | 'Users'

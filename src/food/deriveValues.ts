@@ -6,7 +6,7 @@ import {
   factsFixedValues,
   type FixedValues,
 } from './fixedValues';
-import type { NutrientValue } from './foodTypes';
+import type { NutrientValue } from '../domain/foodTypes';
 import {
   calculatorDerivations,
   factsOnlyDerivations,

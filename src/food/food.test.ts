@@ -7,7 +7,7 @@ import {
   portionFactor,
   sectionHeaders,
 } from './foodRules';
-import type { CatalogueItem, FoodItem, NutrientValue } from './foodTypes';
+import type { CatalogueItem, FoodItem, NutrientValue } from '../domain/foodTypes';
 import { mealActivityCatalogue, mealActivityWorkingCopy } from './mealActivityCatalogue';
 import { mealCalculatorCatalogue, mealCalculatorWorkingCopy } from './mealCalculatorCatalogue';
 import { nutritionFactsTable } from './nutritionFactsTable';

@@ -1,5 +1,11 @@
 import { formatHalfAwayFromZero } from '../macros/exactRounding';
-import type { FoodItem, FoodUnit, NutrientFields, NutrientValue, PortionList } from './foodTypes';
+import type {
+  FoodItem,
+  FoodUnit,
+  NutrientFields,
+  NutrientValue,
+  PortionList,
+} from '../domain/foodTypes';
 import {
   fruitGramPortions,
   meatGramPortions,

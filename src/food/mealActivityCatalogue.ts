@@ -1,7 +1,7 @@
 import { activityValues } from './deriveValues';
-import type { Catalogue, CatalogueItem } from './foodTypes';
+import type { Catalogue, CatalogueItem } from '../domain/foodTypes';
 import { freezeTable, screenRow, workingCopy, type ScreenSection } from './tableBuilders';
-import type { ImageKey } from '../theme/images';
+import type { ImageKey } from '../domain/imageKeys';
 
 // No portion lists here: this table's portions follow from section and unit (foodRules).
 const fats: ScreenSection = { categoryId: 1, title: 'Fats', unit: 'tbsp' };

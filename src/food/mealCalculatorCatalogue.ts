@@ -1,5 +1,5 @@
 import { calculatorValues } from './deriveValues';
-import type { Catalogue, CatalogueItem } from './foodTypes';
+import type { Catalogue, CatalogueItem } from '../domain/foodTypes';
 import {
   fruitGramPortions,
   meatGramPortions,
@@ -8,7 +8,7 @@ import {
   vegetableGramPortions,
 } from './portions';
 import { freezeTable, screenRow, workingCopy, type ScreenSection } from './tableBuilders';
-import type { ImageKey } from '../theme/images';
+import type { ImageKey } from '../domain/imageKeys';
 
 const fats: ScreenSection = {
   categoryId: 1,

@@ -1,5 +1,5 @@
 import { factsValues, type FactsSource } from './deriveValues';
-import type { FoodItem, FoodUnit } from './foodTypes';
+import type { FoodItem, FoodUnit } from '../domain/foodTypes';
 import { freezeTable } from './tableBuilders';
 
 interface FactsBlock {

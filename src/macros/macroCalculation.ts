@@ -1,4 +1,4 @@
-import type { MacroEntry } from '../backend/records';
+import type { MacroEntry } from '../domain/records';
 import { convertHeightToCM, convertKgsToLbs, convertLbsToKgs } from './conversions';
 import { leadingReading, strictReading } from './readings';
 import { roundHalfAwayFromZero } from './rounding';

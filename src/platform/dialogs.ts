@@ -1,5 +1,3 @@
-import { Alert } from 'react-native';
-
 export interface DialogButton {
   readonly text: string;
   readonly onPress?: () => void;
@@ -15,16 +13,6 @@ export interface Dialog {
 export interface DialogService {
   show(dialog: Dialog): void;
 }
-
-/** The platform's own alert (Android). */
-export const nativeDialogs: DialogService = {
-  show: ({ title, message, buttons }) =>
-    Alert.alert(
-      title,
-      message,
-      buttons.map(({ text, onPress }) => ({ text, onPress })),
-    ),
-};
 
 /**
  * Dialogs drawn by the app itself above every screen (the browser has no alert with

@@ -1,5 +1,3 @@
-import { Linking } from 'react-native';
-
 /** Addresses the app is started or brought back with. */
 export interface IncomingLinks {
   /** The address that started the app, or null. */
@@ -7,14 +5,6 @@ export interface IncomingLinks {
   /** Calls `listener` with each address the running app is brought back with. */
   subscribe(listener: (url: string) => void): () => void;
 }
-
-export const systemIncomingLinks: IncomingLinks = {
-  initial: async () => (await Linking.getInitialURL()) ?? null,
-  subscribe: (listener) => {
-    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
-    return () => subscription.remove();
-  },
-};
 
 /** Links a test hands in by hand: one start address, then `arrive` for each later one. */
 export function manualIncomingLinks(start: string | null = null) {

@@ -1,18 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 /** The phone's persistent key-value store; a missing key reads as null. */
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
-
-/** AsyncStorage on the phone, localStorage in the browser. */
-export const deviceKeyValueStore: KeyValueStore = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-};
 
 /** A key-value store held in memory, for tests and previews. */
 export function memoryKeyValueStore(initial: Record<string, string> = {}) {

@@ -2,7 +2,7 @@ import { facebookLoginNative } from './facebookLoginNative';
 import { nativeGoogleSignIn } from './googleSignInNative';
 import { healthConnectHistory } from './healthConnectHistory';
 import { nativeUsageEvents } from './nativeUsageEvents.android';
-import type { NativeAdapters } from './platformServices';
+import type { NativeAdapters } from './nativePorts';
 import { playVersionCheck } from './playVersionCheck.android';
 
 /** The adapters over Android's native modules; Metro bundles this file for Android only. */

@@ -1,4 +1,4 @@
-import type { NativeAdapters } from './platformServices';
+import type { NativeAdapters } from './nativePorts';
 
 const missing = (): never => {
   throw new Error('The native modules are bundled for Android only.');

@@ -1,8 +1,9 @@
 import type { Settings } from '../config/settings';
 import { accountChooser, type AccountChooser } from './accountChooser';
-import { firebaseUsageEvents, memoryUsageEvents, type UsageEvents } from './analytics';
+import { memoryUsageEvents, type UsageEvents } from './analytics';
 import { chooserFacebookLogin, type FacebookLoginPort } from './facebookLogin';
 import { chooserGoogleSignIn, type GoogleSignInPort } from './googleSignIn';
+import { firebaseUsageEvents } from './firebaseUsageEvents';
 import { noHealthHistory, type HealthHistory } from './healthHistory';
 import { nativeAdapters } from './nativeAdapters';
 import { settingsVersionCheck, type VersionCheck } from './versionCheck';
@@ -32,15 +33,6 @@ export interface PlatformServices {
   readonly versionCheck: VersionCheck;
   /** The account chooser that the root container draws; null when real sign-in is used. */
   readonly chooser: AccountChooser | null;
-}
-
-/** Factories of the native adapters, bundled on Android only. */
-export interface NativeAdapters {
-  google(webClientId: string): GoogleSignInPort;
-  facebook(): FacebookLoginPort;
-  health(): HealthHistory;
-  usageEvents(): UsageEvents;
-  versionCheck(storeUrl: string): VersionCheck;
 }
 
 /**

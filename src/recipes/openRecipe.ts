@@ -1,4 +1,4 @@
-import type { RecipeRecord } from '../backend/records';
+import type { RecipeRecord } from '../domain/records';
 import { navigate } from '../navigation/navState';
 import type { LinkOpener } from '../platform/links';
 import { isHttpsAddress, openAppFirst } from '../platform/openLinks';

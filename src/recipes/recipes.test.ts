@@ -1,5 +1,5 @@
 import { memoryDocumentStore } from '../backend/documentStore';
-import type { RecipeRecord } from '../backend/records';
+import type { RecipeRecord } from '../domain/records';
 import { resetAction } from '../navigation/navState';
 import { activePath } from '../navigation/router';
 import type { LinkOpener } from '../platform/links';

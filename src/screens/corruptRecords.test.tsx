@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AuthAccount, AuthService } from '../backend/authService';
 import { memoryDocumentStore } from '../backend/documentStore';
-import type { PlainRecord } from '../backend/records';
+import type { PlainRecord } from '../domain/records';
 import { navigate, resetAction } from '../navigation/navState';
 import { macroEntry } from '../testing/fixtures';
 import { openScreen } from '../testing/openScreen';

@@ -1,4 +1,4 @@
-import type { ActivityLevel, MacroEntry, PlainRecord } from '../backend/records';
+import type { ActivityLevel, MacroEntry, PlainRecord } from '../domain/records';
 import type { persistence } from '../config/persistence';
 import type { SessionUser } from './actions';
 import {

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { Metrics } from 'react-native-safe-area-context';
-import { App } from '../App';
+import { App } from '../app/App';
 import { persistence } from '../config/persistence';
 import type { Settings } from '../config/settings';
 import { memoryKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';

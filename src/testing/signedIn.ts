@@ -1,4 +1,4 @@
-import type { MacroValuesRecord, UserRecord } from '../backend/records';
+import type { MacroValuesRecord, UserRecord } from '../domain/records';
 
 export const alice: UserRecord = { name: 'Alice', uid: 'u-1', email: 'a@example.com' };
 

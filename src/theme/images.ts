@@ -1,3 +1,6 @@
+import type { ImageSourcePropType } from 'react-native';
+import type { ImageKey } from '../domain/imageKeys';
+
 // The bundled pictures. Metro only bundles assets that are named in static require() calls, so
 // every picture is listed here by hand; the PNGs are drawn by scripts/make-images.mjs.
 
@@ -123,10 +126,4 @@ export const Images = {
   sesame_seeds: require('../../App/Images/sesame_seeds.png'),
   sunflower: require('../../App/Images/sunflower.png'),
   walnuts: require('../../App/Images/walnuts.png'),
-} as const;
-
-/** Name of a picture in the image table. */
-export type ImageKey = keyof typeof Images;
-
-/** Whether a stored text names a picture of the table. */
-export const isImageKey = (key: string): key is ImageKey => Object.hasOwn(Images, key);
+} as const satisfies Record<ImageKey, ImageSourcePropType>;

@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import type { Collection, DocumentRead, DocumentStore } from '../documentStore';
-import type { PlainRecord } from '../records';
+import type { PlainRecord } from '../../domain/records';
 
 const entryOf = (collection: Collection, id: string) => `doc:${collection}/${id}`;
 

@@ -1,5 +1,5 @@
 import type { DocumentStore } from '../documentStore';
-import type { PlainRecord } from '../records';
+import type { PlainRecord } from '../../domain/records';
 import type { FirebaseSession } from './loadFirebase';
 
 export function firestoreDocuments(session: () => Promise<FirebaseSession>): DocumentStore {

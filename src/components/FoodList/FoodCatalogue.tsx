@@ -1,7 +1,7 @@
 import { Fragment, memo, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { sectionHeaderBefore } from '../../food/foodRules';
-import type { CatalogueItem } from '../../food/foodTypes';
+import type { CatalogueItem } from '../../domain/foodTypes';
 import { Colors } from '../../theme/colors';
 import { Metrics } from '../../theme/metrics';
 import { FoodRow, type FoodRowProps } from './FoodRow';

@@ -1,5 +1,5 @@
 import type { HomeRoute } from '../../navigation/routes';
-import type { ImageKey } from '../../theme/images';
+import type { ImageKey } from '../../domain/imageKeys';
 
 export type MenuKey = HomeRoute | 'PrivacyPolicyScreen' | 'ourFacebookGroup' | 'AuthStack';
 

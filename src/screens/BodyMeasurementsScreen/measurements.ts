@@ -1,6 +1,6 @@
-import { DATE_TIME_PATTERN, convertDate } from '../../backend/dateKeys';
+import { DATE_TIME_PATTERN, convertDate } from '../../domain/dateKeys';
 import type { DocumentStore } from '../../backend/documentStore';
-import type { MeasurementEntry } from '../../backend/records';
+import type { MeasurementEntry } from '../../domain/records';
 import { convertKgsToLbs, switchedWeightText } from '../../macros/conversions';
 import type { WeightUnit } from '../../macros/macroCalculation';
 import { strictReading } from '../../macros/readings';

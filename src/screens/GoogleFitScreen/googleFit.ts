@@ -1,4 +1,4 @@
-import { convertDate } from '../../backend/dateKeys';
+import { convertDate } from '../../domain/dateKeys';
 import { formatHalfAwayFromZero } from '../../macros/exactRounding';
 import {
   ESTIMATED_STEPS_SOURCE,

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useStore } from 'react-redux';
-import type { RecipeRecord } from '../../backend/records';
+import type { RecipeRecord } from '../../domain/records';
 import { useBottomPadding } from '../../components/safeArea';
 import { useNavigation } from '../../navigation/NavigationContext';
 import { openRecipe } from '../../recipes/openRecipe';

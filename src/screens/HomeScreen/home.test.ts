@@ -1,5 +1,5 @@
 import { readLinkSettings } from '../../config/links';
-import type { MeasurementEntry, MeasurementsRecord, RecipeRecord } from '../../backend/records';
+import type { MeasurementEntry, MeasurementsRecord, RecipeRecord } from '../../domain/records';
 import { resetAction } from '../../navigation/navState';
 import { activePath } from '../../navigation/router';
 import { memoryUsageEvents } from '../../platform/analytics';

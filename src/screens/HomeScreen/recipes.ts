@@ -1,4 +1,4 @@
-import type { RecipeRecord } from '../../backend/records';
+import type { RecipeRecord } from '../../domain/records';
 import { given } from '../../recipes/recipes';
 
 /** Only recipes with a small picture get a card on the strip. */

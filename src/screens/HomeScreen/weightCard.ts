@@ -1,5 +1,5 @@
-import { keysByTime } from '../../backend/dateKeys';
-import type { MeasurementsRecord } from '../../backend/records';
+import { keysByTime } from '../../domain/dateKeys';
+import type { MeasurementsRecord } from '../../domain/records';
 import { convertKgsToLbs, convertLbsToKgs } from '../../macros/conversions';
 import { leadingWholeReading } from '../../macros/readings';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { preloadScreens } from '../../navigation/screenLoaders';
+import { preloadScreens } from '../../app/screenLoaders';
 import { useServices } from '../../services/ServicesContext';
 import { useAppDispatch, useRestored } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';

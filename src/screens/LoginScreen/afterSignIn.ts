@@ -1,7 +1,7 @@
 import type { AuthAccount } from '../../backend/authService';
 import type { DocumentStore } from '../../backend/documentStore';
 import { readRecord } from '../../backend/readRecord';
-import type { UserRecord } from '../../backend/records';
+import type { UserRecord } from '../../domain/records';
 import { resetAction } from '../../navigation/navState';
 import { hideLoader, saveMacros, signin } from '../../store/actions';
 

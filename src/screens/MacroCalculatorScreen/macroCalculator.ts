@@ -1,7 +1,7 @@
-import { DATE_TIME_PATTERN, convertDate } from '../../backend/dateKeys';
+import { DATE_TIME_PATTERN, convertDate } from '../../domain/dateKeys';
 import type { DocumentStore } from '../../backend/documentStore';
 import { readRecord } from '../../backend/readRecord';
-import type { ProfileRecord } from '../../backend/records';
+import type { ProfileRecord } from '../../domain/records';
 import { calculate_age } from '../../macros/age';
 import { switchedWeightText } from '../../macros/conversions';
 import {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { memoryDocumentStore, type DocumentStore } from '../../backend/documentStore';
-import type { PlainRecord } from '../../backend/records';
+import type { PlainRecord } from '../../domain/records';
 import { macroEntry } from '../../testing/fixtures';
 import { openScreen } from '../../testing/openScreen';
 import { alice, signedInStorage } from '../../testing/signedIn';

@@ -1,4 +1,4 @@
-import type { MealActivityLog } from '../../backend/records';
+import type { MealActivityLog } from '../../domain/records';
 import {
   activityPortionList,
   displayCalories,
@@ -6,7 +6,7 @@ import {
   nutrientAmount,
   portionFactor,
 } from '../../food/foodRules';
-import type { CatalogueItem } from '../../food/foodTypes';
+import type { CatalogueItem } from '../../domain/foodTypes';
 import { mealActivityWorkingCopy } from '../../food/mealActivityCatalogue';
 import type { MealGoal } from '../../food/mealGoal';
 

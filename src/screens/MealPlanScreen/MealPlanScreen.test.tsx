@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { memoryDocumentStore, type DocumentStore } from '../../backend/documentStore';
-import type { PlainRecord } from '../../backend/records';
+import type { PlainRecord } from '../../domain/records';
 import * as foodRules from '../../food/foodRules';
 import { mealCalculatorWorkingCopy } from '../../food/mealCalculatorCatalogue';
 import { macroEntry } from '../../testing/fixtures';

@@ -1,4 +1,4 @@
-import type { SelectedFood } from '../../backend/records';
+import type { SelectedFood } from '../../domain/records';
 import { filteredList } from '../../food/foodRules';
 import {
   addedTotals,

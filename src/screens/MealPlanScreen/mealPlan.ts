@@ -1,7 +1,7 @@
-import type { FoodCount, MealCalculatorRecord, SelectedFood } from '../../backend/records';
+import type { FoodCount, MealCalculatorRecord, SelectedFood } from '../../domain/records';
 import { formatHalfAwayFromZero } from '../../macros/exactRounding';
 import { calculatorPortionList, portionFactor, scaledValues } from '../../food/foodRules';
-import type { CatalogueItem } from '../../food/foodTypes';
+import type { CatalogueItem } from '../../domain/foodTypes';
 import type { MealGoal } from '../../food/mealGoal';
 import { mealCalculatorWorkingCopy } from '../../food/mealCalculatorCatalogue';
 

@@ -1,6 +1,6 @@
-import { dateTimeKey, dayKey } from '../../backend/dateKeys';
+import { dateTimeKey, dayKey } from '../../domain/dateKeys';
 import type { DocumentStore } from '../../backend/documentStore';
-import type { MealCalculatorRecord, MealDayEntry } from '../../backend/records';
+import type { MealCalculatorRecord, MealDayEntry } from '../../domain/records';
 import { hideLoader, showLoader } from '../../store/actions';
 import type { MealPlanState } from './mealPlan';
 

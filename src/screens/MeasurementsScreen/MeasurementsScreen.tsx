@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import type { MacroEntry } from '../../backend/records';
+import type { MacroEntry } from '../../domain/records';
 import { useBottomPadding } from '../../components/safeArea';
 import { useDocument } from '../../services/useDocument';
 import { Colors } from '../../theme/colors';

@@ -1,6 +1,6 @@
 import type { DocumentStore } from '../../backend/documentStore';
 import { readRecord } from '../../backend/readRecord';
-import type { MacroEntry, MacroValuesRecord } from '../../backend/records';
+import type { MacroEntry, MacroValuesRecord } from '../../domain/records';
 import { HistoryRows } from './texts';
 
 /** One saved calculation: its date-time key as stored, and the entry under it. */

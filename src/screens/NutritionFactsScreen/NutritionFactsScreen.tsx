@@ -5,7 +5,7 @@ import { SectionTitle } from '../../components/FoodList/SectionTitle';
 import { useBottomOffset, useBottomPadding } from '../../components/safeArea';
 import { SearchBar, SearchButton } from '../../components/SearchBar';
 import { filteredList, sectionHeaderBefore } from '../../food/foodRules';
-import type { FoodItem } from '../../food/foodTypes';
+import type { FoodItem } from '../../domain/foodTypes';
 import { nutritionFactsTable } from '../../food/nutritionFactsTable';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';

@@ -1,5 +1,5 @@
 import { isNutrientShown } from '../../food/foodRules';
-import type { FoodItem, NutrientValue } from '../../food/foodTypes';
+import type { FoodItem, NutrientValue } from '../../domain/foodTypes';
 
 export type FactLine = readonly [caption: string, value: string];
 

@@ -1,7 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { convertDate } from '../../backend/dateKeys';
+import { convertDate } from '../../domain/dateKeys';
 import { Colors } from '../../theme/colors';
 import { acceptDate, dateBounds, dateOf, DOB_PATTERN } from './profile';
 import { fieldLook } from './fieldLook';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { memoryDocumentStore } from '../../backend/documentStore';
-import type { ProfileRecord } from '../../backend/records';
+import type { ProfileRecord } from '../../domain/records';
 import { navigate } from '../../navigation/navState';
 import { activePath } from '../../navigation/router';
 import { renderApp } from '../../testing/renderApp';

@@ -1,5 +1,5 @@
 import { memoryDocumentStore, type DocumentStore } from '../../backend/documentStore';
-import type { ProfileRecord } from '../../backend/records';
+import type { ProfileRecord } from '../../domain/records';
 import { testStore } from '../../testing/testStore';
 import {
   acceptDate,

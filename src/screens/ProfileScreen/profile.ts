@@ -1,7 +1,7 @@
-import { convertDate } from '../../backend/dateKeys';
+import { convertDate } from '../../domain/dateKeys';
 import type { DocumentStore } from '../../backend/documentStore';
 import { readRecord } from '../../backend/readRecord';
-import type { ProfileRecord } from '../../backend/records';
+import type { ProfileRecord } from '../../domain/records';
 import { strictReading } from '../../macros/readings';
 import { convertKgsToLbs, switchedWeightText } from '../../macros/conversions';
 import type { WeightUnit } from '../../macros/macroCalculation';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { memoryDocumentStore, type DocumentStore } from '../../backend/documentStore';
-import type { PlainRecord } from '../../backend/records';
+import type { PlainRecord } from '../../domain/records';
 import { navigate } from '../../navigation/navState';
 import { activePath } from '../../navigation/router';
 import type { LinkOpener } from '../../platform/links';

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { RecipeRecord } from '../../backend/records';
+import type { RecipeRecord } from '../../domain/records';
 import { useBottomPadding } from '../../components/safeArea';
 import { openRecipe } from '../../recipes/openRecipe';
 import { loadRecipes } from '../../recipes/recipes';

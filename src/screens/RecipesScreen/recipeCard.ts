@@ -1,5 +1,5 @@
 import type { ImageResizeMode, ImageSourcePropType } from 'react-native';
-import type { RecipeRecord } from '../../backend/records';
+import type { RecipeRecord } from '../../domain/records';
 import { given } from '../../recipes/recipes';
 import { Images } from '../../theme/images';
 

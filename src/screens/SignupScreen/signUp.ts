@@ -1,6 +1,6 @@
 import type { AuthService } from '../../backend/authService';
 import type { DocumentStore } from '../../backend/documentStore';
-import type { UserRecord } from '../../backend/records';
+import type { UserRecord } from '../../domain/records';
 import { resetAction } from '../../navigation/navState';
 import { changeTutorialSeen, hideLoader, showLoader, signUp } from '../../store/actions';
 import type { Dispatch } from '../LoginScreen/afterSignIn';

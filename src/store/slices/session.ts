@@ -1,4 +1,4 @@
-import type { MacroValuesRecord, PlainRecord } from '../../backend/records';
+import type { MacroValuesRecord, PlainRecord } from '../../domain/records';
 import type { SessionUser } from '../actions';
 import { merge } from '../records';
 import { reducerTable } from '../reducerTable';

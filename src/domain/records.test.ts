@@ -1,5 +1,5 @@
 import { macroEntry } from '../testing/fixtures';
-import { recordOf } from './readRecord';
+import { recordOf } from '../backend/readRecord';
 import type { MeasurementEntry, SelectedFood } from './records';
 
 const KEY = '07-03-21 18:05:09';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ScreenRoute } from './routes';
+import type { ScreenRoute } from '../navigation/routes';
 
 export type Loader = () => Promise<ComponentType>;
 

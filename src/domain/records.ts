@@ -5,8 +5,8 @@
  * of the wrong type reads as the screens read a missing one, and an entry or list item that
  * cannot be used is left out.
  */
-import type { CatalogueItem, FoodUnit, NutrientValue, PortionChoice } from '../food/foodTypes';
-import { isImageKey } from '../theme/images';
+import type { CatalogueItem, FoodUnit, NutrientValue, PortionChoice } from './foodTypes';
+import { isImageKey } from './imageKeys';
 import { entriesOf, fieldsOf, finiteOf, isDateTimeKey, listOf, own, textOf } from './decode';
 
 /** Any stored record: plain data, read back field by field. */

@@ -3,8 +3,8 @@ import { HeaderBar } from '../components/HeaderBar/HeaderBar';
 import { SideMenu } from '../components/SideMenu/SideMenu';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { DrawerView } from './DrawerView';
-import { closeDrawer, type NavRoute } from './navState';
-import { homeRoutes, type HomeRoute, type ScreenRoute } from './routes';
+import { closeDrawer, type NavRoute } from '../navigation/navState';
+import { homeRoutes, type HomeRoute, type ScreenRoute } from '../navigation/routes';
 import { screens } from './screens';
 import { StackView } from './StackView';
 

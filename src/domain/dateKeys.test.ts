@@ -1,4 +1,4 @@
-import { memoryDocumentStore } from './documentStore';
+import { memoryDocumentStore } from '../backend/documentStore';
 import {
   convertDate,
   convertToTimestamp,

@@ -1,9 +1,9 @@
-import { persistence } from './config/persistence';
-import { readSettings } from './config/settings';
-import { deviceKeyValueStore } from './platform/keyValueStore';
-import { initialWindowInsets } from './platform/windowInsets';
-import { createServices } from './services/createServices';
-import { createAppStore } from './store/createStore';
+import { persistence } from '../config/persistence';
+import { readSettings } from '../config/settings';
+import { deviceKeyValueStore } from '../platform/deviceKeyValueStore';
+import { initialWindowInsets } from '../platform/windowInsets';
+import { createServices } from '../services/createServices';
+import { createAppStore } from '../store/createStore';
 import { App } from './App';
 
 /** Builds, once per process, the services and the store, and the root component over them. */

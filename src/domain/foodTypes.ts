@@ -1,4 +1,4 @@
-import type { ImageKey } from '../theme/images';
+import type { ImageKey } from './imageKeys';
 
 /**
  * A nutrient amount. The text "0" is arithmetically zero but, unlike the number 0, keeps its

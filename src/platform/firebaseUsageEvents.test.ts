@@ -1,9 +1,9 @@
+import { memoryUsageEvents } from './analytics';
 import {
   firebaseUsageEvents,
-  memoryUsageEvents,
   type AnalyticsSdk,
   type AnalyticsSettings,
-} from './analytics';
+} from './firebaseUsageEvents';
 
 const app = { getApps: jest.fn(), initializeApp: jest.fn() };
 const analytics = { isSupported: jest.fn(), getAnalytics: jest.fn(), logEvent: jest.fn() };

@@ -8,7 +8,7 @@ import {
   rootRoutes,
   type HomeRoute,
   type ScreenRoute,
-} from './routes';
+} from '../navigation/routes';
 import { loaders, type Loader } from './screenLoaders';
 
 const lazyScreen = (load: Loader) => lazy(async () => ({ default: await load() }));

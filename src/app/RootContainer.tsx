@@ -2,17 +2,17 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { AppNavigator } from '../navigation/AppNavigator';
+import { AppNavigator } from './AppNavigator';
 import { followLinks } from '../navigation/followLinks';
 import { back } from '../navigation/navState';
 import { takesHardwareBack } from '../navigation/router';
 import type { OverlayHosts } from '../services/services';
 import { useServices } from '../services/ServicesContext';
 import type { RootState } from '../store/rootReducer';
-import { AccountChooserHost } from './AccountChooserHost';
-import { DialogHost } from './DialogHost';
-import { LoadingOverlay } from './LoadingOverlay';
-import { ToastHost } from './ToastHost';
+import { AccountChooserHost } from '../components/AccountChooserHost';
+import { DialogHost } from '../components/DialogHost';
+import { LoadingOverlay } from '../components/LoadingOverlay';
+import { ToastHost } from '../components/ToastHost';
 
 /**
  * The window: status bar, the navigation tree, the loading overlay, and the dialogs,

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { RootContainer } from './components/RootContainer';
-import type { OverlayHosts, Services } from './services/services';
-import { ServicesContext } from './services/ServicesContext';
-import { startup } from './store/actions';
-import type { AppStore } from './store/createStore';
-import { RestoredContext } from './store/hooks';
+import { RootContainer } from './RootContainer';
+import type { OverlayHosts, Services } from '../services/services';
+import { ServicesContext } from '../services/ServicesContext';
+import { startup } from '../store/actions';
+import type { AppStore } from '../store/createStore';
+import { RestoredContext } from '../store/hooks';
 
 export interface AppProps {
   readonly store: AppStore;

@@ -47,12 +47,20 @@ function screen<State extends HoldState<unknown>, Action>(
 const calculatorButter = mealCalculatorWorkingCopy().find((row) => row.item === 'Butter')!;
 const activityRow = (item: string) => mealActivityWorkingCopy().find((row) => row.item === item)!;
 
+/** The steps that are the same actions on both screens. */
+const shared = {
+  search: { type: 'openSearch' },
+  'nothing saved': { type: 'restore', record: undefined },
+  'empty record': { type: 'restore', record: {} },
+  complete: { type: 'complete' },
+  'take completion': { type: 'completionTaken' },
+} as const;
+
 // In both, a portion picked before a plus is the portion that press adds: the order of the two
 // edits shows in what is selected.
 const mealCalculator = screen(mealPlanReducer, initialMealPlan, {
   portion: { type: 'portion', id: calculatorButter.id, value: 2 },
   plus: { type: 'plus', id: calculatorButter.id },
-  search: { type: 'openSearch' },
   saved: {
     type: 'restore',
     record: {
@@ -60,17 +68,13 @@ const mealCalculator = screen(mealPlanReducer, initialMealPlan, {
       Selected: [selectedFood(calculatorButter, 1)],
     },
   },
-  'nothing saved': { type: 'restore', record: undefined },
-  'empty record': { type: 'restore', record: {} },
-  complete: { type: 'complete' },
-  'take completion': { type: 'completionTaken' },
+  ...shared,
 });
 
 const chicken = activityRow('Chicken Breast Raw');
 const activityTracking = screen(activityReducer, initialActivity, {
   portion: { type: 'portion', id: chicken.id, value: 200 },
   plus: { type: 'plus', id: chicken.id },
-  search: { type: 'openSearch' },
   saved: {
     type: 'restore',
     record: {
@@ -81,10 +85,7 @@ const activityTracking = screen(activityReducer, initialActivity, {
       selectedProtein: 5,
     },
   },
-  'nothing saved': { type: 'restore', record: undefined },
-  'empty record': { type: 'restore', record: {} },
-  complete: { type: 'complete' },
-  'take completion': { type: 'completionTaken' },
+  ...shared,
 });
 
 describe.each([

@@ -20,8 +20,15 @@ const PRESSES = 60;
 const CPU_SLOWDOWN = 4;
 const FOODS = ['Butter', 'Egg', 'Cucumber', 'Spinach', 'Almonds', 'Chicken Breast Raw'];
 
-// The goal: the only fields of a saved calculation that the meal calculator reads.
+// The goal: a whole saved calculation, as the calculator stores it; the persisted state
+// drops an entry that lacks any of its fields.
 const goalEntry = {
+  gender: 'm',
+  heightInCM: 177.8,
+  weightKG: 82,
+  weightLbs: '180',
+  ageYrs: '30',
+  activity: { sedentary: true, lightActivity: false, active: false, veryActive: false },
   calories: 1400,
   fat: '113',
   carbs: '20',

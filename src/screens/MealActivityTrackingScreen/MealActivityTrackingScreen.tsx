@@ -1,16 +1,16 @@
 import { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActionButton } from '../../components/FoodList/ActionButton';
-import { EntryRow } from '../../components/FoodList/EntryRow';
-import { FoodCatalogue, SavedSelectionLoading } from '../../components/FoodList/FoodCatalogue';
+import { ActionButton } from '../../features/food/ActionButton';
+import { EntryRow } from '../../features/food/EntryRow';
+import { FoodCatalogue, SavedSelectionLoading } from '../../features/food/FoodCatalogue';
 import {
   buttonRowFoot,
   foodScreenStyles,
   listEndPadding,
   searchButtonLift,
-} from '../../components/FoodList/foodScreenStyles';
-import { useScreenState, useScreenStore } from '../../components/FoodList/screenStore';
-import { useFoodScreen } from '../../components/FoodList/useFoodScreen';
+} from '../../features/food/foodScreenStyles';
+import { useScreenState, useScreenStore } from '../../features/food/screenStore';
+import { useFoodScreen } from '../../features/food/useFoodScreen';
 import { useBottomOffset, useBottomPadding } from '../../components/safeArea';
 import { useStableHandler } from '../../components/useStableHandler';
 import { MacroBar } from '../../components/MacroBar';

@@ -9,6 +9,12 @@ import {
 import type { CatalogueItem } from '../../domain/foodTypes';
 import { mealActivityWorkingCopy } from '../../food/mealActivityCatalogue';
 import type { MealGoal } from '../../food/mealGoal';
+import {
+  holdAndReplay,
+  notRestored,
+  type HoldAction,
+  type HoldState,
+} from '../../features/food/holdAndReplay';
 
 /** A logged food: the catalogue row as it was at the press, with the portion picked then. */
 export type LoggedFood = CatalogueItem;
@@ -19,15 +25,16 @@ export type ActivityEdit =
   | { readonly type: 'portion'; readonly id: number; readonly value: number }
   | { readonly type: 'clear' };
 
-export type ActivityAction =
-  | ActivityEdit
-  | { readonly type: 'restore'; readonly record: Partial<MealActivityLog> | undefined }
+/** What the screen does besides edits; none of it waits for the saved log. */
+type ViewAction =
   | { readonly type: 'showTab'; readonly selected: boolean }
   | { readonly type: 'openSearch' }
   | { readonly type: 'search'; readonly text: string }
   | { readonly type: 'closeSearch' };
 
-export interface ActivityState {
+export type ActivityAction = ActivityEdit | ViewAction | HoldAction<MealActivityLog>;
+
+export interface ActivityState extends HoldState<ActivityEdit> {
   readonly rows: readonly CatalogueItem[];
   readonly selectedItemsList: readonly LoggedFood[];
   /** Running whole totals: each logged figure is added and taken away truncated. */
@@ -36,9 +43,6 @@ export interface ActivityState {
   readonly showSelectedItemsList: boolean;
   readonly showSearchBar: boolean;
   readonly searchText: string;
-  readonly restored: boolean;
-  /** Presses made before the saved log arrived, applied after it so none is lost. */
-  readonly held: readonly ActivityEdit[];
 }
 
 const NO_TOTALS: MealGoal = { calories: 0, fat: 0, carbs: 0, protein: 0 };
@@ -52,8 +56,7 @@ export function initialActivity(): ActivityState {
     showSelectedItemsList: false,
     showSearchBar: false,
     searchText: '',
-    restored: false,
-    held: [],
+    ...notRestored<ActivityEdit>(),
   };
 }
 
@@ -107,21 +110,8 @@ export function activityLog(state: ActivityState): MealActivityLog {
   };
 }
 
-export function activityReducer(state: ActivityState, action: ActivityAction): ActivityState {
+function viewReducer(state: ActivityState, action: ViewAction): ActivityState {
   switch (action.type) {
-    case 'plus':
-    case 'minus':
-    case 'portion':
-    case 'clear':
-      return state.restored
-        ? applyEdit(state, action)
-        : { ...state, held: [...state.held, action] };
-    case 'restore':
-      return state.held.reduce(applyEdit, {
-        ...restoreLog(state, action.record),
-        restored: true,
-        held: [],
-      });
     case 'showTab':
       return { ...state, showSelectedItemsList: action.selected };
     case 'openSearch':
@@ -188,6 +178,18 @@ function restoreLog(
     showSelectedItemsList: true,
   };
 }
+
+export const activityReducer = holdAndReplay<
+  ActivityState,
+  ActivityEdit,
+  ViewAction,
+  MealActivityLog
+>({
+  edits: { plus: true, minus: true, portion: true, clear: true },
+  applyEdit,
+  restore: restoreLog,
+  other: viewReducer,
+});
 
 function closeSearch(state: ActivityState): ActivityState {
   return { ...state, showSearchBar: false, searchText: '' };

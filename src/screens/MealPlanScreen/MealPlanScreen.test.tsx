@@ -243,21 +243,53 @@ describe('tutorial mode', () => {
 });
 
 describe('presses before the saved selection arrives', () => {
-  it('are applied after it, so the counts match the lists', async () => {
-    let arrive: () => void = () => undefined;
+  function heldRead() {
+    const held = { arrive: () => undefined as void };
     const base = memoryDocumentStore({ 'MealCalculatorData/u-1': savedButter });
     const documents: DocumentStore = {
       ...base,
       read: (collection, id) =>
         new Promise((resolve) => {
-          arrive = () => resolve(base.read(collection, id));
+          held.arrive = () => resolve(base.read(collection, id));
         }),
     };
+    return { base, documents, arrive: () => held.arrive() };
+  }
+
+  it('are applied after it, so the counts match the lists', async () => {
+    const { documents, arrive } = heldRead();
     await openMealPlan({ documents });
     await press('Add Butter');
     expect(countOf('Butter')).toBe(0);
     await act(async () => arrive());
     expect(countOf('Butter')).toBe(3);
     expect(barRow('fat')[2]).toBe('18.00');
+  });
+
+  it('a completed day confirmed meanwhile files that selection with them, once', async () => {
+    const { base, documents, arrive } = heldRead();
+    const merge = jest.spyOn(documents, 'mergeField');
+    const { onShow } = await openMealPlan({ documents });
+    await press('Add Egg');
+    await pressText('Complete My Day');
+    await pressText('Ok');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(merge).not.toHaveBeenCalled();
+    await act(async () => {
+      arrive();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(merge).toHaveBeenCalledTimes(1);
+    const today = (await base.read('MealActivityData', alice.uid)) as {
+      data: Record<string, PlainRecord>;
+    };
+    expect(today.data['23-12-26'].Data).toEqual([
+      { id: butter.id, selectedQuantity: 2 },
+      { id: 19, selectedQuantity: 1 },
+    ]);
+    expect(await readRecord(base, 'MealCalculatorData')).toEqual({ Data: [], Selected: [] });
+    expect(onShow()).toBe('HomeScreen');
   });
 });

@@ -1,19 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActionButton } from '../../components/FoodList/ActionButton';
-import { EntryRow } from '../../components/FoodList/EntryRow';
-import { FoodCatalogue, SavedSelectionLoading } from '../../components/FoodList/FoodCatalogue';
+import { ActionButton } from '../../features/food/ActionButton';
+import { EntryRow } from '../../features/food/EntryRow';
+import { FoodCatalogue, SavedSelectionLoading } from '../../features/food/FoodCatalogue';
 import {
   buttonRowFoot,
   foodScreenStyles,
   searchButtonLift,
-} from '../../components/FoodList/foodScreenStyles';
-import {
-  useScreenState,
-  useScreenStore,
-  type ScreenStore,
-} from '../../components/FoodList/screenStore';
-import { useFoodScreen } from '../../components/FoodList/useFoodScreen';
+} from '../../features/food/foodScreenStyles';
+import { useScreenState, useScreenStore, type ScreenStore } from '../../features/food/screenStore';
+import { useFoodScreen } from '../../features/food/useFoodScreen';
 import { useBottomOffset, useBottomPadding } from '../../components/safeArea';
 import { useStableHandler } from '../../components/useStableHandler';
 import { MacroBar } from '../../components/MacroBar';
@@ -58,7 +54,7 @@ export function MealPlanScreen() {
   const listFilter = useScreenState(store, (state) => state.listFilter);
   const enableSubmit = useScreenState(store, (state) => state.enableSubmit);
   const restored = useScreenState(store, (state) => state.restored);
-  const completeOnRestore = useRef(false);
+  const completion = useScreenState(store, (state) => state.completion);
   // The screen's last row of buttons, and the search button over the rows, clear the system bar.
   const lastRow = useBottomPadding(buttonRowFoot);
   const searchLift = useBottomOffset(
@@ -92,25 +88,26 @@ export function MealPlanScreen() {
     if (await saveSelection(state, { documents, uid })) leaveUnlessTutorial();
   });
 
-  const clearAndSubmit = async () => {
+  // A completion confirmed before the saved selection arrived is due once it has, and files
+  // that selection; taking it first makes sure it runs once.
+  const runDueCompletion = useStableHandler(async () => {
     const state = store.getState();
-    if (!state.restored) {
-      completeOnRestore.current = true;
-      return;
-    }
+    if (state.completion !== 'due') return;
+    send({ type: 'completionTaken' });
     const result = await completeDay(state, { documents, uid, dispatch, clock }, () =>
       send({ type: 'dayCompleted' }),
     );
     if (result === 'filed and cleared') leaveUnlessTutorial();
-  };
-
-  // A completion confirmed before the saved selection arrived files that selection.
-  useEffect(() => {
-    if (restored && completeOnRestore.current) {
-      completeOnRestore.current = false;
-      clearAndSubmit();
-    }
   });
+
+  useEffect(() => {
+    if (completion === 'due') runDueCompletion();
+  }, [completion, runDueCompletion]);
+
+  const clearAndSubmit = () => {
+    send({ type: 'complete' });
+    runDueCompletion();
+  };
 
   const onClearPress = useStableHandler(() =>
     dialogs.show({

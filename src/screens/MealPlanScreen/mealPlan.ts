@@ -4,6 +4,12 @@ import { calculatorPortionList, portionFactor, scaledValues } from '../../food/f
 import type { CatalogueItem } from '../../domain/foodTypes';
 import type { MealGoal } from '../../food/mealGoal';
 import { mealCalculatorWorkingCopy } from '../../food/mealCalculatorCatalogue';
+import {
+  holdAndReplay,
+  notRestored,
+  type HoldAction,
+  type HoldState,
+} from '../../features/food/holdAndReplay';
 
 /** A change the user makes to the selection or to a row. */
 export type RowEdit =
@@ -12,16 +18,17 @@ export type RowEdit =
   | { readonly type: 'selectedMinus'; readonly index: number }
   | { readonly type: 'portion'; readonly id: number; readonly value: number };
 
-export type MealPlanAction =
-  | RowEdit
-  | { readonly type: 'restore'; readonly record: Partial<MealCalculatorRecord> | undefined }
+/** What the screen does besides edits; none of it waits for the saved selection. */
+type ViewAction =
   | { readonly type: 'cancel' }
   | { readonly type: 'openSearch' }
   | { readonly type: 'search'; readonly text: string }
   | { readonly type: 'closeSearch' }
   | { readonly type: 'dayCompleted' };
 
-export interface MealPlanState {
+export type MealPlanAction = RowEdit | ViewAction | HoldAction<MealCalculatorRecord>;
+
+export interface MealPlanState extends HoldState<RowEdit> {
   /** The working copy. A changed row is replaced, so unchanged rows keep their identity. */
   readonly rows: readonly CatalogueItem[];
   /** The text the shown list was last filtered with; empty shows every row. */
@@ -33,13 +40,6 @@ export interface MealPlanState {
   readonly selectedId: number | null;
   readonly showSearchBar: boolean;
   readonly searchText: string;
-  /** Whether the saved selection has been applied (or found missing). */
-  readonly restored: boolean;
-  /**
-   * Edits made before that, applied in order once it is: the saved selection replaces the
-   * lists, so an edit applied first would leave counts that the lists do not back.
-   */
-  readonly held: readonly RowEdit[];
 }
 
 export function initialMealPlan(): MealPlanState {
@@ -53,26 +53,12 @@ export function initialMealPlan(): MealPlanState {
     selectedId: null,
     showSearchBar: false,
     searchText: '',
-    restored: false,
-    held: [],
+    ...notRestored<RowEdit>(),
   };
 }
 
-export function mealPlanReducer(state: MealPlanState, action: MealPlanAction): MealPlanState {
+function viewReducer(state: MealPlanState, action: ViewAction): MealPlanState {
   switch (action.type) {
-    case 'plus':
-    case 'minus':
-    case 'selectedMinus':
-    case 'portion':
-      return state.restored
-        ? applyEdit(state, action)
-        : { ...state, held: [...state.held, action] };
-    case 'restore':
-      return state.held.reduce(applyEdit, {
-        ...restoreSelection(state, action.record),
-        restored: true,
-        held: [],
-      });
     case 'cancel':
       return { ...state, showSelected: false };
     case 'openSearch':
@@ -211,6 +197,18 @@ function restoreSelection(
     selectedMealsList: Array.isArray(record?.Selected) ? record.Selected : [],
   };
 }
+
+export const mealPlanReducer = holdAndReplay<
+  MealPlanState,
+  RowEdit,
+  ViewAction,
+  MealCalculatorRecord
+>({
+  edits: { plus: true, minus: true, selectedMinus: true, portion: true },
+  applyEdit,
+  restore: restoreSelection,
+  other: viewReducer,
+});
 
 function replaceRow(
   rows: readonly CatalogueItem[],

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { listEndPadding, searchButtonLift } from '../../components/FoodList/foodScreenStyles';
-import { SectionTitle } from '../../components/FoodList/SectionTitle';
+import { listEndPadding, searchButtonLift } from '../../features/food/foodScreenStyles';
+import { SectionTitle } from '../../features/food/SectionTitle';
 import { useBottomOffset, useBottomPadding } from '../../components/safeArea';
 import { SearchBar, SearchButton } from '../../components/SearchBar';
 import { filteredList, sectionHeaderBefore } from '../../food/foodRules';

@@ -4,11 +4,7 @@ import { mealGoal, NO_GOAL_NOTICE, type MealGoal } from '../../food/mealGoal';
 import { useServices } from '../../services/ServicesContext';
 import { useDocument } from '../../services/useDocument';
 import { useAppSelector } from '../../store/hooks';
-
-export interface RestoreAction<Saved> {
-  readonly type: 'restore';
-  readonly record: Partial<Saved> | undefined;
-}
+import type { RestoreAction } from './holdAndReplay';
 
 /**
  * What the two food screens do on opening: fix the goal of the latest calculation, and read the

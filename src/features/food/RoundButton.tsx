@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 import { Colors } from '../../theme/colors';
-import { CommunityIcon } from '../icons/icons';
+import { CommunityIcon } from '../../components/icons/icons';
 
 /**
  * The plus and minus buttons of the food lists. A press hands back `id` (a row's food, or an entry's place), so the screens can give

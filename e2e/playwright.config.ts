@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import os from 'node:os';
 
 const port = Number(process.env.E2E_PORT || 8091);
 
@@ -8,7 +9,8 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: 4,
+  // Each journey is one page of a static build: most of the machine's cores can run one.
+  workers: Math.max(2, Math.floor(os.availableParallelism() * 0.75)),
   forbidOnly: Boolean(process.env.CI),
   reporter: [['list']],
   outputDir: '../test-results',

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { memoryDocumentStore, type Collection } from '../backend/documentStore';
 import { leadingReading, strictReading } from '../macros/readings';

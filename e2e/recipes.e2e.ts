@@ -43,18 +43,41 @@ test('a recipe card on the dashboard opens the recipe page', async ({ page }) =>
   await expect(recipe.getByTestId('recipe-description')).toContainText('Steps:');
 });
 
-test('a recipe with a community post opens the post in the browser, not the recipe page', async ({
+test('a shipped recipe leaves nothing to an outside address: it opens on its own page', async ({
   page,
   context,
 }) => {
   await seedStorage(page, signedIn);
+  const opened: string[] = [];
+  context.on('page', (other) => opened.push(other.url()));
+  const list = await openRecipesFromMenu(page);
+  await list.getByRole('button', { name: 'Bacon and Egg Muffins' }).click();
+  const recipe = page.getByTestId('screen-RecipeScreen');
+  await expect(recipe.getByRole('heading', { name: 'Bacon and Egg Muffins' })).toBeVisible();
+  await expect(recipe.getByTestId('recipe-description')).toContainText('Ingredients:');
+  expect(opened).toEqual([]);
+});
+
+test('a recipe with a community post opens the post in the browser, not the recipe page', async ({
+  page,
+  context,
+}) => {
+  const postAddress = 'https://www.facebook.com/groups/brivanaketo/posts/1000000001';
+  const recipes = {
+    'Fat Bombs 1': {
+      title: 'Fat Bombs',
+      description: 'Mix, chill and serve.',
+      facebookLink: postAddress,
+    },
+  };
+  await seedStorage(page, { ...signedIn, 'doc:Recipes/RecipesData': JSON.stringify(recipes) });
   await context.route('https://www.facebook.com/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<h1>Community post</h1>' }),
   );
   const list = await openRecipesFromMenu(page);
   const post = context.waitForEvent('page');
-  await list.getByRole('button', { name: 'Bacon and Egg Muffins' }).click();
-  expect((await post).url()).toBe('https://www.facebook.com/groups/brivanaketo/posts/1000000001');
+  await list.getByRole('button', { name: 'Fat Bombs' }).click();
+  expect((await post).url()).toBe(postAddress);
   await expect(page.getByTestId('screen-RecipeScreen')).toHaveCount(0);
 });
 

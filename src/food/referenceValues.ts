@@ -1,8 +1,16 @@
 /**
  * Nutrition reference the food tables are derived from: values per 100 g of edible portion,
  * copied from food-reference.csv (USDA FoodData Central SR Legacy, identified by NDB number, and
- * the Indian Food Composition Tables 2017, identified by IFCT code). Carbohydrate is total
+ * the Indian Food Composition Tables 2017, identified by IFCT code). Carbohydrate here is total
  * carbohydrate, fibre included.
+ *
+ * Carbohydrate basis of the tables. The app counts net carbohydrate, so a row's carbohydrate is:
+ * - vegetables, fruit, nuts and seeds: net, the reference's total less its fibre;
+ * - rows whose carbohydrate is fixed (Cabbage, Cucumber, Mustard Greens, Avocado, Almonds,
+ *   Peanuts, Brazil Nuts and the other fixed rows of fixedValues.ts): the fixed value as it is;
+ * - foods without fibre (fats, dairy, meat, offal, fish, bone broth): the total, which is the net;
+ * - the eight nuts and seeds the meal activity table counts in total, there alone: the total.
+ * Energy is the reference's kcal in every case, whatever the carbohydrate basis.
  */
 export interface ReferenceFood {
   /** The reference's own name for the food. */
@@ -721,34 +729,34 @@ export const calculatorDerivations: Readonly<Record<number, Derivation>> = {
   67: perGram('flatfish'),
   68: perGram('salmon'),
   69: perGram('tuna'),
-  24: perGram('tinda'),
-  25: perGram('bottleGourd'),
-  26: perGram('bitterGourd'),
-  27: perGram('broccoli'),
-  28: perGram('cabbage'),
-  29: perGram('cauliflower'),
-  30: perGram('cucumber'),
-  31: perGram('eggplant'),
-  32: perGram('greenBeans'),
-  33: perGram('greenPepper'),
-  34: perGram('lettuce'),
-  35: perGram('okra'),
-  36: perGram('onion'),
-  37: perGram('spinach'),
-  38: perGram('tomato'),
-  39: perGram('zucchini'),
-  71: perGram('drumstickPods'),
-  72: perGram('fenugreekLeaves'),
-  73: perGram('orientalRadish'),
-  74: perGram('turnip'),
+  24: perGram('tinda', 'net'),
+  25: perGram('bottleGourd', 'net'),
+  26: perGram('bitterGourd', 'net'),
+  27: perGram('broccoli', 'net'),
+  28: perGram('cabbage', 'net'),
+  29: perGram('cauliflower', 'net'),
+  30: perGram('cucumber', 'net'),
+  31: perGram('eggplant', 'net'),
+  32: perGram('greenBeans', 'net'),
+  33: perGram('greenPepper', 'net'),
+  34: perGram('lettuce', 'net'),
+  35: perGram('okra', 'net'),
+  36: perGram('onion', 'net'),
+  37: perGram('spinach', 'net'),
+  38: perGram('tomato', 'net'),
+  39: perGram('zucchini', 'net'),
+  71: perGram('drumstickPods', 'net'),
+  72: perGram('fenugreekLeaves', 'net'),
+  73: perGram('orientalRadish', 'net'),
+  74: perGram('turnip', 'net'),
   75: {
-    ...perGram('orientalRadish'),
+    ...perGram('orientalRadish', 'net'),
     standIn: 'no radish pod record exists; the root of the same plant stands in',
   },
-  76: perGram('mushroom'),
-  77: perGram('greenOlives'),
-  78: perGram('springOnion'),
-  41: perGram('strawberry'),
+  76: perGram('mushroom', 'net'),
+  77: perGram('greenOlives', 'net'),
+  78: perGram('springOnion', 'net'),
+  41: perGram('strawberry', 'net'),
   42: perGram('almonds', 'net'),
   44: perGram('chiaSeeds', 'net'),
   45: perGram('coconut', 'net'),

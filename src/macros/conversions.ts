@@ -14,10 +14,14 @@ export function convertLbsToKgs(pounds: string | number): number {
   return roundHalfUp(strictReading(pounds) / LBS_PER_KG);
 }
 
-/** Feet (in whole inches) and whole inches, in centimetres, unrounded: 5.5 ft is 66 in. */
+/** Feet (in whole inches) and whole inches, as whole inches: 5.5 ft is 66 in. */
+export function totalInches(feet: string, inches: string): number {
+  return Math.trunc(12 * strictReading(feet)) + leadingWholeReading(inches);
+}
+
+/** The height in centimetres, unrounded. */
 export function convertHeightToCM(feet: string, inches: string): number {
-  const totalInches = Math.trunc(12 * strictReading(feet)) + leadingWholeReading(inches);
-  return CM_PER_INCH * totalInches;
+  return CM_PER_INCH * totalInches(feet, inches);
 }
 
 /**

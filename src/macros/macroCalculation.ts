@@ -1,5 +1,6 @@
 import type { MacroEntry } from '../domain/records';
 import { convertHeightToCM, convertKgsToLbs, convertLbsToKgs } from './conversions';
+import { HUMAN_LIMITS, isHumanHeight, isHumanWeight, isWithin } from './limits';
 import { leadingReading, strictReading } from './readings';
 import { roundHalfAwayFromZero } from './rounding';
 
@@ -45,8 +46,9 @@ export function validate(form: MacroForm): boolean {
 
 /**
  * Works out the daily calorie budget and its split into fat, net carbohydrate and protein,
- * or null when some value it needs does not read as a number, so that no result that is
- * not a number is ever shown or stored.
+ * or null when the body data read cannot describe a person or some value it needs does not
+ * read as a number, so that no result that is not a plain whole number is ever shown or
+ * stored.
  */
 export function calculateMacros(form: MacroForm): MacroCalculation | null {
   const inKg = form.selectedWeightUnit === 'KG';
@@ -54,6 +56,14 @@ export function calculateMacros(form: MacroForm): MacroCalculation | null {
   const pounds = inKg ? convertKgsToLbs(form.weight) : leadingReading(form.weight);
   const centimetres = convertHeightToCM(form.feet, form.inches);
   const age = leadingReading(form.age);
+  const bodyFat = leadingReading(form.bodyFat);
+  const describesPerson =
+    isHumanHeight(form.feet, form.inches) &&
+    isHumanWeight(kilograms, 'KG') &&
+    isHumanWeight(pounds, 'Lbs') &&
+    isWithin(age, HUMAN_LIMITS.ageYears) &&
+    isWithin(bodyFat, HUMAN_LIMITS.bodyFatPercent);
+  if (!describesPerson) return null;
 
   const basal = 10 * kilograms + 6.25 * centimetres - 5 * age + (form.maleSelected ? 5 : -161);
   const daily = basal * SEDENTARY;
@@ -67,7 +77,7 @@ export function calculateMacros(form: MacroForm): MacroCalculation | null {
       ? carbEnergy
       : CARB_CAP_GRAMS * KCAL_PER_GRAM.carbs;
 
-  const leanMass = pounds - (pounds * leadingReading(form.bodyFat)) / 100;
+  const leanMass = pounds - (pounds * bodyFat) / 100;
   const proteinEnergy =
     form.proteinGrams !== ''
       ? KCAL_PER_GRAM.protein * (strictReading(form.proteinGrams) * leanMass)
@@ -75,22 +85,19 @@ export function calculateMacros(form: MacroForm): MacroCalculation | null {
   const fatEnergy = budget - (cappedCarbEnergy + proteinEnergy);
 
   const grams = (energy: number, per: number) => roundHalfAwayFromZero(energy / per);
-  const numbers = [
-    centimetres,
-    kilograms,
-    pounds,
-    budget,
-    cappedCarbEnergy,
-    proteinEnergy,
-    fatEnergy,
-  ];
-  if (!numbers.every(Number.isFinite)) return null;
+  const calories = Math.floor(budget);
+  const fat = grams(fatEnergy, KCAL_PER_GRAM.fat);
+  const carbs = grams(cappedCarbEnergy, KCAL_PER_GRAM.carbs);
+  const protein = grams(proteinEnergy, KCAL_PER_GRAM.protein);
+  // A deficit or protein target of absurd size still reads; its results would be written in
+  // exponent form or not at all, so they are refused like the body data.
+  if (![calories, fat, carbs, protein].every(Number.isSafeInteger)) return null;
 
   return {
-    calories: Math.floor(budget),
-    fat: String(grams(fatEnergy, KCAL_PER_GRAM.fat)),
-    carbs: String(grams(cappedCarbEnergy, KCAL_PER_GRAM.carbs)),
-    protein: String(grams(proteinEnergy, KCAL_PER_GRAM.protein)),
+    calories,
+    fat: String(fat),
+    carbs: String(carbs),
+    protein: String(protein),
     heightInCM: centimetres,
     weightKG: inKg ? form.weight : kilograms,
     weightLbs: inKg ? String(pounds) : form.weight,

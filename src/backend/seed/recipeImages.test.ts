@@ -54,12 +54,9 @@ describe('the seeded recipes document', () => {
     expect(small).toBeLessThanOrEqual(Math.ceil((recipes.length * 2) / 3));
   });
 
-  it('links exactly one recipe to a post of the community group', () => {
-    const linked = recipes.filter(([, recipe]) => recipe.facebookLink);
-    expect(linked).toHaveLength(1);
-    expect(linked[0][1].facebookLink).toMatch(
-      /^https:\/\/www\.facebook\.com\/groups\/brivanaketo\/posts\/\d+$/,
-    );
+  it.each(recipes)('%s carries no outside address, so it opens on its own page', (_key, recipe) => {
+    expect(recipe.facebookLink ?? '').toBe('');
+    expect(JSON.stringify(recipe)).not.toMatch(/https?:|www\./);
   });
 
   it('bundles every picture the seed names, and no other', () => {

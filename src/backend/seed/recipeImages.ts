@@ -21,13 +21,15 @@ export const RECIPE_IMAGES: Readonly<Record<string, number>> = {
   'greek_salad_feta.png': require('../../../App/Images/recipes/greek_salad_feta.png'),
 };
 
-/** A recipe as the seed file keeps it: pictures by file name instead of by address. */
+/**
+ * A recipe as the seed file keeps it: pictures by file name instead of by address. Shipped
+ * recipes link to no community post, so each opens on its own page.
+ */
 export interface SeedRecipe {
   readonly title: string;
   readonly description: string;
   readonly imageFile: string;
   readonly smallImageFile?: string;
-  readonly facebookLink?: string;
 }
 
 export const SEED_RECIPES: Readonly<Record<string, SeedRecipe>> = seed;
@@ -43,7 +45,6 @@ function seedRecipe(recipe: SeedRecipe, resolve: (asset: number) => string): Rec
     description: recipe.description,
     imageUrl: address(recipe.imageFile),
     ...(recipe.smallImageFile ? { smallImageUrl: address(recipe.smallImageFile) } : {}),
-    ...(recipe.facebookLink ? { facebookLink: recipe.facebookLink } : {}),
   };
 }
 

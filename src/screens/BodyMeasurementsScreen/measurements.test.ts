@@ -44,10 +44,10 @@ describe('the measurement form', () => {
     });
   });
 
-  it('switching the unit with an empty weight shows 0, which may be sent', () => {
+  it('switching the unit with an empty weight shows 0, which is no weight and is refused', () => {
     const switched = switchMeasurementUnit(emptyMeasurementForm, 'KG');
     expect(switched).toMatchObject({ weight: '0', selectedWeightUnit: 'KG' });
-    expect(measurementError(switched)).toBe('');
+    expect(measurementError(switched)).toBe('Please add weight to submit!');
   });
 
   it('Lbs -> KG -> Lbs can drift: 155 -> 70 -> 154', () => {

@@ -2,6 +2,7 @@ import { DATE_TIME_PATTERN, convertDate } from '../../domain/dateKeys';
 import type { DocumentStore } from '../../backend/documentStore';
 import type { MeasurementEntry } from '../../domain/records';
 import { convertKgsToLbs, switchedWeightText } from '../../macros/conversions';
+import { isHumanWeight } from '../../macros/limits';
 import type { WeightUnit } from '../../macros/macroCalculation';
 import { strictReading } from '../../macros/readings';
 import { resetAction } from '../../navigation/navState';
@@ -35,11 +36,13 @@ export function switchMeasurementUnit(form: MeasurementForm, unit: WeightUnit): 
 
 /**
  * Why the form may not be sent, or empty text when it may: a weight is needed, and it must
- * read as a number, so that the weight chart never meets an entry that is not one.
+ * read as the weight of a person, so that the weight chart never meets an entry that is not
+ * one.
  */
 export function measurementError(form: MeasurementForm): string {
-  const missing = form.weight.trim() === '' || Number.isNaN(strictReading(form.weight));
-  return missing ? MeasurementTexts.noWeight : '';
+  const fits =
+    form.weight.trim() !== '' && isHumanWeight(strictReading(form.weight), form.selectedWeightUnit);
+  return fits ? '' : MeasurementTexts.noWeight;
 }
 
 /** The dated entry, every value text, the weight in pounds. */

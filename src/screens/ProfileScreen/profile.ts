@@ -4,6 +4,7 @@ import { readRecord } from '../../backend/readRecord';
 import type { ProfileRecord } from '../../domain/records';
 import { strictReading } from '../../macros/readings';
 import { convertKgsToLbs, switchedWeightText } from '../../macros/conversions';
+import { isHumanHeight, isHumanWeight } from '../../macros/limits';
 import type { WeightUnit } from '../../macros/macroCalculation';
 import type { RouteName } from '../../navigation/routes';
 import { hideLoader, showLoader, updateProfile } from '../../store/actions';
@@ -94,16 +95,23 @@ export function switchWeightUnit(form: ProfileForm, unit: WeightUnit): ProfileFo
 }
 
 /**
- * The message for a form that may not be saved, or empty text when it may. A weight in
- * kilograms that is not a number is refused too: converted to pounds it would be stored
- * as the text "NaN".
+ * The message for a form that may not be saved, or empty text when it may. Weight and height
+ * may be left out, but what is given must describe a person. An empty weight counts as left
+ * out only in pounds: in kilograms it would be converted and stored as 0 lb.
  */
 export function formError(form: ProfileForm): string {
   const filled = [form.address, form.contactNumber].every((text) => text.trim() !== '');
-  const unreadableKilograms =
-    form.selectedWeightUnit === 'KG' && Number.isNaN(strictReading(form.weight));
-  return filled && !unreadableKilograms ? '' : ProfileTexts.incomplete;
+  const weightLeftOut = form.selectedWeightUnit === 'Lbs' && form.weight.trim() === '';
+  const weightFits =
+    weightLeftOut || isHumanWeight(strictReading(form.weight), form.selectedWeightUnit);
+  const heightLeftOut = form.heightFt.trim() === '' && form.heightInch.trim() === '';
+  const heightFits =
+    heightLeftOut || isHumanHeight(zeroWhenBlank(form.heightFt), zeroWhenBlank(form.heightInch));
+  return filled && weightFits && heightFits ? '' : ProfileTexts.incomplete;
 }
+
+/** A height may be given in feet or inches alone; the part left out counts as none. */
+const zeroWhenBlank = (text: string) => (text.trim() === '' ? '0' : text);
 
 /** The record to store, fields in the order they are written, the weight in pounds. */
 export function profileRecordOf(form: ProfileForm): ProfileRecord {

@@ -12,8 +12,11 @@ import { Colors } from '../../theme/colors';
 import { AboveBottomInset, useVerticalPadding } from '../safeArea';
 
 export interface ScreenProps {
-  readonly children: ReactNode;
-  /** False: the page is fixed and its content lays itself out (lists with scroll views of their own). */
+  readonly children?: ReactNode;
+  /**
+   * False: the page is fixed and its content lays itself out, lists with scroll views of their
+   * own clearing the system bar themselves.
+   */
   readonly scroll?: boolean;
   /** A picture under the whole page instead of the plain background colour. */
   readonly image?: {
@@ -46,8 +49,9 @@ export interface ScreenProps {
 export function Screen({ scroll = true, padding = 0, ...props }: ScreenProps) {
   const ends = useVerticalPadding(padding, props.footPadding ?? padding);
   // With a footer, the footer clears the system bar and the page ends at it.
+  const clearsFoot = (scroll || props.fullWindow) && !props.footer;
   const insets = {
-    ...(!props.footer && { paddingBottom: ends.paddingBottom }),
+    ...(clearsFoot && { paddingBottom: ends.paddingBottom }),
     ...(props.fullWindow && { paddingTop: ends.paddingTop }),
   };
   const content = [{ padding, gap: props.gap }, props.contentStyle, insets];

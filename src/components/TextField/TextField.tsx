@@ -119,6 +119,8 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     minWidth: 0,
+    // The box shows the focus in the theme colour; the browser's own ring inside it would double it.
+    outlineWidth: 0,
     paddingVertical: fieldLook.paddingTop,
     fontSize: fieldLook.fontSize,
     color: fieldLook.color,

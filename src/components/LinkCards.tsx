@@ -1,10 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { openAppFirst } from '../platform/openLinks';
 import { useServices } from '../services/ServicesContext';
 import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
 import { Metrics } from '../theme/metrics';
-import { useBottomPadding } from './safeArea';
+import { Screen } from './Screen/Screen';
 
 /** A post of the community group that a page links to. */
 export interface LinkEntry {
@@ -16,9 +16,8 @@ export interface LinkEntry {
 /** One card per entry, in the order given; a press opens the post, in the Facebook app first. */
 export function LinkCards({ entries }: { readonly entries: readonly LinkEntry[] }) {
   const { links } = useServices();
-  const listFoot = useBottomPadding(Metrics.doubleBaseMargin);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={[styles.list, listFoot]}>
+    <Screen padding={Metrics.doubleBaseMargin} gap={Metrics.doubleBaseMargin}>
       {entries.map((entry) => (
         <Pressable
           key={entry.id}
@@ -29,13 +28,11 @@ export function LinkCards({ entries }: { readonly entries: readonly LinkEntry[] 
           <Text style={styles.title}>{entry.title}</Text>
         </Pressable>
       ))}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
-  list: { padding: Metrics.doubleBaseMargin, gap: Metrics.doubleBaseMargin },
   card: {
     height: 100,
     borderRadius: 16,

@@ -1,42 +1,33 @@
 import type { ReactNode } from 'react';
-import {
-  ImageBackground,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-} from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
 import { Metrics } from '../../theme/metrics';
-import { useVerticalPadding } from '../safeArea';
+import { Screen } from '../Screen/Screen';
+
+const background = { source: Images.background, resizeMode: 'cover' } as const;
 
 /** The frame of the accounts screens: background, the app's name and the heading. */
 export function AuthLayout(props: { appName: string; heading: string; children: ReactNode }) {
-  const padding = useVerticalPadding(Metrics.doubleBaseMargin, Metrics.doubleBaseMargin);
   return (
-    <ImageBackground source={Images.background} style={styles.fill} resizeMode="cover">
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={[styles.content, padding]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Text style={styles.appName}>{props.appName}</Text>
-          <Text style={styles.heading} role="heading">
-            {props.heading}
-          </Text>
-          {props.children}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </ImageBackground>
+    <Screen
+      image={background}
+      fullWindow
+      padding={Metrics.doubleBaseMargin}
+      contentStyle={styles.content}
+    >
+      <Text style={styles.appName}>{props.appName}</Text>
+      <Text style={styles.heading} role="heading">
+        {props.heading}
+      </Text>
+      {props.children}
+    </Screen>
   );
 }
+
+/** The space under each field of the accounts forms. */
+export const fieldGap = { marginBottom: Metrics.baseMargin } as const;
 
 /** The error line above the main button. */
 export function ErrorLine({ text }: { text: string }) {
@@ -44,14 +35,6 @@ export function ErrorLine({ text }: { text: string }) {
     <Text style={styles.error} accessibilityLiveRegion="polite" role="alert">
       {text}
     </Text>
-  );
-}
-
-export function MainButton(props: { title: string; onPress: () => void }) {
-  return (
-    <Pressable style={styles.button} onPress={props.onPress} accessibilityRole="button">
-      <Text style={styles.buttonText}>{props.title}</Text>
-    </Pressable>
   );
 }
 
@@ -68,12 +51,7 @@ export function LinkLine(props: { text: string; link: string; onPress: () => voi
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    paddingHorizontal: Metrics.doubleBaseMargin,
-  },
+  content: { flexGrow: 1, justifyContent: 'center' },
   appName: {
     fontSize: Fonts.size.h2,
     fontWeight: Fonts.weight.bold,
@@ -93,13 +71,6 @@ const styles = StyleSheet.create({
     marginBottom: Metrics.baseMargin,
     textAlign: 'center',
   },
-  button: {
-    backgroundColor: Colors.primary,
-    borderRadius: Metrics.buttonRadius,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  buttonText: { color: Colors.white, fontSize: Fonts.size.regular, fontWeight: Fonts.weight.bold },
   linkRow: { alignItems: 'center', padding: Metrics.smallMargin },
   linkText: { color: Colors.text, fontSize: Fonts.size.medium },
   link: { color: Colors.primary, fontWeight: Fonts.weight.bold },

@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
+import { StyleSheet } from 'react-native';
 import { Metrics } from '../../theme/metrics';
+import { Button } from '../../components/Button/Button';
 
 /** A wide button under a food list. A dimmed one is drawn grey but still takes presses. */
 export const ActionButton = memo(function ActionButton(props: {
@@ -11,26 +10,16 @@ export const ActionButton = memo(function ActionButton(props: {
   readonly dimmed?: boolean;
 }) {
   return (
-    <Pressable
-      style={[styles.button, props.dimmed && styles.dimmed]}
+    <Button
+      title={props.title}
+      variant={props.dimmed ? 'dimmed' : 'filled'}
       onPress={props.onPress}
-      accessibilityRole="button"
-    >
-      <Text style={styles.title}>{props.title}</Text>
-    </Pressable>
+      style={styles.button}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  button: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 44,
-    paddingHorizontal: Metrics.baseMargin,
-    borderRadius: Metrics.buttonRadius,
-    backgroundColor: Colors.primary,
-  },
-  dimmed: { backgroundColor: Colors.textLight },
-  title: { color: Colors.white, fontWeight: Fonts.weight.bold, fontSize: Fonts.size.regular },
+  // Drawn 44 high to fit the row; the button's touch area reaches past that.
+  button: { flex: 1, minHeight: 44, paddingVertical: 0, paddingHorizontal: Metrics.baseMargin },
 });

@@ -1,8 +1,7 @@
-import { Image, ScrollView, StyleSheet } from 'react-native';
-import { useBottomPadding } from '../../components/safeArea';
+import { Image, StyleSheet } from 'react-native';
+import { Screen } from '../../components/Screen/Screen';
 import { useNavigation } from '../../navigation/NavigationContext';
 import { TitleBand } from '../../components/TitleBand';
-import { Colors } from '../../theme/colors';
 import { Images } from '../../theme/images';
 import { Metrics } from '../../theme/metrics';
 
@@ -10,9 +9,8 @@ import { Metrics } from '../../theme/metrics';
 export function BodyFatGuideScreen() {
   const { params } = useNavigation();
   const male = params.maleSelected === true;
-  const pageFoot = useBottomPadding(Metrics.doubleBaseMargin);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={[styles.page, pageFoot]}>
+    <Screen footPadding={Metrics.doubleBaseMargin} contentStyle={styles.page}>
       <TitleBand text="Body Fat Guide" heading />
       <Image
         source={male ? Images.body_fat_diet_m : Images.body_fat_diet_f}
@@ -20,12 +18,11 @@ export function BodyFatGuideScreen() {
         resizeMode="contain"
         accessibilityLabel={male ? 'Body fat guide for men' : 'Body fat guide for women'}
       />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
   page: { alignItems: 'center' },
   picture: { width: '96%', height: 820 },
 });

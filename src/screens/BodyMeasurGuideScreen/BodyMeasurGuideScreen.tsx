@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommunityIcon } from '../../components/icons/icons';
 import { useBottomPadding } from '../../components/safeArea';
+import { Screen } from '../../components/Screen/Screen';
 import { TitleBand } from '../../components/TitleBand';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
@@ -15,7 +16,8 @@ export function BodyMeasurGuideScreen() {
   const pageFoot = useBottomPadding(Metrics.doubleBaseMargin);
   const size = { width: Metrics.screenWidth * 0.9 * zoom, height: 800 * zoom };
   return (
-    <View style={styles.screen}>
+    // The pictures' own scroll view zooms, which the shared page's does not.
+    <Screen scroll={false}>
       <TitleBand text="How to take your Measurements" heading />
       <View style={styles.zoomRow}>
         <ZoomButton
@@ -56,7 +58,7 @@ export function BodyMeasurGuideScreen() {
           </View>
         </ScrollView>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -81,7 +83,6 @@ function ZoomButton(props: {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
   fill: { flex: 1 },
   zoomRow: {
     flexDirection: 'row',

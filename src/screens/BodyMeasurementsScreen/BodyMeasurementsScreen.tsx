@@ -1,8 +1,10 @@
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
-import { FormField } from '../../components/FormField/FormField';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components/Button/Button';
 import { CommunityIcon } from '../../components/icons/icons';
-import { useBottomPadding } from '../../components/safeArea';
+import { Screen } from '../../components/Screen/Screen';
+import { useFocusChain } from '../../components/TextField/focusChain';
+import { TextField } from '../../components/TextField/TextField';
 import { UnitPicker } from '../../components/UnitPicker/UnitPicker';
 import { WEIGHT_UNITS, type WeightUnit } from '../../macros/macroCalculation';
 import { useNavigation } from '../../navigation/NavigationContext';
@@ -30,31 +32,27 @@ export function BodyMeasurementsScreen() {
   const uid = useAppSelector((state) => state.session.user?.uid ?? '');
   const [form, setForm] = useState<MeasurementForm>(emptyMeasurementForm);
   const [error, setError] = useState('');
-  const refs = useRef<Partial<Record<Field, TextInput | null>>>({});
-  const pageFoot = useBottomPadding(Metrics.doubleBaseMargin);
+  const chain = useFocusChain<Field>();
 
   const field = (name: Field, label: string, placeholder: string) => {
     const next = order[order.indexOf(name) + 1];
     return (
-      <View style={styles.cell}>
-        <FormField
-          label={label}
-          placeholder={placeholder}
-          value={form[name]}
-          onChangeText={(text) => setForm((current) => ({ ...current, [name]: text }))}
-          keyboardType="numeric"
-          returnKeyType={next ? 'next' : 'done'}
-          onSubmitEditing={() => next && refs.current[next]?.focus()}
-          inputRef={(element) => {
-            refs.current[name] = element;
-          }}
-        />
-      </View>
+      <TextField
+        ref={chain.ref(name)}
+        style={styles.field}
+        label={label}
+        placeholder={placeholder}
+        value={form[name]}
+        onChangeText={(text) => setForm((current) => ({ ...current, [name]: text }))}
+        keyboardType="numeric"
+        returnKeyType={next ? 'next' : 'done'}
+        onSubmitEditing={() => chain.focus(next)}
+      />
     );
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={[styles.page, pageFoot]}>
+    <Screen padding={Metrics.doubleBaseMargin}>
       <Text style={styles.title} role="heading">
         {T.title}
       </Text>
@@ -77,15 +75,15 @@ export function BodyMeasurementsScreen() {
         {field('chest', T.chest, T.chestPlaceholder)}
         <View style={styles.cell}>
           <Text style={styles.label}> </Text>
-          <Pressable
-            style={styles.help}
+          <Button
+            title={T.needHelp}
+            variant="accent"
+            size="small"
+            leading={<CommunityIcon name="help-circle" color={Colors.white} size={20} />}
             onPress={() => navigation.navigate('BodyMeasurGuideScreen')}
-            accessibilityRole="button"
             accessibilityLabel={T.needHelp}
-          >
-            <CommunityIcon name="help-circle" color={Colors.white} size={20} />
-            <Text style={styles.helpText}>{T.needHelp}</Text>
-          </Pressable>
+            style={styles.help}
+          />
         </View>
       </View>
       <View style={styles.row}>
@@ -99,20 +97,15 @@ export function BodyMeasurementsScreen() {
       <Text style={styles.error} role="alert">
         {error}
       </Text>
-      <Pressable
-        style={styles.submit}
+      <Button
+        title={T.submit}
         onPress={() => submitMeasurements(form, { documents, dispatch, clock, uid, setError })}
-        accessibilityRole="button"
-      >
-        <Text style={styles.submitText}>{T.submit}</Text>
-      </Pressable>
-    </ScrollView>
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
-  page: { padding: Metrics.doubleBaseMargin },
   title: {
     fontSize: Fonts.size.h3,
     fontWeight: Fonts.weight.bold,
@@ -122,6 +115,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', gap: Metrics.baseMargin },
   cell: { flex: 1 },
+  field: { flex: 1, marginBottom: Metrics.baseMargin },
   label: {
     fontSize: Fonts.size.medium,
     color: Colors.text,
@@ -129,22 +123,6 @@ const styles = StyleSheet.create({
     fontWeight: Fonts.weight.bold,
   },
   picker: { height: 46 },
-  help: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Metrics.smallMargin,
-    backgroundColor: Colors.button,
-    borderRadius: Metrics.buttonRadius,
-    height: 46,
-  },
-  helpText: { color: Colors.white, fontWeight: Fonts.weight.bold },
+  help: { height: 46 },
   error: { color: Colors.error, minHeight: 20, marginVertical: Metrics.baseMargin },
-  submit: {
-    backgroundColor: Colors.primary,
-    borderRadius: Metrics.buttonRadius,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  submitText: { color: Colors.white, fontSize: Fonts.size.regular, fontWeight: Fonts.weight.bold },
 });

@@ -1,11 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../theme/colors';
+import { Screen } from '../../components/Screen/Screen';
 
 /** The body of a route whose screen is not part of this build yet. */
 export function EmptyScreen() {
-  return <View style={styles.body} />;
+  return <Screen scroll={false} />;
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: Colors.background },
-});

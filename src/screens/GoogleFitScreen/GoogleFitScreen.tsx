@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBottomPadding } from '../../components/safeArea';
+import { Screen } from '../../components/Screen/Screen';
 import { useServices } from '../../services/ServicesContext';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
@@ -31,7 +32,8 @@ export function GoogleFitScreen() {
     { title: 'Weight(Lbs)', rows: weightRows(tables.weight) },
   ].filter((table) => table.rows.length > 0);
   return (
-    <View style={styles.screen}>
+    // Each table scrolls on its own, and the last one clears the system bar.
+    <Screen scroll={false}>
       {shown.map((table, at) => (
         <Table
           key={table.title}
@@ -40,7 +42,7 @@ export function GoogleFitScreen() {
           last={at === shown.length - 1}
         />
       ))}
-    </View>
+    </Screen>
   );
 }
 
@@ -66,7 +68,6 @@ function Table({ title, rows, last }: { title: string; rows: readonly Row[]; las
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
   table: { flex: 1, margin: Metrics.smallMargin, backgroundColor: Colors.white, borderRadius: 6 },
   row: {
     flexDirection: 'row',

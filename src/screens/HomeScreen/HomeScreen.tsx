@@ -1,16 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { RecipeRecord } from '../../domain/records';
-import { useBottomPadding } from '../../components/safeArea';
+import { Button } from '../../components/Button/Button';
+import { Card } from '../../components/Card/Card';
+import { Screen } from '../../components/Screen/Screen';
 import { useNavigation } from '../../navigation/NavigationContext';
 import { openRecipe } from '../../recipes/openRecipe';
 import { loadRecipes } from '../../recipes/recipes';
@@ -43,7 +37,6 @@ export function HomeScreen() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const services = useServices();
-  const pageFoot = useBottomPadding(Metrics.baseMargin);
   // Decided when the dashboard is created (its route stays the same while it lives);
   // a reset to home creates it anew and so loads it afresh.
   const [redirect] = useState(() => tourRedirect(store.getState().session.tutorialSeen));
@@ -71,110 +64,100 @@ export function HomeScreen() {
   const current = currentWeightLine(graph, unit);
 
   return (
-    <ImageBackground source={Images.home_background} style={styles.fill} resizeMode="stretch">
-      <ScrollView contentContainerStyle={[styles.page, pageFoot]}>
-        <View style={styles.card}>
-          {measured ? (
-            <>
-              <View style={styles.cardTop}>
-                <Text style={styles.cardTitle}>{T.currentWeight}</Text>
-                {(['Lbs', 'KGs'] as const).map((choice) => (
-                  <Pressable
-                    key={choice}
-                    onPress={() => changeUnit(choice)}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: choice === unit }}
-                    style={[styles.unit, choice === unit && styles.unitOn]}
-                  >
-                    <Text style={[styles.unitText, choice === unit && styles.unitTextOn]}>
-                      {choice}
-                    </Text>
-                  </Pressable>
-                ))}
-                <Pressable
-                  onPress={() => navigation.navigate('BodyMeasurementsScreen')}
-                  accessibilityRole="link"
-                >
-                  <Text style={styles.link}>{T.addMore}</Text>
-                </Pressable>
-              </View>
-              {current && <Text style={styles.current}>{current}</Text>}
-              <WeightChart weights={graph.weights} labels={axisLabels(graph)} />
-            </>
-          ) : (
-            <View style={styles.invitation}>
-              <View style={styles.fill}>
-                <Text style={styles.cardTitle}>{T.invitationTitle}</Text>
-                <Text style={styles.text}>{T.invitation}</Text>
-                <Pressable
-                  style={styles.button}
-                  onPress={() => navigation.navigate('BodyMeasurementsScreen')}
-                  accessibilityRole="button"
-                >
-                  <Text style={styles.buttonText}>{T.addMeasurements}</Text>
-                </Pressable>
-              </View>
-              <Image source={Images.launch} style={styles.logo} resizeMode="contain" />
-            </View>
-          )}
-        </View>
-
-        <View style={styles.grid}>
-          {tiles.map((tile) => (
-            <Pressable
-              key={tile.title}
-              style={styles.tile}
-              onPress={() => pressTile(tile, { ...services, dispatch })}
-              accessibilityRole="button"
-            >
-              <Image source={Images[tile.picture]} style={styles.tilePicture} />
-              <Text style={styles.tileTitle} numberOfLines={2}>
-                {tile.title}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-
-        {recipes.length > 0 && (
-          <View>
-            <Text style={styles.cardTitle}>{T.recipes}</Text>
-            <ScrollView horizontal contentContainerStyle={styles.strip} testID="recipe-strip">
-              {stripRecipes(recipes).map((recipe) => (
-                <Pressable
-                  key={recipe.title}
-                  style={styles.recipe}
-                  onPress={() => openRecipe(recipe, { links: services.links, dispatch })}
-                  accessibilityRole="button"
-                  accessibilityLabel={recipe.title}
-                >
-                  <Image
-                    source={{ uri: recipe.smallImageUrl }}
-                    style={styles.recipePicture}
-                    resizeMode="stretch"
-                  />
-                  <Text style={styles.recipeTitle} numberOfLines={1}>
-                    {recipe.title}
-                  </Text>
-                </Pressable>
+    <Screen image={background} padding={Metrics.baseMargin} gap={Metrics.baseMargin}>
+      <Card style={styles.card}>
+        {measured ? (
+          <>
+            <View style={styles.cardTop}>
+              <Text style={styles.cardTitle}>{T.currentWeight}</Text>
+              {(['Lbs', 'KGs'] as const).map((choice) => (
+                <Button
+                  key={choice}
+                  title={choice}
+                  variant="outlined"
+                  size="small"
+                  selected={choice === unit}
+                  onPress={() => changeUnit(choice)}
+                  style={styles.unit}
+                />
               ))}
-            </ScrollView>
+              <Pressable
+                onPress={() => navigation.navigate('BodyMeasurementsScreen')}
+                accessibilityRole="link"
+              >
+                <Text style={styles.link}>{T.addMore}</Text>
+              </Pressable>
+            </View>
+            {current && <Text style={styles.current}>{current}</Text>}
+            <WeightChart weights={graph.weights} labels={axisLabels(graph)} />
+          </>
+        ) : (
+          <View style={styles.invitation}>
+            <View style={styles.fill}>
+              <Text style={styles.cardTitle}>{T.invitationTitle}</Text>
+              <Text style={styles.text}>{T.invitation}</Text>
+              <Button
+                title={T.addMeasurements}
+                size="small"
+                onPress={() => navigation.navigate('BodyMeasurementsScreen')}
+                style={styles.button}
+              />
+            </View>
+            <Image source={Images.launch} style={styles.logo} resizeMode="contain" />
           </View>
         )}
-      </ScrollView>
-    </ImageBackground>
+      </Card>
+
+      <View style={styles.grid}>
+        {tiles.map((tile) => (
+          <Card
+            key={tile.title}
+            style={styles.tile}
+            onPress={() => pressTile(tile, { ...services, dispatch })}
+            accessibilityRole="button"
+          >
+            <Image source={Images[tile.picture]} style={styles.tilePicture} />
+            <Text style={styles.tileTitle} numberOfLines={2}>
+              {tile.title}
+            </Text>
+          </Card>
+        ))}
+      </View>
+
+      {recipes.length > 0 && (
+        <View>
+          <Text style={styles.cardTitle}>{T.recipes}</Text>
+          <ScrollView horizontal contentContainerStyle={styles.strip} testID="recipe-strip">
+            {stripRecipes(recipes).map((recipe) => (
+              <Pressable
+                key={recipe.title}
+                style={styles.recipe}
+                onPress={() => openRecipe(recipe, { links: services.links, dispatch })}
+                accessibilityRole="button"
+                accessibilityLabel={recipe.title}
+              >
+                <Image
+                  source={{ uri: recipe.smallImageUrl }}
+                  style={styles.recipePicture}
+                  resizeMode="stretch"
+                />
+                <Text style={styles.recipeTitle} numberOfLines={1}>
+                  {recipe.title}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      )}
+    </Screen>
   );
 }
 
+const background = { source: Images.home_background, resizeMode: 'stretch' } as const;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { padding: Metrics.baseMargin, gap: Metrics.baseMargin },
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: 10,
-    padding: Metrics.baseMargin,
-    borderWidth: 1,
-    borderColor: Colors.border,
-  },
+  card: { borderRadius: 10, padding: Metrics.baseMargin },
   cardTop: { flexDirection: 'row', alignItems: 'center', gap: Metrics.smallMargin },
   cardTitle: {
     flex: 1,
@@ -183,40 +166,25 @@ const styles = StyleSheet.create({
     color: Colors.primaryDark,
     marginBottom: Metrics.smallMargin,
   },
-  unit: {
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Colors.primary,
-  },
-  unitOn: { backgroundColor: Colors.primary },
-  unitText: { color: Colors.primary, fontWeight: Fonts.weight.bold },
-  unitTextOn: { color: Colors.white },
+  unit: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
   link: { color: Colors.primary, marginLeft: Metrics.smallMargin },
   current: { fontSize: Fonts.size.h3, fontWeight: Fonts.weight.bold, color: Colors.text },
   invitation: { flexDirection: 'row', alignItems: 'center', gap: Metrics.baseMargin },
   text: { color: Colors.text, fontSize: Fonts.size.medium },
   button: {
     alignSelf: 'flex-start',
-    backgroundColor: Colors.primary,
-    borderRadius: Metrics.buttonRadius,
     paddingVertical: 8,
     paddingHorizontal: 14,
     marginTop: Metrics.baseMargin,
   },
-  buttonText: { color: Colors.white, fontWeight: Fonts.weight.bold },
   logo: { width: 90, height: 90 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: {
     width: `${100 / Metrics.homeButtonColumns - 2}%`,
     alignItems: 'center',
-    backgroundColor: Colors.white,
     borderRadius: 10,
     paddingVertical: Metrics.baseMargin,
     marginBottom: Metrics.baseMargin,
-    borderWidth: 1,
-    borderColor: Colors.border,
   },
   tilePicture: { width: 56, height: 56 },
   tileTitle: {

@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BulletLine } from '../../components/BulletLine';
-import { AboveBottomInset, useBottomPadding } from '../../components/safeArea';
+import { Button } from '../../components/Button/Button';
+import { Screen } from '../../components/Screen/Screen';
 import { TitleBand } from '../../components/TitleBand';
 import { useNavigation } from '../../navigation/NavigationContext';
 import { Colors } from '../../theme/colors';
@@ -13,44 +14,42 @@ import { KnowledgeBaseTexts as T } from './texts';
 export function KnowledgeBaseScreen() {
   const navigation = useNavigation();
   const tutorial = navigation.params.tutorial === true;
-  const pageFoot = useBottomPadding(Metrics.baseMargin);
   return (
-    <View style={styles.screen}>
-      {/* In the tutorial the "NEXT" button under the page is the screen's foot. */}
-      <ScrollView contentContainerStyle={[styles.page, !tutorial && pageFoot]}>
-        <TitleBand text={T.quitHeading} style={styles.band} />
-        {T.quitList.map((item) => (
-          <BulletLine key={item} glyph="chevron-right">
-            {item}
-          </BulletLine>
-        ))}
-        <TitleBand text={T.starterHeading} style={styles.band} />
-        {T.starterList.map((item) => (
-          <StarterItem key={item} item={item} />
-        ))}
-        <View style={styles.twoLineBand}>
-          {T.dayHeading.map((line) => (
-            <TitleBand key={line} text={line} style={styles.bandLine} />
-          ))}
-        </View>
-        {T.dayList.map((item) => (
-          <BulletLine key={item} glyph="chevron-right">
-            {item}
-          </BulletLine>
-        ))}
-      </ScrollView>
-      {tutorial && (
-        <AboveBottomInset>
-          <Pressable
-            style={styles.next}
+    <Screen
+      padding={Metrics.baseMargin}
+      gap={Metrics.smallMargin}
+      // In the tutorial the "NEXT" button under the page is the screen's foot.
+      footer={
+        tutorial && (
+          <Button
+            title={T.next}
             onPress={() => navigation.navigate('MealPlanScreen', { tutorial: true })}
-            accessibilityRole="button"
-          >
-            <Text style={styles.nextText}>{T.next}</Text>
-          </Pressable>
-        </AboveBottomInset>
-      )}
-    </View>
+            style={styles.next}
+          />
+        )
+      }
+    >
+      <TitleBand text={T.quitHeading} style={styles.band} />
+      {T.quitList.map((item) => (
+        <BulletLine key={item} glyph="chevron-right">
+          {item}
+        </BulletLine>
+      ))}
+      <TitleBand text={T.starterHeading} style={styles.band} />
+      {T.starterList.map((item) => (
+        <StarterItem key={item} item={item} />
+      ))}
+      <View style={styles.twoLineBand}>
+        {T.dayHeading.map((line) => (
+          <TitleBand key={line} text={line} style={styles.bandLine} />
+        ))}
+      </View>
+      {T.dayList.map((item) => (
+        <BulletLine key={item} glyph="chevron-right">
+          {item}
+        </BulletLine>
+      ))}
+    </Screen>
   );
 }
 
@@ -71,8 +70,6 @@ function StarterItem({ item }: { readonly item: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
-  page: { padding: Metrics.baseMargin, gap: Metrics.smallMargin },
   band: {
     marginTop: Metrics.baseMargin,
     paddingHorizontal: Metrics.baseMargin,
@@ -93,12 +90,5 @@ const styles = StyleSheet.create({
   starterText: { fontWeight: Fonts.weight.bold, color: Colors.text },
   subHeading: { backgroundColor: Colors.primary, marginTop: Metrics.smallMargin },
   subHeadingText: { color: Colors.white },
-  next: {
-    backgroundColor: Colors.primary,
-    borderRadius: Metrics.buttonRadius,
-    paddingVertical: 14,
-    alignItems: 'center',
-    margin: Metrics.baseMargin,
-  },
-  nextText: { color: Colors.white, fontSize: Fonts.size.regular, fontWeight: Fonts.weight.bold },
+  next: { margin: Metrics.baseMargin },
 });

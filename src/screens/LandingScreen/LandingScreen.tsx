@@ -1,5 +1,6 @@
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useVerticalPadding } from '../../components/safeArea';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components/Button/Button';
+import { Screen } from '../../components/Screen/Screen';
 import { useNavigation } from '../../navigation/NavigationContext';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
@@ -11,13 +12,8 @@ import { LandingTexts } from './texts';
 export function LandingScreen() {
   const navigation = useNavigation();
   // The picture runs under the system bars; the centred content keeps clear of them.
-  const clearOfSystemBars = useVerticalPadding();
   return (
-    <ImageBackground
-      source={Images.background}
-      style={[styles.container, clearOfSystemBars]}
-      resizeMode="cover"
-    >
+    <Screen scroll={false} image={background} fullWindow contentStyle={styles.container}>
       <Image
         source={Images.launch}
         style={styles.logo}
@@ -26,13 +22,11 @@ export function LandingScreen() {
       />
       <Text style={styles.partner}>{LandingTexts.partnerLines.join('\n')}</Text>
       <Text style={styles.awesomeness}>{LandingTexts.awesomeness}</Text>
-      <Pressable
-        style={styles.button}
+      <Button
+        title={LandingTexts.getStarted}
         onPress={() => navigation.navigate('StartupScreen')}
-        accessibilityRole="button"
-      >
-        <Text style={styles.buttonText}>{LandingTexts.getStarted}</Text>
-      </Pressable>
+        style={styles.button}
+      />
       <Pressable
         onPress={() => navigation.navigate('LoginScreen')}
         accessibilityRole="link"
@@ -44,13 +38,14 @@ export function LandingScreen() {
         </Text>
       </Pressable>
       <View style={styles.bottom} />
-    </ImageBackground>
+    </Screen>
   );
 }
 
+const background = { source: Images.background, resizeMode: 'cover' } as const;
+
 const styles = StyleSheet.create({
   container: {
-    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: Metrics.doubleBaseMargin,
@@ -69,14 +64,7 @@ const styles = StyleSheet.create({
     fontWeight: Fonts.weight.bold,
     marginVertical: Metrics.doubleBaseMargin,
   },
-  button: {
-    alignSelf: 'stretch',
-    backgroundColor: Colors.primary,
-    borderRadius: Metrics.buttonRadius,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  buttonText: { color: Colors.white, fontSize: Fonts.size.regular, fontWeight: Fonts.weight.bold },
+  button: { alignSelf: 'stretch' },
   signInRow: { marginTop: Metrics.doubleBaseMargin, padding: Metrics.smallMargin },
   haveAccount: { color: Colors.text, fontSize: Fonts.size.medium },
   signIn: { color: Colors.primary, fontWeight: Fonts.weight.bold },

@@ -1,12 +1,8 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, type TextInput } from 'react-native';
-import {
-  AuthLayout,
-  ErrorLine,
-  LinkLine,
-  MainButton,
-} from '../../components/AuthLayout/AuthLayout';
-import { FormField } from '../../components/FormField/FormField';
+import { AuthLayout, ErrorLine, fieldGap, LinkLine } from '../../components/AuthLayout/AuthLayout';
+import { Button } from '../../components/Button/Button';
+import { TextField } from '../../components/TextField/TextField';
 import { SocialButtons } from '../../components/SocialButtons';
 import { useNavigation } from '../../navigation/NavigationContext';
 import { isEmail } from '../../platform/emailCheck';
@@ -52,7 +48,8 @@ export function LoginScreen() {
 
   return (
     <AuthLayout appName={LoginTexts.appName} heading={LoginTexts.heading}>
-      <FormField
+      <TextField
+        style={fieldGap}
         label={LoginTexts.emailLabel}
         value={email}
         onChangeText={setEmail}
@@ -62,18 +59,19 @@ export function LoginScreen() {
         onSubmitEditing={() => passwordRef.current?.focus()}
         validated={emailValidated}
       />
-      <FormField
+      <TextField
+        style={fieldGap}
         label={LoginTexts.passwordLabel}
         value={password}
         onChangeText={setPassword}
         placeholder={LoginTexts.passwordPlaceholder}
-        inputRef={passwordRef}
+        ref={passwordRef}
         returnKeyType="done"
         onSubmitEditing={signIn}
         masked={{ hidden: hidePassword, onToggle: () => setHidePassword((hidden) => !hidden) }}
       />
       <ErrorLine text={error} />
-      <MainButton title={LoginTexts.signIn} onPress={signIn} />
+      <Button title={LoginTexts.signIn} onPress={signIn} />
       <Pressable onPress={forgotPassword} accessibilityRole="link" style={styles.forgot}>
         <Text style={styles.forgotText}>{LoginTexts.forgotPassword}</Text>
       </Pressable>

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import type { MacroEntry } from '../../domain/records';
+import { Card } from '../../components/Card/Card';
 import { useBottomPadding } from '../../components/safeArea';
 import { useDocument } from '../../services/useDocument';
 import { Colors } from '../../theme/colors';
@@ -29,7 +30,7 @@ export function MeasurementsScreen() {
 
 const HistoryCard = memo(function HistoryCard(props: { dateKey: string; entry: MacroEntry }) {
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <Text style={styles.band}>{props.dateKey}</Text>
       {cardRows(props.entry).map(({ label, value }) => (
         <Text key={label} style={styles.row}>
@@ -37,21 +38,14 @@ const HistoryCard = memo(function HistoryCard(props: { dateKey: string; entry: M
           {value}
         </Text>
       ))}
-    </View>
+    </Card>
   );
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   page: { padding: Metrics.baseMargin, gap: Metrics.baseMargin },
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: Metrics.buttonRadius,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    overflow: 'hidden',
-    paddingBottom: Metrics.baseMargin,
-  },
+  card: { paddingBottom: Metrics.baseMargin },
   band: {
     backgroundColor: Colors.primary,
     color: Colors.white,

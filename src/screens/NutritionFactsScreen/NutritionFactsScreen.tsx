@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { listEndPadding, searchButtonLift } from '../../features/food/foodScreenStyles';
 import { SectionTitle } from '../../features/food/SectionTitle';
-import { useBottomOffset, useBottomPadding } from '../../components/safeArea';
+import { useBottomOffset } from '../../components/safeArea';
+import { Screen } from '../../components/Screen/Screen';
 import { SearchBar, SearchButton } from '../../components/SearchBar';
 import { filteredList, sectionHeaderBefore } from '../../food/foodRules';
 import type { FoodItem } from '../../domain/foodTypes';
@@ -16,7 +17,6 @@ import { factColumns, servingOf } from './facts';
 export function NutritionFactsScreen() {
   const [searching, setSearching] = useState(false);
   const [searchText, setSearchText] = useState('');
-  const listFoot = useBottomPadding(listEndPadding);
   const searchLift = useBottomOffset(searchButtonLift.alone);
   const rows = searching ? filteredList(nutritionFactsTable, searchText) : nutritionFactsTable;
 
@@ -26,21 +26,21 @@ export function NutritionFactsScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      {searching && <SearchBar value={searchText} onChangeText={setSearchText} onClose={close} />}
-      <ScrollView
-        contentContainerStyle={[styles.list, listFoot]}
-        keyboardShouldPersistTaps="handled"
-      >
-        {rows.map((row, index) => (
-          <View key={`${row.categoryId}-${row.item}`}>
-            {sectionHeaderBefore(rows, index) !== undefined && <SectionTitle title={row.title} />}
-            <FactRow row={row} />
-          </View>
-        ))}
-      </ScrollView>
-      {!searching && <SearchButton onPress={() => setSearching(true)} style={searchLift} />}
-    </View>
+    <Screen
+      padding={Metrics.baseMargin}
+      footPadding={listEndPadding}
+      header={
+        searching && <SearchBar value={searchText} onChangeText={setSearchText} onClose={close} />
+      }
+      overlay={!searching && <SearchButton onPress={() => setSearching(true)} style={searchLift} />}
+    >
+      {rows.map((row, index) => (
+        <View key={`${row.categoryId}-${row.item}`}>
+          {sectionHeaderBefore(rows, index) !== undefined && <SectionTitle title={row.title} />}
+          <FactRow row={row} />
+        </View>
+      ))}
+    </Screen>
   );
 }
 
@@ -66,8 +66,6 @@ function FactRow({ row }: { readonly row: FoodItem }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
-  list: { padding: Metrics.baseMargin },
   row: {
     flexDirection: 'row',
     gap: Metrics.smallMargin,

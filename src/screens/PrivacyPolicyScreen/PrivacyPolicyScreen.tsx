@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Screen } from '../../components/Screen/Screen';
 import { TitleBand } from '../../components/TitleBand';
 import { useServices } from '../../services/ServicesContext';
 import { Colors } from '../../theme/colors';
@@ -10,7 +11,7 @@ import { PrivacyPolicyTexts as T, policySections, type PolicySection } from './t
 export function PrivacyPolicyScreen() {
   const { linkSettings } = useServices();
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
+    <Screen footPadding={Metrics.doubleBaseMargin} gap={Metrics.baseMargin}>
       <TitleBand text={T.title} heading />
       <View style={styles.section}>
         <Text style={styles.paragraph}>{T.opening}</Text>
@@ -18,7 +19,7 @@ export function PrivacyPolicyScreen() {
       {policySections(linkSettings.feedbackAddress).map((section) => (
         <Section key={section.heading} section={section} />
       ))}
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -38,8 +39,6 @@ function Section({ section }: { readonly section: PolicySection }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
-  page: { gap: Metrics.baseMargin, paddingBottom: Metrics.doubleBaseMargin },
   section: { gap: Metrics.smallMargin, paddingHorizontal: Metrics.baseMargin },
   heading: {
     fontSize: Fonts.size.h4,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { convertDate } from '../../domain/dateKeys';
 import { Colors } from '../../theme/colors';
 import { acceptDate, dateBounds, dateOf, DOB_PATTERN } from './profile';
-import { fieldLook } from './fieldLook';
+import { fieldLook } from '../../components/TextField/fieldLook';
 import { ProfileTexts as T } from './texts';
 
 export interface DateFieldProps {

@@ -1,15 +1,9 @@
-import { useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
-import { useBottomPadding } from '../../components/safeArea';
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components/Button/Button';
+import { Screen } from '../../components/Screen/Screen';
+import { useFocusChain } from '../../components/TextField/focusChain';
+import { TextField } from '../../components/TextField/TextField';
 import { WEIGHT_UNITS, type WeightUnit } from '../../macros/macroCalculation';
 import { UnitPicker } from '../../components/UnitPicker/UnitPicker';
 import { useNavigation } from '../../navigation/NavigationContext';
@@ -21,7 +15,6 @@ import { Fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
 import { Metrics } from '../../theme/metrics';
 import { DateField } from './DateField';
-import { fieldLook, focusedLook } from './fieldLook';
 import {
   emptyProfile,
   formFromRecord,
@@ -32,7 +25,7 @@ import {
 } from './profile';
 import { ProfileTexts as T } from './texts';
 
-type TextField = Exclude<keyof ProfileForm, 'selectedWeightUnit' | 'dob'>;
+type InputName = Exclude<keyof ProfileForm, 'selectedWeightUnit' | 'dob'>;
 
 /** Address, contact number, weight, height and birth date, kept for the calculator. */
 export function ProfileScreen() {
@@ -41,8 +34,7 @@ export function ProfileScreen() {
   const dispatch = useAppDispatch();
   const uid = useAppSelector((s) => s.session.user?.uid ?? '');
   const [state, setState] = useState<ProfileState>(emptyProfile);
-  const refs = useRef<Partial<Record<TextField, TextInput | null>>>({});
-  const pageFoot = useBottomPadding(Metrics.doubleBaseMargin);
+  const chain = useFocusChain<InputName>();
   const { form } = state;
 
   useDocument('Profile', {
@@ -56,25 +48,23 @@ export function ProfileScreen() {
   const setForm = (change: (form: ProfileForm) => ProfileForm) =>
     setState((current) => ({ ...current, form: change(current.form) }));
 
-  const input = (field: TextField, placeholder: string, next?: TextField) => (
-    <ProfileInput
-      inputRef={(element) => {
-        refs.current[field] = element;
-      }}
+  // The page shows no labels: each placeholder is also its input's accessible name.
+  const input = (field: InputName, placeholder: string, next?: InputName) => (
+    <TextField
+      ref={chain.ref(field)}
+      style={styles.input}
       value={form[field]}
       onChangeText={(text) => setForm((current) => ({ ...current, [field]: text }))}
       placeholder={placeholder}
       keyboardType={field === 'address' ? 'default' : 'numeric'}
-      onNext={() => next && refs.current[next]?.focus()}
+      // The last input's "next" leads nowhere and does nothing.
+      returnKeyType="next"
+      onSubmitEditing={() => chain.focus(next)}
     />
   );
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[styles.page, pageFoot]}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Screen padding={Metrics.doubleBaseMargin} gap={Metrics.baseMargin}>
       <Image source={Images.launch} style={styles.logo} resizeMode="contain" />
       <Text style={styles.title}>{T.title}</Text>
       {input('address', T.address, 'contactNumber')}
@@ -103,8 +93,8 @@ export function ProfileScreen() {
       <Text style={styles.error} role="alert">
         {state.error}
       </Text>
-      <Pressable
-        style={styles.button}
+      <Button
+        title={T.submit}
         onPress={() =>
           submitProfile(state, {
             documents,
@@ -114,52 +104,12 @@ export function ProfileScreen() {
             show: setState,
           })
         }
-        accessibilityRole="button"
-      >
-        <Text style={styles.buttonText}>{T.submit}</Text>
-      </Pressable>
-    </ScrollView>
-  );
-}
-
-interface InputProps {
-  readonly inputRef: (element: TextInput | null) => void;
-  readonly value: string;
-  readonly onChangeText: (text: string) => void;
-  /** Also the field's accessible name: the page shows no labels. */
-  readonly placeholder: string;
-  readonly keyboardType: KeyboardTypeOptions;
-  readonly onNext: () => void;
-}
-
-/** A text box with an outline while it has the focus; its return key moves on. */
-function ProfileInput({ inputRef, ...props }: InputProps) {
-  const [focused, setFocused] = useState(false);
-  return (
-    <TextInput
-      ref={inputRef}
-      style={[styles.input, focused && focusedLook]}
-      value={props.value}
-      onChangeText={props.onChangeText}
-      placeholder={props.placeholder}
-      placeholderTextColor={Colors.textLight}
-      autoCapitalize="none"
-      autoCorrect={false}
-      keyboardType={props.keyboardType}
-      returnKeyType="next"
-      // Keeps the keyboard up: the last input's "next" leads nowhere and does nothing.
-      submitBehavior="submit"
-      onSubmitEditing={props.onNext}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      accessibilityLabel={props.placeholder}
-    />
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
-  page: { padding: Metrics.doubleBaseMargin, gap: Metrics.baseMargin },
   logo: { alignSelf: 'center', width: 120, height: 120 },
   title: {
     textAlign: 'center',
@@ -169,15 +119,7 @@ const styles = StyleSheet.create({
     marginBottom: Metrics.baseMargin,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: Metrics.baseMargin },
-  // Without a zero minimum width, the browser keeps each input at its text's default width.
-  input: { ...fieldLook, flex: 1, minWidth: 0 },
+  input: { flex: 1 },
   picker: { flex: 1, height: 44 },
   error: { color: Colors.error, minHeight: 18 },
-  button: {
-    backgroundColor: Colors.primary,
-    borderRadius: Metrics.buttonRadius,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  buttonText: { color: Colors.white, fontSize: Fonts.size.regular, fontWeight: Fonts.weight.bold },
 });

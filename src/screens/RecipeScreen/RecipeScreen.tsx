@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBottomPadding } from '../../components/safeArea';
+import { Screen } from '../../components/Screen/Screen';
 import { TitleBand } from '../../components/TitleBand';
 import { useNavigation } from '../../navigation/NavigationContext';
 import { given, noRecipe, readRecipe } from '../../recipes/recipes';
@@ -18,8 +19,8 @@ export function RecipeScreen() {
   const [recipe] = useState(() => readRecipe(params.Recipe) ?? noRecipe);
   const textFoot = useBottomPadding(Metrics.baseMargin);
   return (
-    <View style={styles.screen}>
-      <TitleBand text={recipe.title} heading />
+    // Two halves, the text scrolling on its own: the page itself is fixed.
+    <Screen scroll={false} header={<TitleBand text={recipe.title} heading />}>
       <View style={styles.half}>
         {given(recipe.imageUrl) && (
           <Image
@@ -35,12 +36,11 @@ export function RecipeScreen() {
           {recipe.description}
         </Text>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
   half: { flex: 1 },
   picture: { width: '100%', height: '100%' },
   textBox: { padding: Metrics.baseMargin },

@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { RecipeRecord } from '../../domain/records';
-import { useBottomPadding } from '../../components/safeArea';
+import { Card } from '../../components/Card/Card';
+import { Screen } from '../../components/Screen/Screen';
 import { openRecipe } from '../../recipes/openRecipe';
 import { loadRecipes } from '../../recipes/recipes';
 import { useServices } from '../../services/ServicesContext';
@@ -17,7 +18,6 @@ export function RecipesScreen() {
   const { documents, links } = useServices();
   const dispatch = useAppDispatch();
   const [recipes, setRecipes] = useState<readonly RecipeRecord[]>([]);
-  const pageFoot = useBottomPadding(Metrics.baseMargin);
 
   useEffect(() => {
     void loadRecipes(documents, dispatch).then(setRecipes);
@@ -38,12 +38,12 @@ export function RecipesScreen() {
   return (
     // A plain scroll view: the shared recipes are a handful, and the browser build's list
     // component would weigh on the first load of every page.
-    <ScrollView style={styles.screen} contentContainerStyle={[styles.page, pageFoot]}>
+    <Screen padding={Metrics.baseMargin} gap={Metrics.baseMargin}>
       {recipes.map((recipe, index) => (
         // The list is replaced whole at each visit and recipes carry no id of their own.
         <RecipeCard key={index} recipe={recipe} onPress={press} />
       ))}
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -54,8 +54,7 @@ const RecipeCard = memo(function RecipeCard(props: {
   const { recipe, onPress } = props;
   const picture = cardPicture(recipe);
   return (
-    <Pressable
-      style={styles.card}
+    <Card
       onPress={() => onPress(recipe)}
       accessibilityRole="button"
       accessibilityLabel={recipe.title}
@@ -68,13 +67,11 @@ const RecipeCard = memo(function RecipeCard(props: {
         testID="recipe-picture"
       />
       <Text style={styles.title}>{recipe.title}</Text>
-    </Pressable>
+    </Card>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
-  page: { padding: Metrics.baseMargin, gap: Metrics.baseMargin },
   empty: {
     flex: 1,
     alignItems: 'center',
@@ -82,13 +79,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.background,
   },
   emptyText: { color: Colors.text, fontSize: Fonts.size.regular },
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: Metrics.buttonRadius,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    overflow: 'hidden',
-  },
   picture: { width: '100%', height: 280 },
   title: {
     padding: Metrics.baseMargin,

@@ -1,12 +1,8 @@
 import { useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
-import {
-  AuthLayout,
-  ErrorLine,
-  LinkLine,
-  MainButton,
-} from '../../components/AuthLayout/AuthLayout';
-import { FormField } from '../../components/FormField/FormField';
+import { AuthLayout, ErrorLine, fieldGap, LinkLine } from '../../components/AuthLayout/AuthLayout';
+import { Button } from '../../components/Button/Button';
+import { TextField } from '../../components/TextField/TextField';
 import { SocialButtons } from '../../components/SocialButtons';
 import { useNavigation } from '../../navigation/NavigationContext';
 import { isEmail } from '../../platform/emailCheck';
@@ -40,7 +36,8 @@ export function SignupScreen() {
 
   return (
     <AuthLayout appName={SignupTexts.appName} heading={SignupTexts.heading}>
-      <FormField
+      <TextField
+        style={fieldGap}
         label={SignupTexts.nameLabel}
         value={name}
         onChangeText={setName}
@@ -48,33 +45,36 @@ export function SignupScreen() {
         returnKeyType="next"
         onSubmitEditing={() => emailRef.current?.focus()}
       />
-      <FormField
+      <TextField
+        style={fieldGap}
         label={SignupTexts.emailLabel}
         value={email}
         onChangeText={setEmail}
         placeholder={SignupTexts.emailPlaceholder}
-        inputRef={emailRef}
+        ref={emailRef}
         keyboardType="email-address"
         returnKeyType="next"
         onSubmitEditing={() => passwordRef.current?.focus()}
         validated={isEmail(email)}
       />
-      <FormField
+      <TextField
+        style={fieldGap}
         label={SignupTexts.passwordLabel}
         value={password}
         onChangeText={setPassword}
         placeholder={SignupTexts.passwordPlaceholder}
-        inputRef={passwordRef}
+        ref={passwordRef}
         returnKeyType="next"
         onSubmitEditing={() => confirmRef.current?.focus()}
         masked={{ hidden: hidePassword, onToggle: () => setHidePassword((hidden) => !hidden) }}
       />
-      <FormField
+      <TextField
+        style={fieldGap}
         label={SignupTexts.confirmLabel}
         value={confirmPassword}
         onChangeText={setConfirmPassword}
         placeholder={SignupTexts.confirmPlaceholder}
-        inputRef={confirmRef}
+        ref={confirmRef}
         returnKeyType="done"
         onSubmitEditing={submit}
         masked={{
@@ -83,7 +83,7 @@ export function SignupScreen() {
         }}
       />
       <ErrorLine text={error} />
-      <MainButton title={SignupTexts.createAccount} onPress={submit} />
+      <Button title={SignupTexts.createAccount} onPress={submit} />
       <SocialButtons
         onGoogle={() => signInWithGoogle(deps)}
         onFacebook={() => signInWithFacebook(deps)}

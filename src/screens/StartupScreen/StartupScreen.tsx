@@ -1,13 +1,5 @@
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
-import { useVerticalPadding } from '../../components/safeArea';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Screen } from '../../components/Screen/Screen';
 import { useNavigation } from '../../navigation/NavigationContext';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
@@ -18,14 +10,15 @@ import { StartupTexts } from './texts';
 /** Goal selection; either goal leads on to sign-up, and the choice is not kept. */
 export function StartupScreen() {
   const navigation = useNavigation();
-  // The picture runs under the system bars; the centred content keeps clear of them.
-  const clearOfSystemBars = useVerticalPadding(Metrics.doubleBaseMargin, Metrics.doubleBaseMargin);
   const toSignup = () => navigation.navigate('SignupScreen');
+  // The picture runs under the system bars; the centred content keeps clear of them.
   return (
-    <ImageBackground
-      source={Images.startup_background}
-      style={[styles.container, clearOfSystemBars]}
-      resizeMode="cover"
+    <Screen
+      scroll={false}
+      image={background}
+      fullWindow
+      padding={Metrics.doubleBaseMargin}
+      contentStyle={styles.container}
     >
       <Text style={styles.heading}>{StartupTexts.heading}</Text>
       <Text style={styles.headingLarge}>{StartupTexts.headingLarge}</Text>
@@ -35,9 +28,11 @@ export function StartupScreen() {
         <Goal picture={Images.loose_weight} label={StartupTexts.loseWeight} onPress={toSignup} />
         <Goal picture={Images.build_muscle} label={StartupTexts.buildMuscle} onPress={toSignup} />
       </View>
-    </ImageBackground>
+    </Screen>
   );
 }
+
+const background = { source: Images.startup_background, resizeMode: 'cover' } as const;
 
 function Goal(props: { picture: ImageSourcePropType; label: string; onPress: () => void }) {
   return (
@@ -49,12 +44,7 @@ function Goal(props: { picture: ImageSourcePropType; label: string; onPress: () 
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: Metrics.doubleBaseMargin,
-  },
+  container: { alignItems: 'center', justifyContent: 'center' },
   heading: { fontSize: Fonts.size.h3, color: Colors.text },
   headingLarge: {
     fontSize: Fonts.size.h1,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { ChevronCard } from '../../components/ChevronCard';
-import { useBottomPadding } from '../../components/safeArea';
+import { Screen } from '../../components/Screen/Screen';
 import { TitleBand } from '../../components/TitleBand';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
@@ -11,18 +11,18 @@ import type { DayPlan, PlanEntry } from './planTypes';
 
 /** One day of the sample week: its totals, then its meals. The meals lead nowhere. */
 export const DayScreen = memo(function DayScreen({ day }: { readonly day: DayPlan }) {
-  const pageFoot = useBottomPadding(Metrics.baseMargin);
   return (
-    <View style={styles.screen}>
-      {dayBands(day).map((band) => (
+    <Screen
+      padding={Metrics.baseMargin}
+      gap={Metrics.baseMargin}
+      header={dayBands(day).map((band) => (
         <TitleBand key={band} text={band} style={styles.band} />
       ))}
-      <ScrollView contentContainerStyle={[styles.page, pageFoot]}>
-        {day.plan.map((entry) => (
-          <MealCard key={entry.id} entry={entry} />
-        ))}
-      </ScrollView>
-    </View>
+    >
+      {day.plan.map((entry) => (
+        <MealCard key={entry.id} entry={entry} />
+      ))}
+    </Screen>
   );
 });
 
@@ -44,9 +44,7 @@ function MealCard({ entry }: { readonly entry: PlanEntry }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
   band: { fontSize: Fonts.size.regular, paddingVertical: Metrics.smallMargin },
-  page: { padding: Metrics.baseMargin, gap: Metrics.baseMargin },
   title: { color: Colors.text, fontSize: Fonts.size.regular, fontWeight: Fonts.weight.bold },
   text: { color: Colors.text, fontSize: Fonts.size.medium },
   dish: { color: Colors.highlight, fontWeight: Fonts.weight.bold },

@@ -1,6 +1,6 @@
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { BulletLine } from '../../components/BulletLine';
-import { useBottomPadding } from '../../components/safeArea';
+import { Screen } from '../../components/Screen/Screen';
 import { TitleBand } from '../../components/TitleBand';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
@@ -10,9 +10,12 @@ import { WhatIsTexts as T } from './texts';
 
 /** An illustrated article on what the diet is, how it works and whom it suits. */
 export function WhatIsScreen() {
-  const pageFoot = useBottomPadding(Metrics.doubleBaseMargin);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={[styles.page, pageFoot]}>
+    <Screen
+      footPadding={Metrics.doubleBaseMargin}
+      gap={Metrics.baseMargin}
+      contentStyle={styles.page}
+    >
       <TitleBand text={T.title} heading />
       <Image
         source={Images.what_is_keto_diet_image}
@@ -38,7 +41,7 @@ export function WhatIsScreen() {
       {T.closing.map((paragraph) => (
         <Paragraph key={paragraph} text={paragraph} />
       ))}
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -47,8 +50,7 @@ function Paragraph({ text }: { readonly text: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
-  page: { alignItems: 'center', gap: Metrics.baseMargin },
+  page: { alignItems: 'center' },
   macros: { width: '92%', height: 100 },
   carbs: { width: '92%', height: 200 },
   text: { width: '92%' },

@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components/Button/Button';
 import { CommunityIcon } from '../../components/icons/icons';
-import { AboveBottomInset } from '../../components/safeArea';
+import { Screen } from '../../components/Screen/Screen';
 import { useNavigation } from '../../navigation/NavigationContext';
 import { TitleBand } from '../../components/TitleBand';
 import { Colors } from '../../theme/colors';
@@ -12,34 +13,31 @@ import { WhatIsStartupTexts as T } from './texts';
 export function WhatIsStartupScreen() {
   const navigation = useNavigation();
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.page}>
-        <TitleBand text={T.title} heading style={styles.band} />
-        <Text style={styles.paragraph}>{T.paragraph}</Text>
-        <TitleBand text={T.benefitsHeading} style={styles.band} />
-        {T.benefits.map((benefit) => (
-          <View key={benefit} style={styles.benefit}>
-            <CommunityIcon name="check-circle" color={Colors.primary} />
-            <Text style={styles.benefitText}>{benefit}</Text>
-          </View>
-        ))}
-      </ScrollView>
-      <AboveBottomInset>
-        <Pressable
-          style={styles.button}
+    <Screen
+      padding={Metrics.doubleBaseMargin}
+      gap={Metrics.baseMargin}
+      footer={
+        <Button
+          title={T.gotIt}
           onPress={() => navigation.navigate('MacroCalculatorScreen', { tutorial: true })}
-          accessibilityRole="button"
-        >
-          <Text style={styles.buttonText}>{T.gotIt}</Text>
-        </Pressable>
-      </AboveBottomInset>
-    </View>
+          style={styles.button}
+        />
+      }
+    >
+      <TitleBand text={T.title} heading style={styles.band} />
+      <Text style={styles.paragraph}>{T.paragraph}</Text>
+      <TitleBand text={T.benefitsHeading} style={styles.band} />
+      {T.benefits.map((benefit) => (
+        <View key={benefit} style={styles.benefit}>
+          <CommunityIcon name="check-circle" color={Colors.primary} />
+          <Text style={styles.benefitText}>{benefit}</Text>
+        </View>
+      ))}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
-  page: { padding: Metrics.doubleBaseMargin, gap: Metrics.baseMargin },
   band: {
     textAlign: 'left',
     padding: Metrics.baseMargin,
@@ -48,12 +46,5 @@ const styles = StyleSheet.create({
   paragraph: { fontSize: Fonts.size.regular, lineHeight: 24, color: Colors.text },
   benefit: { flexDirection: 'row', alignItems: 'center', gap: Metrics.baseMargin },
   benefitText: { fontSize: Fonts.size.regular, color: Colors.text },
-  button: {
-    backgroundColor: Colors.primary,
-    borderRadius: Metrics.buttonRadius,
-    paddingVertical: 14,
-    alignItems: 'center',
-    margin: Metrics.baseMargin,
-  },
-  buttonText: { color: Colors.white, fontSize: Fonts.size.regular, fontWeight: Fonts.weight.bold },
+  button: { margin: Metrics.baseMargin },
 });

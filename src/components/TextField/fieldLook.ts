@@ -2,7 +2,10 @@ import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Metrics } from '../../theme/metrics';
 
-/** The outline box every profile input is drawn in, native and in the browser alike. */
+/**
+ * The outline box every text input is drawn in, and the birth-date field with it, native and
+ * in the browser alike.
+ */
 export const fieldLook = {
   borderWidth: 1,
   borderColor: Colors.border,
@@ -19,3 +22,5 @@ export const fieldLook = {
 } as const;
 
 export const focusedLook = { borderColor: Colors.primary } as const;
+
+export const errorLook = { borderColor: Colors.error } as const;

@@ -14,7 +14,7 @@ function fakeHistory(entries: unknown[] = [null], at = entries.length - 1) {
     entries,
     at,
     left: false,
-    get state() {
+    get state(): unknown {
       return fake.entries[fake.at];
     },
     push(data: unknown) {

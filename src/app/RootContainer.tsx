@@ -27,8 +27,8 @@ export function RootContainer({ hosts }: { readonly hosts: OverlayHosts }) {
     const history = browserHistory();
     return history ? followHistory(history, store) : undefined;
   }, [store]);
-  // After the history, so that a screen a link opens over the launch's reset comes to the
-  // history after that reset, as an entry of its own.
+  // Subscribed after the history sync: a screen a link opens from within the launch's reset
+  // then reaches the sync after that reset, and gets an entry of its own.
   useEffect(() => followLinks(incomingLinks, store), [incomingLinks, store]);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -3,9 +3,11 @@ import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { AppNavigator } from './AppNavigator';
+import { followHistory } from '../navigation/followHistory';
 import { followLinks } from '../navigation/followLinks';
 import { back } from '../navigation/navState';
 import { takesHardwareBack } from '../navigation/router';
+import { browserHistory } from '../platform/browserHistory';
 import type { OverlayHosts } from '../services/services';
 import { useServices } from '../services/ServicesContext';
 import type { RootState } from '../store/rootReducer';
@@ -21,6 +23,12 @@ import { ToastHost } from '../components/ToastHost';
 export function RootContainer({ hosts }: { readonly hosts: OverlayHosts }) {
   const store = useStore<RootState>();
   const { incomingLinks } = useServices();
+  useEffect(() => {
+    const history = browserHistory();
+    return history ? followHistory(history, store) : undefined;
+  }, [store]);
+  // Subscribed after the history sync: a screen a link opens from within the launch's reset
+  // then reaches the sync after that reset, and gets an entry of its own.
   useEffect(() => followLinks(incomingLinks, store), [incomingLinks, store]);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

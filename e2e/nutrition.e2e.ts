@@ -29,3 +29,18 @@ test('nutrition facts: the whole table, a search, and back to the whole table', 
   await expect(facts.getByRole('heading', { name: 'Fats Nutrition Facts' })).toBeVisible();
   await expect(facts.getByTestId(/^fact-/)).toHaveCount(75);
 });
+
+test('nutrition facts: worked-out calories show in whole kcal', async ({ page }) => {
+  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
+  await page.goto('/');
+  await page
+    .getByTestId('screen-HomeScreen')
+    .getByRole('button', { name: 'Nutrition Facts' })
+    .click();
+  const facts = page.getByTestId('screen-NutritionFactsScreen');
+  await facts.getByRole('button', { name: 'Search foods' }).click();
+  await facts.getByLabel('Search', { exact: true }).pressSequentially('almond');
+  const almonds = facts.getByTestId('fact-Almonds');
+  await expect(almonds).toContainText('Calories: 162');
+  await expect(almonds).not.toContainText('162.12');
+});

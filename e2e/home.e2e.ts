@@ -65,3 +65,41 @@ test('a weight of 180 added from the invitation shows on a fresh dashboard, 82 i
   await home.getByRole('button', { name: 'KGs' }).click();
   await expect(home.getByText('82 KGs')).toBeVisible();
 });
+
+test('"Tell us what you think" hands the feedback mail over without leaving an empty tab', async ({
+  page,
+  context,
+}) => {
+  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
+  // Notes which addresses the page hands over, by a link of its own or a new window.
+  await page.addInitScript(() => {
+    const seen = { links: [] as string[], windows: [] as string[] };
+    Object.assign(window, { handedOver: seen });
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      seen.links.push(this.href);
+      if (!this.href.startsWith('mailto:')) click.call(this);
+    };
+    const open = window.open.bind(window);
+    window.open = (url?: string | URL, ...rest) => {
+      seen.windows.push(String(url));
+      return open(url, ...rest);
+    };
+  });
+  await page.goto('/');
+  await page
+    .getByTestId('screen-HomeScreen')
+    .getByRole('button', { name: 'Tell us what you think' })
+    .click();
+  const handedOver = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { handedOver: { links: string[]; windows: string[] } }).handedOver,
+    );
+  await expect
+    .poll(async () => (await handedOver()).links)
+    .toEqual([expect.stringMatching(/^mailto:.+\?subject=Feedback%20from%20Mobile%20App$/)]);
+  expect((await handedOver()).windows).toEqual([]);
+  expect(context.pages()).toHaveLength(1);
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+});

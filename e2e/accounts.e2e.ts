@@ -82,3 +82,17 @@ test('a Google account chosen in the chooser signs in with its name', async ({ p
   await expect(page.getByRole('heading', { name: 'Alex Morgan' })).toBeVisible();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
 });
+
+test('"Forgot Password" on this device says in plain words that reset mail is not available and what to do', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Already have an account? Sign In' }).click();
+  await page.getByLabel('Your email?', { exact: true }).pressSequentially(person.email);
+  await page.getByRole('link', { name: 'Forgot Password' }).click();
+  await expect(
+    page.getByText(
+      'Password reset by e-mail is not available for accounts kept on this device. Sign up again to make a new account, or write to us with "Tell us what you think" on the home screen.',
+    ),
+  ).toBeVisible();
+});

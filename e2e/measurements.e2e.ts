@@ -36,3 +36,25 @@ test('body measurements: the guide, the weight rule, and an entry saved in kilog
     expect.objectContaining({ weightLbs: '154', waist: '34', chest: '' }),
   ]);
 });
+
+test('each guide page names itself once, in its title band, under the bar with the user name', async ({
+  page,
+}) => {
+  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('menuitem', { name: 'Body Measurements' }).click();
+  await page.getByRole('button', { name: 'Need Help' }).click();
+  const guide = page.getByTestId('screen-BodyMeasurGuideScreen');
+  await expect(guide.getByRole('heading', { name: alice.name })).toBeVisible();
+  await expect(guide.getByText('How to take your Measurements')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('menuitem', { name: 'Calculate Macro' }).click();
+  await page.getByRole('button', { name: 'GUIDE' }).click();
+  const fatGuide = page.getByTestId('screen-BodyFatGuideScreen');
+  await expect(fatGuide.getByRole('heading', { name: alice.name })).toBeVisible();
+  await expect(fatGuide.getByText('Body Fat Guide')).toHaveCount(1);
+});

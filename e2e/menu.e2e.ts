@@ -32,4 +32,7 @@ test('on the web, the health history has no source and stays empty below the hea
   await expect(fit.getByRole('heading', { name: 'Alice Keto' })).toBeVisible();
   await expect(fit.getByText('Steps')).toHaveCount(0);
   await expect(fit.getByText('Weight(Lbs)')).toHaveCount(0);
+  await expect(
+    fit.getByText('Health data is read from Health Connect on an Android phone.'),
+  ).toBeVisible();
 });

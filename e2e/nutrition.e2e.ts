@@ -44,3 +44,18 @@ test('nutrition facts: vegetables show net carbohydrate', async ({ page }) => {
   await expect(spinach).toContainText('100 g');
   await expect(spinach).toContainText('Carbs : 1.43g');
 });
+
+test('nutrition facts: worked-out calories show in whole kcal', async ({ page }) => {
+  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
+  await page.goto('/');
+  await page
+    .getByTestId('screen-HomeScreen')
+    .getByRole('button', { name: 'Nutrition Facts' })
+    .click();
+  const facts = page.getByTestId('screen-NutritionFactsScreen');
+  await facts.getByRole('button', { name: 'Search foods' }).click();
+  await facts.getByLabel('Search', { exact: true }).pressSequentially('almond');
+  const almonds = facts.getByTestId('fact-Almonds');
+  await expect(almonds).toContainText('Calories: 162');
+  await expect(almonds).not.toContainText('162.12');
+});

@@ -56,3 +56,34 @@ test('a profile saved in kilograms shows pounds next time and fills in the calcu
   await expect(history.getByText('Calories : 1400')).toBeVisible();
   await expect(history.getByText('Fats(g) : 113')).toBeVisible();
 });
+
+test('a birth date typed key by key is kept, saved and shown again; a date before 1940 is not', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openFromMenu(page, 'Profile');
+  const profile = page.getByTestId('screen-ProfileScreen');
+  await profile.getByLabel('Address').pressSequentially('12 Olive Street');
+  await profile.getByLabel('Contact Number').pressSequentially('5550100');
+  const dob = profile.getByLabel('Date of Birth');
+  await dob.focus();
+  await page.keyboard.type('06151985');
+  await expect(dob).toHaveValue('1985-06-15');
+  await profile.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+
+  await openFromMenu(page, 'Profile');
+  const again = page.getByTestId('screen-ProfileScreen');
+  const stored = again.getByLabel('Date of Birth');
+  await expect(stored).toHaveValue('1985-06-15');
+  await expect(again.getByLabel('Address')).toHaveValue('12 Olive Street');
+
+  // A year out of bounds stays on show while typed, but is not what the form keeps.
+  await stored.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.type('1930');
+  await expect(stored).toHaveValue('1930-06-15');
+  await again.getByLabel('Address').focus();
+  await expect(stored).toHaveValue('1985-06-15');
+});

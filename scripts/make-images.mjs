@@ -1079,6 +1079,12 @@ function pageHeader(title, subtitle) {
   return `<rect width="540" height="1200" fill="#FFFFFF"/><rect width="540" height="132" fill="${C.green}"/><path d="M0 132 H540 V120 C400 138 140 112 0 128Z" fill="${C.deep}" opacity=".35"/>${text(270, 62, title, { size: 34, weight: 700, fill: '#fff' })}${text(270, 100, subtitle, { size: 19, fill: '#E3F1C8' })}`;
 }
 
+// The two guide pages show their title in a band of their own above the picture, so their
+// pictures carry only what the band does not say.
+function pageSubheader(subtitle) {
+  return `<rect width="540" height="1200" fill="#FFFFFF"/><rect width="540" height="132" fill="${C.green}"/><path d="M0 132 H540 V120 C400 138 140 112 0 128Z" fill="${C.deep}" opacity=".35"/>${text(270, 80, subtitle, { size: 30, weight: 700, fill: '#fff' })}`;
+}
+
 function bodyFatGuide(female) {
   const values = female ? [15, 18, 20, 25, 30, 35, 40, 45, 50] : [6, 8, 10, 12, 15, 20, 25, 30, 40];
   const [lo, hi] = female ? [15, 50] : [6, 40];
@@ -1093,7 +1099,7 @@ function bodyFatGuide(female) {
       return `<rect x="${x}" y="${y}" width="164" height="320" rx="16" fill="${C.cream}" stroke="${C.pale}" stroke-width="2"/><g transform="translate(${x + 82} ${y + 16}) scale(.85)">${fig.svg}</g><rect x="${x + 42}" y="${y + 274}" width="80" height="34" rx="17" fill="${C.green}"/>${text(x + 82, y + 298, `${pct}%`, { size: 22, weight: 700, fill: '#fff' })}`;
     })
     .join('');
-  return `${pageHeader('Body Fat Guide', female ? 'Women' : 'Men')}${cells}${text(270, 1172, 'Pick the figure closest to your shape to estimate your body fat.', { size: 16, fill: C.muted })}${text(270, 1192, 'These pictures are a rough guide, not a medical measurement.', { size: 13, fill: C.grey })}`;
+  return `${pageSubheader(female ? 'Women' : 'Men')}${cells}${text(270, 1172, 'Pick the figure closest to your shape to estimate your body fat.', { size: 16, fill: C.muted })}${text(270, 1192, 'These pictures are a rough guide, not a medical measurement.', { size: 13, fill: C.grey })}`;
 }
 
 const TAPE = '#F2A93B';
@@ -1150,7 +1156,7 @@ function bodyMeasureGuide() {
     'Keep the tape level and snug, not tight.',
     'Measure at the same time of day every time.',
   ];
-  return `${pageHeader('How to take your Measurements', 'Five places to measure')}<ellipse cx="${ox}" cy="${oy + 300 * s}" rx="120" ry="12" fill="${C.ink}" opacity=".08"/><g transform="translate(${ox} ${oy}) scale(${s})">${fig.svg}${all.map((m) => m.svg).join('')}</g>${callouts}<rect x="20" y="1020" width="500" height="160" rx="18" fill="${C.mint}"/>${text(44, 1058, 'Tips', { size: 22, weight: 700, fill: C.deep, anchor: 'start' })}${tips
+  return `${pageSubheader('Five places to measure')}<ellipse cx="${ox}" cy="${oy + 300 * s}" rx="120" ry="12" fill="${C.ink}" opacity=".08"/><g transform="translate(${ox} ${oy}) scale(${s})">${fig.svg}${all.map((m) => m.svg).join('')}</g>${callouts}<rect x="20" y="1020" width="500" height="160" rx="18" fill="${C.mint}"/>${text(44, 1058, 'Tips', { size: 22, weight: 700, fill: C.deep, anchor: 'start' })}${tips
     .map(
       (t, i) =>
         `<circle cx="52" cy="${1086 + i * 32}" r="5" fill="${C.green}"/>${text(66, 1092 + i * 32, t, { size: 18, fill: C.ink, anchor: 'start' })}`,

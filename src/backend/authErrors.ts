@@ -19,10 +19,13 @@ export const authErrors = {
     ),
   invalidCredential: () =>
     new AuthError('auth/invalid-credential', 'Firebase: Error (auth/invalid-credential).'),
-  /** The embedded backend sends no mail. */
+  /**
+   * The embedded backend sends no mail; the message tells the user, in their words, what
+   * they can do instead.
+   */
   resetNeedsCloud: () =>
     new AuthError(
       'auth/operation-not-allowed',
-      'Password reset mail needs the cloud backend. This app is running on its on-device backend, which cannot send mail.',
+      'Password reset by e-mail is not available for accounts kept on this device. Sign up again to make a new account, or write to us with "Tell us what you think" on the home screen.',
     ),
 } as const;

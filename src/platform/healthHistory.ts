@@ -65,6 +65,9 @@ export const noHealthHistory: HealthHistory = {
   height: async () => [],
 };
 
+/** Whether the history comes from a health source at all, not the browser's stand-in. */
+export const hasHealthSource = (history: HealthHistory): boolean => history !== noHealthHistory;
+
 type Answer<T> = readonly T[] | Error;
 
 export interface HealthFixture {

@@ -54,12 +54,15 @@ describe('embedded accounts', () => {
     expect(log).toHaveBeenCalledWith(expect.stringContaining('auth:email:ann@example.com'));
   });
 
-  it('a reset request says that reset mail needs the cloud backend', async () => {
+  it('a reset request says that reset mail is not available here, and what to do instead', async () => {
     const { service } = auth();
-    await expect(service.sendPasswordReset('ann@example.com')).rejects.toMatchObject({
+    const refusal = await service.sendPasswordReset('ann@example.com').catch((error) => error);
+    expect(refusal).toMatchObject({
       code: 'auth/operation-not-allowed',
-      message: expect.stringContaining('needs the cloud backend'),
+      message: expect.stringContaining('not available for accounts kept on this device'),
     });
+    expect(refusal.message).toContain('Sign up again');
+    expect(refusal.message).not.toMatch(/backend|cloud/i);
   });
 
   it.each([

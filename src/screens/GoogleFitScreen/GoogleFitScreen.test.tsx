@@ -1,12 +1,41 @@
 import { act, screen } from '@testing-library/react-native';
 import { navigate } from '../../navigation/navState';
-import { ESTIMATED_STEPS_SOURCE, fixtureHealthHistory } from '../../platform/healthHistory';
+import {
+  ESTIMATED_STEPS_SOURCE,
+  fixtureHealthHistory,
+  noHealthHistory,
+  type HealthHistory,
+} from '../../platform/healthHistory';
 import { renderApp } from '../../testing/renderApp';
 import { signedInStorage } from '../../testing/signedIn';
 import { LAUNCH_DELAY_MS } from '../LaunchScreen/launch';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+const sourceNote = 'Health data is read from Health Connect on an Android phone.';
+
+async function openHealth(health: HealthHistory) {
+  const { store } = await renderApp({ stored: signedInStorage(), services: { health } });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(LAUNCH_DELAY_MS);
+  });
+  await act(async () => {
+    store.dispatch(navigate('GoogleFitScreen'));
+  });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+it.each<[string, HealthHistory, boolean]>([
+  ['without a health source says where the data comes from', noHealthHistory, true],
+  ['with a source that has nothing yet says nothing', fixtureHealthHistory({}), false],
+])('%s', async (_case, health, noted) => {
+  await openHealth(health);
+  expect(screen.queryAllByTestId(/^table-/)).toEqual([]);
+  expect(screen.queryByText(sourceNote) !== null).toBe(noted);
+});
 
 it('shows the step table above the weight table when there is no height', async () => {
   const health = fixtureHealthHistory({
@@ -35,4 +64,5 @@ it('shows the step table above the weight table when there is no height', async 
   expect(tables).toEqual(['table-Steps', 'table-Weight(Lbs)']);
   expect(screen.getByText('4321')).toBeTruthy();
   expect(screen.getByText('154')).toBeTruthy();
+  expect(screen.queryByText(sourceNote)).toBeNull();
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBottomPadding } from '../../components/safeArea';
 import { Screen } from '../../components/Screen/Screen';
+import { hasHealthSource } from '../../platform/healthHistory';
 import { useServices } from '../../services/ServicesContext';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
@@ -14,6 +15,10 @@ import {
   type HealthTables,
   type Row,
 } from './googleFit';
+
+// Without a health source the page would be blank below the header; this says where the
+// data comes from instead.
+const NO_SOURCE_NOTE = 'Health data is read from Health Connect on an Android phone.';
 
 const empty: HealthTables = { steps: [], weight: [], height: [] };
 
@@ -34,6 +39,7 @@ export function GoogleFitScreen() {
   return (
     // Each table scrolls on its own, and the last one clears the system bar.
     <Screen scroll={false}>
+      {!hasHealthSource(health) && <Text style={styles.note}>{NO_SOURCE_NOTE}</Text>}
       {shown.map((table, at) => (
         <Table
           key={table.title}
@@ -78,5 +84,11 @@ const styles = StyleSheet.create({
   },
   heading: { backgroundColor: Colors.primaryLight },
   headingText: { fontWeight: Fonts.weight.bold, color: Colors.primaryDark },
+  note: {
+    margin: Metrics.baseMargin,
+    color: Colors.text,
+    fontSize: Fonts.size.medium,
+    textAlign: 'center',
+  },
   cell: { flex: 1, color: Colors.text, fontSize: Fonts.size.medium },
 });

@@ -1,15 +1,18 @@
 import { curveNatural, line } from 'd3-shape';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
-import { chartPoints } from './chartPoints';
+import { chartPoints, labelLeft, type ChartPoint } from './chartPoints';
 
 const HEIGHT = 140;
 const INSET = 5;
+const DOT_RADIUS = 3;
+// One line of the axis's small type, with room for its descenders.
+const AXIS_HEIGHT = Fonts.size.tiny * 1.6;
 
-/** The latest weights as a smooth curve, with one label per point beneath it. */
+/** The latest weights as a smooth curve with a dot on each, and each label beneath its dot. */
 export function WeightChart({
   weights,
   labels,
@@ -35,25 +38,51 @@ export function WeightChart({
                 fill="none"
               />
             )}
-            {points.length === 1 && (
-              <Circle cx={points[0].x} cy={points[0].y} r={3} fill={Colors.primary} />
-            )}
+            {points.map(({ x, y }, at) => (
+              <Circle key={at} cx={x} cy={y} r={DOT_RADIUS} fill={Colors.primary} />
+            ))}
           </Svg>
         )}
       </View>
       <View style={styles.axis}>
         {labels.map((label, at) => (
-          <Text key={`${label}-${at}`} style={styles.label}>
-            {label}
-          </Text>
+          <AxisLabel key={`${label}-${at}`} text={label} point={points[at]} chartWidth={width} />
         ))}
       </View>
     </View>
   );
 }
 
+/**
+ * One label, centred under its point once its width is known. It is laid out at the left of
+ * a row as wide as the chart and only shifted into place, so its width never depends on
+ * where it ends up and a label near the right edge does not wrap.
+ */
+function AxisLabel(props: { text: string; point: ChartPoint | undefined; chartWidth: number }) {
+  const [labelWidth, setLabelWidth] = useState<number | null>(null);
+  const measure = (event: LayoutChangeEvent) => setLabelWidth(event.nativeEvent.layout.width);
+  const left =
+    labelWidth !== null && props.point
+      ? labelLeft(props.point.x, labelWidth, props.chartWidth)
+      : null;
+  return (
+    <View style={styles.labelRow} pointerEvents="none">
+      <Text
+        onLayout={measure}
+        style={[
+          styles.label,
+          { opacity: left === null ? 0 : 1, transform: [{ translateX: left ?? 0 }] },
+        ]}
+      >
+        {props.text}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   plot: { height: HEIGHT },
-  axis: { flexDirection: 'row', justifyContent: 'space-between' },
+  axis: { height: AXIS_HEIGHT },
+  labelRow: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'flex-start' },
   label: { fontSize: Fonts.size.tiny, fontWeight: Fonts.weight.bold, color: Colors.text },
 });

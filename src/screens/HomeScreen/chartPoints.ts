@@ -22,3 +22,12 @@ export function chartPoints(
     y: span === 0 ? height / 2 : inset + ((high - weight) / span) * (height - 2 * inset),
   }));
 }
+
+/**
+ * Where a label of `labelWidth` starts so that it sits centred under its point, moved in
+ * just enough to stay inside the chart; a label wider than the chart starts at its left.
+ */
+export function labelLeft(pointX: number, labelWidth: number, chartWidth: number): number {
+  const centred = pointX - labelWidth / 2;
+  return Math.max(0, Math.min(centred, chartWidth - labelWidth));
+}

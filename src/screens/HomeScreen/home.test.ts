@@ -4,7 +4,7 @@ import { resetAction } from '../../navigation/navState';
 import { activePath } from '../../navigation/router';
 import { memoryUsageEvents } from '../../platform/analytics';
 import { testStore } from '../../testing/testStore';
-import { chartPoints } from './chartPoints';
+import { chartPoints, labelLeft } from './chartPoints';
 import { stripRecipes } from './recipes';
 import { pressTile, tiles, type TileDeps } from './tiles';
 import {
@@ -102,6 +102,25 @@ describe('the weight card', () => {
     ],
   ])('weights %j are placed inside the insets', (weights, width, points) => {
     expect(chartPoints(weights, width, 140, 5)).toEqual(points);
+  });
+
+  // Five weights over a 300-wide chart put the points at x 5, 77.5, 150, 222.5 and 295.
+  it.each([
+    ['a middle label is centred under its point', 150, 60, 120],
+    ['a label near the middle is centred too', 77.5, 60, 47.5],
+    ['the first label is moved in to the left edge', 5, 60, 0],
+    ['the last label is moved in to the right edge', 295, 60, 240],
+    ['a label that just fits stays centred', 30, 60, 0],
+    ['a single point keeps its label in the middle', 150, 80, 110],
+    ['a label wider than the chart starts at the left', 150, 320, 0],
+  ])('%s', (_case, pointX, labelWidth, left) => {
+    expect(labelLeft(pointX, labelWidth, 300)).toBe(left);
+  });
+
+  it('every label of a five-point chart stays within the chart and as near its point as fits', () => {
+    const points = chartPoints([181, 180, 178, 179, 176], 300, 140, 5);
+    const lefts = points.map((point) => labelLeft(point.x, 60, 300));
+    expect(lefts.map((left, at) => left + 30 - points[at].x)).toEqual([25, 0, 0, 0, -25]);
   });
 });
 

@@ -158,7 +158,7 @@ describe('password reset', () => {
       'ann',
       [
         '',
-        'Password reset mail needs the cloud backend. This app is running on its on-device backend, which cannot send mail.',
+        'Password reset by e-mail is not available for accounts kept on this device. Sign up again to make a new account, or write to us with "Tell us what you think" on the home screen.',
       ],
       true,
     ],

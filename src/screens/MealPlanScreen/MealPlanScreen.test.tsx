@@ -218,6 +218,47 @@ describe('"Complete My Day"', () => {
   });
 });
 
+describe('"Complete My Day" with nothing selected', () => {
+  const filedDay = {
+    '23-12-26': {
+      DateTime: '23-12-26 08:00:00',
+      Data: [{ id: butter.id, selectedQuantity: 2 }],
+      Selected: savedButter.Selected,
+    },
+  };
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['before any press', async () => undefined],
+    [
+      'after the only portion was taken off again',
+      async () => {
+        await press('Add Egg');
+        await press('Remove Egg');
+        await fireEvent.press(screen.getByLabelText('Remove this Egg'));
+      },
+    ],
+  ])('%s leaves the day filed earlier as it was and says why', async (_case, emptySelection) => {
+    const documents = memoryDocumentStore({ 'MealActivityData/u-1': filedDay });
+    const merge = jest.spyOn(documents, 'mergeField');
+    const replace = jest.spyOn(documents, 'replace');
+    const { onShow, store } = await openMealPlan({ documents });
+    await emptySelection();
+    await pressText('Complete My Day');
+    await pressText('Ok');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+
+    expect(screen.getByText('Nothing selected to file for today.')).toBeTruthy();
+    expect(merge).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
+    const days = await documents.read('MealActivityData', alice.uid);
+    expect(days.exists && days.data).toEqual(filedDay);
+    expect(onShow()).toBe('MealPlanScreen');
+    expect(store.getState().app.loading).toBe(false);
+  });
+});
+
 describe('tutorial mode', () => {
   it('"SAVE" and "Complete My Day" stay on the screen; "Finish" ends the tour at home', async () => {
     const documents = memoryDocumentStore();

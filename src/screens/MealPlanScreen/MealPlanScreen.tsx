@@ -39,7 +39,7 @@ import { MealPlanTexts as T } from './texts';
 /** A day's food composed one portion at a time, against the goal of the latest calculation. */
 export function MealPlanScreen() {
   const navigation = useNavigation();
-  const { documents, dialogs, clock } = useServices();
+  const { documents, dialogs, clock, toast } = useServices();
   const dispatch = useAppDispatch();
   const tutorial = navigation.params.tutorial === true;
   const store = useScreenStore(mealPlanReducer, initialMealPlan);
@@ -97,6 +97,7 @@ export function MealPlanScreen() {
     const result = await completeDay(state, { documents, uid, dispatch, clock }, () =>
       send({ type: 'dayCompleted' }),
     );
+    if (result === 'nothing selected') toast.show(T.nothingToFile, 'short');
     if (result === 'filed and cleared') leaveUnlessTutorial();
   });
 

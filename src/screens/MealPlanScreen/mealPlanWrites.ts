@@ -30,18 +30,25 @@ export async function saveSelection(
 }
 
 /** How far "Complete My Day" got. */
-export type CompletionResult = 'not filed' | 'filed' | 'filed and cleared';
+export type CompletionResult = 'nothing selected' | 'not filed' | 'filed' | 'filed and cleared';
+
+/** Whether the screen holds no food at all, neither counted nor listed. */
+export function nothingSelected(state: MealPlanState): boolean {
+  return state.mealsListToSend.length === 0 && state.selectedMealsList.length === 0;
+}
 
 /**
  * Files the selection under today's date, then empties the saved selection. The second write
  * waits for the first: a day that was not filed must not lose the selection it came from.
- * `onFiled` runs between the two, when the screen starts its new, empty selection.
+ * `onFiled` runs between the two, when the screen starts its new, empty selection. An empty
+ * selection writes nothing: filed, it would replace a day filed earlier on the same date.
  */
 export async function completeDay(
   state: MealPlanState,
   deps: MealPlanWriteDeps,
   onFiled: () => void,
 ): Promise<CompletionResult> {
+  if (nothingSelected(state)) return 'nothing selected';
   const now = deps.clock();
   const day: MealDayEntry = { DateTime: dateTimeKey(now), ...selectionRecord(state) };
   deps.dispatch(showLoader());

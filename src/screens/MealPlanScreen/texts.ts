@@ -9,4 +9,5 @@ export const MealPlanTexts = {
   ok: 'Ok',
   dismiss: 'Cancel',
   loading: 'Loading your saved selection…',
+  nothingToFile: 'Nothing selected to file for today.',
 } as const;

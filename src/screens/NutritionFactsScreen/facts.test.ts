@@ -1,3 +1,4 @@
+import { factsFixedValues } from '../../food/fixedValues';
 import { filteredList, sectionHeaders } from '../../food/foodRules';
 import { nutritionFactsTable } from '../../food/nutritionFactsTable';
 import { factColumns, servingOf } from './facts';
@@ -66,6 +67,25 @@ describe('the nutrition facts list', () => {
     expect(servingOf(row(item))).toBe(serving);
     expect(factColumns(row(item))).toEqual(columns);
   });
+
+  it.each([
+    ['Almonds', '162'],
+    ['Desi Ghee', '112'],
+    ['Pecans', '193'],
+    ['Apple Gourd/Tinda', '14'],
+    ['Brazil Nuts', '187'],
+  ])('the %s row shows its calories in whole kcal: %s', (item, calories) => {
+    const lines = factColumns(row(item)).flat();
+    expect(lines.find(([caption]) => caption === 'Calories: ')).toEqual(['Calories: ', calories]);
+  });
+
+  it.each(Object.entries(factsFixedValues))(
+    'the fixed calories of %s show as written',
+    (item, fixed) => {
+      const lines = factColumns(row(item)).flat();
+      expect(lines).toContainEqual(['Calories: ', String(fixed.calories)]);
+    },
+  );
 
   it('the egg is served as 1 Medium', () => {
     expect(servingOf(row('Egg'))).toBe('1 Medium');

@@ -1,10 +1,18 @@
 import { isNutrientShown } from '../../food/foodRules';
 import type { FoodItem, NutrientValue } from '../../domain/foodTypes';
+import { roundHalfAwayFromZero } from '../../macros/rounding';
 
 export type FactLine = readonly [caption: string, value: string];
 
 /** A value exactly as the table holds it: the shortest decimal form, the text "0" as 0. */
 const shown = (value: NutrientValue | number) => String(value);
+
+/**
+ * Calories in whole kcal. Figures worked out for a serving carry hundredths (162.12) that
+ * wrap the column and claim a precision no serving has; the fixed figures are whole already
+ * and show as written.
+ */
+const kcal = (calories: number) => String(roundHalfAwayFromZero(calories));
 
 /** The serving a row's values are for, such as "28 g" or "1 Medium". */
 export const servingOf = (row: FoodItem) => `${row.quantity} ${row.unit}`;
@@ -20,7 +28,7 @@ const grams = (caption: string, value: NutrientValue | undefined): FactLine[] =>
 export function factColumns(row: FoodItem): FactLine[][] {
   const columns: FactLine[][] = [
     [...grams('Fats: ', row.fatGrams), ...grams('Proteins: ', row.proteinGrams)],
-    [...grams('Carbs : ', row.carbsGrams), ['Calories: ', shown(row.calories)]],
+    [...grams('Carbs : ', row.carbsGrams), ['Calories: ', kcal(row.calories)]],
   ];
   if (row.fiberGrams !== undefined) columns.push([['Fibers: ', `${shown(row.fiberGrams)}g`]]);
   return columns;

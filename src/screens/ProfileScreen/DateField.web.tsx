@@ -2,32 +2,41 @@ import { createElement, useState, type ChangeEvent } from 'react';
 import { Colors } from '../../theme/colors';
 import type { DateFieldProps } from './DateField';
 import { fieldLook, focusedLook } from '../../components/TextField/fieldLook';
-import { acceptDate, dateBounds } from './profile';
+import { dateBounds, typedDate } from './profile';
 import { ProfileTexts as T } from './texts';
 
 /**
  * The birth date in the browser, where the phone's picker draws nothing: the browser's own
- * date input, bounded to 1940 up to today. A date typed outside the bounds is not kept.
+ * date input, bounded to 1940 up to today. While the field has the focus it shows what is
+ * typed, so a date given key by key is not wiped halfway; only a whole date within the
+ * bounds (or a cleared field) is kept, and leaving the field shows the date kept.
  */
 export function DateField({ value, onChange, today }: DateFieldProps) {
   const [focused, setFocused] = useState(false);
+  const [typed, setTyped] = useState(value);
   const { min, max } = dateBounds(today);
+  const shown = focused ? typed : value;
   return createElement('input', {
     type: 'date',
     min,
     max,
-    value,
+    value: shown,
     onChange: (event: ChangeEvent<HTMLInputElement>) => {
-      if (acceptDate(event.target.value, today)) onChange(event.target.value);
+      setTyped(event.target.value);
+      const kept = typedDate(event.target.value, today);
+      if (kept !== null) onChange(kept);
     },
-    onFocus: () => setFocused(true),
+    onFocus: () => {
+      setTyped(value);
+      setFocused(true);
+    },
     onBlur: () => setFocused(false),
     'aria-label': T.dob,
     placeholder: T.dob,
     style: {
       ...fieldLook,
       ...(focused ? focusedLook : null),
-      color: value ? fieldLook.color : Colors.textLight,
+      color: shown ? fieldLook.color : Colors.textLight,
       borderStyle: 'solid',
       boxSizing: 'border-box',
       width: '100%',

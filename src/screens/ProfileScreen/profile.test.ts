@@ -11,6 +11,7 @@ import {
   profileRecordOf,
   submitProfile,
   switchWeightUnit,
+  typedDate,
   type ProfileForm,
   type ProfileState,
 } from './profile';
@@ -166,6 +167,23 @@ describe('birth-date bounds', () => {
     ['21990-06-15', false],
   ])('%j is kept: %s', (text, kept) => {
     expect(acceptDate(text, today)).toBe(kept);
+  });
+});
+
+describe('a birth date typed key by key', () => {
+  const today = new Date(2021, 2, 7, 18, 5, 9);
+
+  it.each<[string, string, string | null]>([
+    ['the first digit of the year', '0001-06-15', null],
+    ['three digits of the year', '0198-06-15', null],
+    ['the whole year', '1985-06-15', '1985-06-15'],
+    ['the first day offered', '1940-01-01', '1940-01-01'],
+    ['today', '2021-03-07', '2021-03-07'],
+    ['a whole date before 1940', '1939-12-31', null],
+    ['a whole date after today', '2021-03-08', null],
+    ['a cleared field', '', ''],
+  ])('%s (%j) keeps %j', (_case, text, kept) => {
+    expect(typedDate(text, today)).toBe(kept);
   });
 });
 

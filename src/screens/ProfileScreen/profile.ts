@@ -75,6 +75,16 @@ export function acceptDate(text: string, today: Date): boolean {
   return dateOf(text) !== null && text >= min && text <= max;
 }
 
+/**
+ * What a typed birth date changes: the date to keep, empty text when the user cleared it, or
+ * null while the text is not yet a date that may be kept. A browser hands over the date at
+ * every key, "0001-06-15" once the first digit of the year is in, so anything short of a
+ * whole date within the bounds waits for more keys instead of being refused.
+ */
+export function typedDate(text: string, today: Date): string | null {
+  return text === '' || acceptDate(text, today) ? text : null;
+}
+
 /** The form as the stored record fills it; the weight is stored in pounds. */
 export function formFromRecord(record: Partial<ProfileRecord>): ProfileForm {
   return {

@@ -28,4 +28,10 @@ export const authErrors = {
       'auth/operation-not-allowed',
       'Password reset by e-mail is not available for accounts kept on this device. Sign up again to make a new account, or write to us with "Tell us what you think" on the home screen.',
     ),
+  /** A stored hash with a shape or cost this app never writes; the library's text says nothing to a user. */
+  passwordUncheckable: () =>
+    new AuthError(
+      'auth/internal-error',
+      'The password saved for this account on this device cannot be checked, so this account cannot sign in here.',
+    ),
 } as const;

@@ -2,7 +2,7 @@ import { memoryKeyValueStore } from '../../platform/keyValueStore';
 import { deviceAuthService } from './deviceAuthService';
 import { deviceDocumentStore } from './deviceDocumentStore';
 
-const cheap = { N: 16, r: 1, p: 1 };
+const cheap = { N: 2 ** 10, r: 1, p: 1 };
 let counter = 0;
 const randomBytes = (count: number) =>
   Uint8Array.from({ length: count }, () => (counter += 7) % 256);
@@ -51,7 +51,9 @@ describe('embedded accounts', () => {
     await expect(service.signInWithEmail('ann@example.com', 'whatever')).rejects.toMatchObject({
       code: 'auth/user-not-found',
     });
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('auth:email:ann@example.com'));
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toContain('auth:email');
+    expect(log.mock.calls[0][0]).not.toContain('ann@example.com');
   });
 
   it('a reset request says that reset mail is not available here, and what to do instead', async () => {

@@ -5,16 +5,21 @@ import { authErrors } from '../authErrors';
 import type { AuthAccount, AuthService } from '../authService';
 import {
   DEFAULT_COST,
+  SALT_BYTES,
+  decodePasswordHash,
   hashPassword,
+  isSaneCost,
+  needsRehash,
   toHex,
   verifyPassword,
   type HashCost,
   type PasswordHash,
 } from './passwordHash';
 
+/** An account record as written; `password` is left undecoded until a sign-in needs it. */
 interface StoredAccount {
   readonly account: AuthAccount;
-  readonly password?: PasswordHash;
+  readonly password?: unknown;
 }
 
 interface SocialProfile {
@@ -25,6 +30,7 @@ interface SocialProfile {
 
 export interface DeviceAuthOptions {
   readonly randomBytes?: (count: number) => Uint8Array;
+  /** The cost of new hashes; lower only in tests, as the default takes real time and memory. */
   readonly cost?: HashCost;
   readonly log?: (message: string) => void;
 }
@@ -38,6 +44,30 @@ const CURRENT = 'auth:current';
  */
 const emailEntry = (email: string) => `auth:email:${email.toLowerCase()}`;
 const socialEntry = (provider: string, sub: string) => `auth:${provider}:${sub}`;
+
+/** Names an entry in a log line without the e-mail address or subject it holds. */
+const entryKind = (entry: string) => entry.split(':').slice(0, 2).join(':');
+
+const isNullableText = (value: unknown): value is string | null =>
+  value === null || typeof value === 'string';
+
+function decodeStoredAccount(text: string): StoredAccount | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    // Not JSON at all: the caller reports it as an unreadable record.
+    return null;
+  }
+  if (typeof value !== 'object' || value === null) return null;
+  const { account, password } = value as Record<string, unknown>;
+  if (typeof account !== 'object' || account === null) return null;
+  const { uid, displayName, email } = account as Record<string, unknown>;
+  if (typeof uid !== 'string' || !isNullableText(displayName) || !isNullableText(email)) {
+    return null;
+  }
+  return { account: { uid, displayName, email }, password };
+}
 
 /** Reads the subject, name and e-mail of an unsigned JSON token from the sign-in stand-ins. */
 function socialProfile(token: string | null): SocialProfile | null {
@@ -65,16 +95,28 @@ function socialProfile(token: string | null): SocialProfile | null {
 export function deviceAuthService(kv: KeyValueStore, options: DeviceAuthOptions = {}): AuthService {
   const randomBytes = options.randomBytes ?? systemRandomBytes;
   const cost = options.cost ?? DEFAULT_COST;
+  if (!isSaneCost(cost)) throw new RangeError('The scrypt cost for new hashes is out of bounds.');
   const log = options.log ?? console.warn;
 
   async function loadAccount(entry: string): Promise<StoredAccount | null> {
     const text = await kv.getItem(entry);
     if (text === null) return null;
+    const stored = decodeStoredAccount(text);
+    if (!stored) log(`A stored ${entryKind(entry)} account is not readable; treated as missing.`);
+    return stored;
+  }
+
+  const hashNew = (password: string) => hashPassword(password, randomBytes(SALT_BYTES), cost);
+
+  /** Brings a hash made at an older cost up to the current one, now that the password is known. */
+  async function rehash(entry: string, stored: StoredAccount, password: string, old: PasswordHash) {
+    if (!needsRehash(old, cost)) return;
     try {
-      return JSON.parse(text) as StoredAccount;
-    } catch {
-      log(`Stored account ${entry} is not readable and is treated as missing.`);
-      return null;
+      const record: StoredAccount = { account: stored.account, password: await hashNew(password) };
+      await kv.setItem(entry, JSON.stringify(record));
+    } catch (error) {
+      // The old hash still checks the password, so the sign-in goes on; the next one retries.
+      log(`Re-hashing a stored ${entryKind(entry)} account failed: ${String(error)}`);
     }
   }
 
@@ -99,9 +141,16 @@ export function deviceAuthService(kv: KeyValueStore, options: DeviceAuthOptions 
   return {
     signInWithEmail: async (email, password) => {
       if (!isEmail(email)) throw authErrors.invalidEmail();
-      const stored = await loadAccount(emailEntry(email));
-      if (!stored?.password) throw authErrors.userNotFound();
-      if (!(await verifyPassword(password, stored.password))) throw authErrors.wrongPassword();
+      const entry = emailEntry(email);
+      const stored = await loadAccount(entry);
+      if (stored?.password === undefined) throw authErrors.userNotFound();
+      const hash = decodePasswordHash(stored.password);
+      if (!hash) {
+        log(`A stored ${entryKind(entry)} account has a password hash this app cannot check.`);
+        throw authErrors.passwordUncheckable();
+      }
+      if (!(await verifyPassword(password, hash))) throw authErrors.wrongPassword();
+      await rehash(entry, stored, password, hash);
       return signIn(stored.account);
     },
     createAccount: async (email, password) => {
@@ -109,8 +158,8 @@ export function deviceAuthService(kv: KeyValueStore, options: DeviceAuthOptions 
       if (password.length < MIN_PASSWORD) throw authErrors.weakPassword();
       if (await loadAccount(emailEntry(email))) throw authErrors.emailInUse();
       const account = { uid: newUid(), displayName: null, email: email.toLowerCase() };
-      const hash = await hashPassword(password, randomBytes(16), cost);
-      await kv.setItem(emailEntry(email), JSON.stringify({ account, password: hash }));
+      const record: StoredAccount = { account, password: await hashNew(password) };
+      await kv.setItem(emailEntry(email), JSON.stringify(record));
       return signIn(account);
     },
     sendPasswordReset: async () => {

@@ -26,7 +26,7 @@ const googleToken = (name: string) =>
 function setup(overrides: Partial<SignInDeps> = {}) {
   const store = testStore();
   const errors: string[] = [];
-  const auth = deviceAuthService(memoryKeyValueStore(), { cost: { N: 16, r: 1, p: 1 } });
+  const auth = deviceAuthService(memoryKeyValueStore(), { cost: { N: 2 ** 10, r: 1, p: 1 } });
   const documents = memoryDocumentStore();
   let googleName = 'Ann G';
   const deps: SignInDeps = {

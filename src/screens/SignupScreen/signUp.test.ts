@@ -42,7 +42,7 @@ describe('creating an account', () => {
   function setup(documents: DocumentStore = memoryDocumentStore()) {
     const store = testStore();
     const errors: string[] = [];
-    const auth = deviceAuthService(memoryKeyValueStore(), { cost: { N: 16, r: 1, p: 1 } });
+    const auth = deviceAuthService(memoryKeyValueStore(), { cost: { N: 2 ** 10, r: 1, p: 1 } });
     const deps = {
       auth,
       documents,

@@ -1,6 +1,7 @@
 import { persistence } from '../config/persistence';
 import { readSettings } from '../config/settings';
 import { deviceKeyValueStore } from '../platform/deviceKeyValueStore';
+import { otherTabs } from '../platform/otherTabs';
 import { initialWindowInsets } from '../platform/windowInsets';
 import { createServices } from '../services/createServices';
 import { createAppStore } from '../store/createStore';
@@ -12,7 +13,7 @@ export function bootstrap() {
     settings: readSettings(),
     keyValueStore: deviceKeyValueStore,
   });
-  const { store, restored } = createAppStore(services.keyValueStore, persistence);
+  const { store, restored } = createAppStore(services.keyValueStore, persistence, otherTabs());
   const safeArea = initialWindowInsets();
   const Root = () => (
     <App

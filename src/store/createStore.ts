@@ -1,6 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { PersistenceConfig } from '../config/persistence';
 import type { KeyValueStore } from '../platform/keyValueStore';
+import type { OtherTabs } from '../platform/otherTabs';
 import { effectsMiddleware } from './effects';
 import { updateReducers, type Persistor } from './persist';
 import { rootReducer } from './rootReducer';
@@ -8,12 +9,17 @@ import { rootReducer } from './rootReducer';
 /**
  * Builds the one store of the process. With persistence active, restoring starts at
  * once; `restored` resolves when it is complete and `startup` has been dispatched.
+ * `tabs` is given where other copies of the app share the stored state.
  */
-export function createAppStore(kv: KeyValueStore, config: PersistenceConfig) {
+export function createAppStore(
+  kv: KeyValueStore,
+  config: PersistenceConfig,
+  tabs: OtherTabs | null = null,
+) {
   // Plain Redux: no developer tooling, no action logging, and no toolkit in the bundle.
   const store = createStore(rootReducer, applyMiddleware(effectsMiddleware()));
   const restored: Promise<Persistor | null> = config.active
-    ? updateReducers(store, kv, config)
+    ? updateReducers(store, kv, config, console.warn, tabs)
     : Promise.resolve(null);
   return { store, restored };
 }

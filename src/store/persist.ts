@@ -1,8 +1,11 @@
 import type { Store } from 'redux';
 import { persistedEntry, versionEntry, type PersistenceConfig } from '../config/persistence';
+import { resetAction } from '../navigation/navState';
 import type { KeyValueStore } from '../platform/keyValueStore';
-import { rehydrate, startup } from './actions';
+import type { OtherTabs } from '../platform/otherTabs';
+import { logout, rehydrate, startup } from './actions';
 import { sliceNames, type RootState, type SliceName } from './rootReducer';
+import { beforeWrite, signedInAs, type SignedIn } from './signOutElsewhere';
 import { parseStoredState, serialiseState } from './storedState';
 
 export interface Persistor {
@@ -86,10 +89,51 @@ function keepPersisted(
   kv: KeyValueStore,
   config: PersistenceConfig,
   log: PersistLog,
+  tabs: OtherTabs | null,
 ): Persistor {
+  const entry = persistedEntry(config);
   const slices = persistedSlices(config);
-  const save = saver(store, kv, config, log);
+  const write = saver(store, kv, config, log);
   const pick = (state: RootState) => slices.map((name) => state[name]);
+  const signedInNow = () => signedInAs(store.getState().session);
+  /** Who this tab last saw signed in in the stored copy, by reading or writing it. */
+  let lastSeen: SignedIn = signedInNow();
+
+  const storedSignIn = (text: string | null): SignedIn | undefined => {
+    const session = text === null ? undefined : parseStoredState(text, slices)?.slices.session;
+    return session ? signedInAs(session) : undefined;
+  };
+  /** Signs this tab out as the side menu's Logout does; the other tab already ended the session. */
+  const followSignOut = () => {
+    lastSeen = null;
+    store.dispatch(logout());
+    store.dispatch(resetAction('LandingScreen'));
+  };
+  /** Whether the stored copy was signed out by another tab since this tab last saw it. */
+  const signedOutElsewhere = (text: string | null) =>
+    beforeWrite(storedSignIn(text), lastSeen, signedInNow()) === 'follow-sign-out';
+
+  const save = async () => {
+    if (tabs) {
+      let text: string | null = null;
+      try {
+        text = await kv.getItem(entry);
+      } catch {
+        // An unreadable copy holds no newer sign-out to respect; the write replaces it.
+      }
+      if (signedOutElsewhere(text)) {
+        followSignOut();
+        return;
+      }
+    }
+    lastSeen = signedInNow();
+    await write();
+  };
+
+  tabs?.subscribe(entry, (text) => {
+    if (signedOutElsewhere(text)) followSignOut();
+  });
+
   let written = pick(store.getState());
   let queue: Promise<void> = Promise.resolve();
   let pending = false;
@@ -110,13 +154,15 @@ function keepPersisted(
 /**
  * Checks the stored layout version, restores the persisted slices (or discards them
  * when the version differs), keeps the stored copy up to date from then on, and
- * dispatches `startup` once restoring is complete.
+ * dispatches `startup` once restoring is complete. With `tabs`, a sign-out written by
+ * another tab is followed, never written over.
  */
 export async function updateReducers(
   store: Store<RootState>,
   kv: KeyValueStore,
   config: PersistenceConfig,
   log: PersistLog = console.warn,
+  tabs: OtherTabs | null = null,
 ): Promise<Persistor> {
   let stored: string | null = null;
   let versionReadFailed = false;
@@ -134,7 +180,7 @@ export async function updateReducers(
   } else {
     await restore(store, kv, config, log);
   }
-  const persistor = keepPersisted(store, kv, config, log);
+  const persistor = keepPersisted(store, kv, config, log, tabs);
   store.dispatch(startup());
   return persistor;
 }

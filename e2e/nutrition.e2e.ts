@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { seedStorage, signedInState } from './storage';
 
 test('nutrition facts: the whole table, a search, and back to the whole table', async ({
@@ -30,7 +30,8 @@ test('nutrition facts: the whole table, a search, and back to the whole table', 
   await expect(facts.getByTestId(/^fact-/)).toHaveCount(75);
 });
 
-test('nutrition facts: vegetables show net carbohydrate', async ({ page }) => {
+/** Opens the nutrition facts from the dashboard and types `text` into its search, key by key. */
+async function searchFacts(page: Page, text: string) {
   await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
   await page.goto('/');
   await page
@@ -39,23 +40,18 @@ test('nutrition facts: vegetables show net carbohydrate', async ({ page }) => {
     .click();
   const facts = page.getByTestId('screen-NutritionFactsScreen');
   await facts.getByRole('button', { name: 'Search foods' }).click();
-  await facts.getByLabel('Search', { exact: true }).pressSequentially('spinach');
-  const spinach = facts.getByTestId('fact-Spinach');
+  await facts.getByLabel('Search', { exact: true }).pressSequentially(text);
+  return facts;
+}
+
+test('nutrition facts: vegetables show net carbohydrate', async ({ page }) => {
+  const spinach = (await searchFacts(page, 'spinach')).getByTestId('fact-Spinach');
   await expect(spinach).toContainText('100 g');
   await expect(spinach).toContainText('Carbs : 1.43g');
 });
 
 test('nutrition facts: worked-out calories show in whole kcal', async ({ page }) => {
-  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
-  await page.goto('/');
-  await page
-    .getByTestId('screen-HomeScreen')
-    .getByRole('button', { name: 'Nutrition Facts' })
-    .click();
-  const facts = page.getByTestId('screen-NutritionFactsScreen');
-  await facts.getByRole('button', { name: 'Search foods' }).click();
-  await facts.getByLabel('Search', { exact: true }).pressSequentially('almond');
-  const almonds = facts.getByTestId('fact-Almonds');
+  const almonds = (await searchFacts(page, 'almond')).getByTestId('fact-Almonds');
   await expect(almonds).toContainText('Calories: 162');
   await expect(almonds).not.toContainText('162.12');
 });

@@ -50,16 +50,7 @@ it('shows the step table above the weight table when there is no height', async 
       { value: 154.3, startDate: '2021-03-07T10:00:00.000Z', endDate: '2021-03-07T10:00:00.000Z' },
     ],
   });
-  const { store } = await renderApp({ stored: signedInStorage(), services: { health } });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(LAUNCH_DELAY_MS);
-  });
-  await act(async () => {
-    store.dispatch(navigate('GoogleFitScreen'));
-  });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
+  await openHealth(health);
   const tables = screen.getAllByTestId(/^table-/).map((table) => table.props.testID);
   expect(tables).toEqual(['table-Steps', 'table-Weight(Lbs)']);
   expect(screen.getByText('4321')).toBeTruthy();

@@ -99,8 +99,9 @@ function keepPersisted(
   /** Who this tab last saw signed in in the stored copy, by reading or writing it. */
   let lastSeen: SignedIn = signedInNow();
 
+  // Read before every write: only the session is decoded, not the user's whole history.
   const storedSignIn = (text: string | null): SignedIn | undefined => {
-    const session = text === null ? undefined : parseStoredState(text, slices)?.slices.session;
+    const session = text === null ? undefined : parseStoredState(text, ['session'])?.slices.session;
     return session ? signedInAs(session) : undefined;
   };
   /** Signs this tab out as the side menu's Logout does; the other tab already ended the session. */

@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   card: {
     height: 100,
     borderRadius: 16,
-    backgroundColor: Colors.primary,
+    backgroundColor: Colors.primaryStrong,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: Metrics.doubleBaseMargin,

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: Colors.primary,
+    backgroundColor: Colors.primaryStrong,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,

@@ -23,7 +23,7 @@ export const modalStyles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: {
-    color: Colors.primary,
+    color: Colors.primaryStrong,
     fontSize: Fonts.size.medium,
     fontWeight: Fonts.weight.bold,
     textTransform: 'uppercase',

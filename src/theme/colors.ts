@@ -1,11 +1,19 @@
 /** The app's palette. */
 export const Colors = {
-  /** The theme colour: bars, highlights, selected buttons, chart line. */
+  /** The theme colour: bars, highlights, lines, glyphs and frames. */
   primary: '#5D8A02',
+  /**
+   * The theme colour darkened until text reads on it and it reads as text: captions and links
+   * in the theme colour, and fills that carry white text.
+   */
+  primaryStrong: '#4B7000',
   primaryDark: '#3F5F00',
   primaryLight: '#E8F1D6',
-  /** Buttons and captions that stand out from the theme colour. */
-  button: '#F28C28',
+  /**
+   * Buttons and captions that stand out from the theme colour: an orange dark enough for
+   * white text on it and for food names on white.
+   */
+  button: '#A85400',
   /** A value at its target. */
   green: '#5D8A02',
   /** Error lines and values over their target. */
@@ -13,7 +21,7 @@ export const Colors = {
   /** Highlighted words in running text. */
   highlight: '#C0392B',
   text: '#333333',
-  textLight: '#777777',
+  textLight: '#666666',
   white: '#FFFFFF',
   background: '#F7F9F2',
   border: '#D6DDC8',

@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
   },
   linkRow: { alignItems: 'center', padding: Metrics.smallMargin },
   linkText: { color: Colors.text, fontSize: Fonts.size.medium },
-  link: { color: Colors.primary, fontWeight: Fonts.weight.bold },
+  link: { color: Colors.primaryStrong, fontWeight: Fonts.weight.bold },
 });

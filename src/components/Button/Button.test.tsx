@@ -18,14 +18,14 @@ async function button(props: Partial<ButtonProps> = {}) {
 
 describe('Button', () => {
   it.each([
-    ['filled', {}, Colors.primary, undefined, Colors.white],
+    ['filled', {}, Colors.primaryStrong, undefined, Colors.white],
     ['dimmed', { variant: 'dimmed' }, Colors.textLight, undefined, Colors.white],
     ['accent', { variant: 'accent' }, Colors.button, undefined, Colors.white],
-    ['outlined', { variant: 'outlined' }, undefined, Colors.primary, Colors.primary],
+    ['outlined', { variant: 'outlined' }, undefined, Colors.primary, Colors.primaryStrong],
     [
       'outlined and selected',
       { variant: 'outlined', selected: true },
-      Colors.primary,
+      Colors.primaryStrong,
       Colors.primary,
       Colors.white,
     ],

@@ -103,16 +103,16 @@ const styles = StyleSheet.create({
     borderRadius: Metrics.buttonRadius,
   },
   large: { paddingVertical: 14, minHeight: MIN_TOUCH_TARGET },
-  selected: { backgroundColor: Colors.primary },
+  selected: { backgroundColor: Colors.primaryStrong },
   disabled: { opacity: 0.5 },
   title: { color: Colors.white, fontWeight: Fonts.weight.bold },
   largeTitle: { fontSize: Fonts.size.regular },
   smallTitle: { fontSize: Fonts.size.medium },
-  outlinedTitle: { color: Colors.primary },
+  outlinedTitle: { color: Colors.primaryStrong },
 });
 
 const looks = StyleSheet.create({
-  filled: { backgroundColor: Colors.primary },
+  filled: { backgroundColor: Colors.primaryStrong },
   dimmed: { backgroundColor: Colors.textLight },
   outlined: { borderWidth: 1, borderColor: Colors.primary },
   accent: { backgroundColor: Colors.button },

@@ -64,7 +64,7 @@ export function HeaderBar({ left = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: Colors.primary },
+  bar: { backgroundColor: Colors.primaryStrong },
   content: {
     height: Metrics.headerHeight,
     flexDirection: 'row',

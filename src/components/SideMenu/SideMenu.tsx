@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.baseMargin,
     gap: Metrics.baseMargin,
   },
-  title: { fontSize: Fonts.size.h4, fontWeight: Fonts.weight.bold, color: Colors.primary },
+  title: { fontSize: Fonts.size.h4, fontWeight: Fonts.weight.bold, color: Colors.primaryStrong },
   entries: { flex: 1 },
   entry: {
     flexDirection: 'row',

@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     marginBottom: Metrics.smallMargin,
   },
   unit: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
-  link: { color: Colors.primary, marginLeft: Metrics.smallMargin },
+  link: { color: Colors.primaryStrong, marginLeft: Metrics.smallMargin },
   current: { fontSize: Fonts.size.h3, fontWeight: Fonts.weight.bold, color: Colors.text },
   invitation: { flexDirection: 'row', alignItems: 'center', gap: Metrics.baseMargin },
   text: { color: Colors.text, fontSize: Fonts.size.medium },

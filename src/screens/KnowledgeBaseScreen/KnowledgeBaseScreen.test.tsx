@@ -86,8 +86,8 @@ describe('the starter list on the page', () => {
       ({ background, color }) => background !== plain.background || color !== plain.color,
     );
     expect(unlike).toEqual([
-      { item: 'Vegetable options:', background: Colors.primary, color: Colors.white },
-      { item: 'Fruit options:', background: Colors.primary, color: Colors.white },
+      { item: 'Vegetable options:', background: Colors.primaryStrong, color: Colors.white },
+      { item: 'Fruit options:', background: Colors.primaryStrong, color: Colors.white },
     ]);
     expect(plain).toMatchObject({ background: undefined, color: Colors.text });
   });

@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     borderRadius: Metrics.buttonRadius,
   },
   starterText: { fontWeight: Fonts.weight.bold, color: Colors.text },
-  subHeading: { backgroundColor: Colors.primary, marginTop: Metrics.smallMargin },
+  subHeading: { backgroundColor: Colors.primaryStrong, marginTop: Metrics.smallMargin },
   subHeadingText: { color: Colors.white },
   next: { margin: Metrics.baseMargin },
 });

@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'stretch' },
   signInRow: { marginTop: Metrics.doubleBaseMargin, padding: Metrics.smallMargin },
   haveAccount: { color: Colors.text, fontSize: Fonts.size.medium },
-  signIn: { color: Colors.primary, fontWeight: Fonts.weight.bold },
+  signIn: { color: Colors.primaryStrong, fontWeight: Fonts.weight.bold },
   bottom: { height: Metrics.doubleBaseMargin },
 });

@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.border,
   },
-  activeTab: { backgroundColor: Colors.primary },
+  activeTab: { backgroundColor: Colors.primaryStrong },
   tabTitle: { fontWeight: Fonts.weight.bold, color: Colors.primaryDark },
   activeTabTitle: { color: Colors.white },
 });

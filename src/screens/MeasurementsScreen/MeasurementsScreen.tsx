@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   page: { padding: Metrics.baseMargin, gap: Metrics.baseMargin },
   card: { paddingBottom: Metrics.baseMargin },
   band: {
-    backgroundColor: Colors.primary,
+    backgroundColor: Colors.primaryStrong,
     color: Colors.white,
     fontWeight: Fonts.weight.bold,
     fontSize: Fonts.size.regular,

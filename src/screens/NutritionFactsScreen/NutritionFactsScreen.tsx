@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
   serving: { color: Colors.textLight, fontSize: Fonts.size.small },
   column: { flex: 1 },
   value: { fontSize: Fonts.size.small, color: Colors.text },
-  caption: { fontWeight: Fonts.weight.bold, color: Colors.primary },
+  caption: { fontWeight: Fonts.weight.bold, color: Colors.primaryStrong },
 });

@@ -40,7 +40,7 @@ export function WeeklyTabs() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  bar: { backgroundColor: Colors.primary },
+  bar: { backgroundColor: Colors.primaryStrong },
   tab: {
     paddingHorizontal: Metrics.doubleBaseMargin,
     paddingVertical: Metrics.baseMargin + 2,

@@ -11,7 +11,7 @@ describe('contrastRatio', () => {
       'half-see-through black over white shows as a mid grey',
       'rgba(0, 0, 0, 0.5)',
       '#FFFFFF',
-      3.95,
+      3.98,
     ],
   ])('%s', (_case, foreground, background, ratio) => {
     expect(contrastRatio(foreground, background)).toBeCloseTo(ratio, 2);

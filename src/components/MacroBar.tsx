@@ -1,6 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { MACRO_BAR_TITLES, type MacroBarRow, type MacroTone } from '../food/macroBar';
+import {
+  MACRO_BAR_TITLES,
+  macroLineLabel,
+  type MacroBarRow,
+  type MacroTone,
+} from '../food/macroBar';
 import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
 import { Metrics } from '../theme/metrics';
@@ -30,7 +35,13 @@ export const MacroBar = memo(function MacroBar({
 /** One nutrient's row; a press that leaves its figures alone leaves it undrawn. */
 const MacroLine = memo(function MacroLine(row: MacroBarRow) {
   return (
-    <View style={styles.row} testID={`macro-${row.nutrient}`}>
+    <View
+      style={styles.row}
+      testID={`macro-${row.nutrient}`}
+      accessible
+      role="group"
+      aria-label={macroLineLabel(row)}
+    >
       <Text style={[styles.cell, styles.caption]}>{row.caption}</Text>
       <Cell text={row.goal} tone={row.tone} />
       <Cell text={row.added} tone={row.tone} />

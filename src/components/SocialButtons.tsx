@@ -13,7 +13,7 @@ export function SocialButtons(props: { onGoogle: () => void; onFacebook: () => v
         accessibilityRole="button"
         accessibilityLabel="Sign in with Google"
       >
-        <Image source={Images.google} style={styles.picture} />
+        <Image source={Images.google} style={styles.picture} accessible={false} aria-hidden />
       </Pressable>
       <Pressable
         style={styles.button}
@@ -21,7 +21,7 @@ export function SocialButtons(props: { onGoogle: () => void; onFacebook: () => v
         accessibilityRole="button"
         accessibilityLabel="Sign in with Facebook"
       >
-        <Image source={Images.facebook} style={styles.picture} />
+        <Image source={Images.facebook} style={styles.picture} accessible={false} aria-hidden />
       </Pressable>
     </View>
   );

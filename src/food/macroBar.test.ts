@@ -1,5 +1,5 @@
 import { macroEntry } from '../testing/fixtures';
-import { calculatorBarFormat, macroBarRows, trackingBarFormat } from './macroBar';
+import { calculatorBarFormat, macroBarRows, macroLineLabel, trackingBarFormat } from './macroBar';
 import { mealGoal, type MealGoal } from './mealGoal';
 
 const goal: MealGoal = { calories: 1400, fat: 140, carbs: 20, protein: 76 };
@@ -39,6 +39,17 @@ describe('the macro bar', () => {
       'Carbs: ',
       'Protein: ',
     ]);
+  });
+
+  it.each<[string, number, RegExp]>([
+    ['under the goal', 0, /^Fat: My Goal \S+, Added 0, Add \S+$/],
+    ['over the goal', 1000, /^Fat: My Goal \S+, Added 1000, Remove \S+$/],
+  ])('reads each line as one sentence, %s', (_case, added, label) => {
+    const row = fatRow(added, trackingBarFormat);
+    expect(macroLineLabel(row)).toMatch(label);
+    expect(macroLineLabel(row)).toContain(
+      `My Goal ${row.goal}, Added ${row.added}, ${row.instruction.trim()}`,
+    );
   });
 });
 

@@ -66,3 +66,14 @@ export function macroBarRows(
     };
   });
 }
+
+/**
+ * What a screen reader says for one nutrient's line, in one go, the figures named by their
+ * column titles: "Fat: My Goal 113, Added 20, Add 93".
+ */
+export function macroLineLabel(
+  row: Pick<MacroBarRow, 'caption' | 'goal' | 'added' | 'instruction'>,
+): string {
+  const [, goal, added] = MACRO_BAR_TITLES;
+  return `${row.caption}${goal} ${row.goal}, ${added} ${row.added}, ${row.instruction.trim()}`;
+}

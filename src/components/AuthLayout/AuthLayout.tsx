@@ -1,3 +1,4 @@
+import { useTouchSlop } from '../Button/touchTarget';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '../../theme/colors';
@@ -40,8 +41,14 @@ export function ErrorLine({ text }: { text: string }) {
 
 /** A line of text ending in a link, such as "Already have an account? Sign In". */
 export function LinkLine(props: { text: string; link: string; onPress: () => void }) {
+  const touchArea = useTouchSlop();
   return (
-    <Pressable onPress={props.onPress} accessibilityRole="link" style={styles.linkRow}>
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="link"
+      style={styles.linkRow}
+      {...touchArea}
+    >
       <Text style={styles.linkText}>
         {props.text}
         <Text style={styles.link}>{props.link}</Text>

@@ -1,9 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
   Text,
-  type Insets,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -11,7 +10,7 @@ import {
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Metrics } from '../../theme/metrics';
-import { MIN_TOUCH_TARGET, touchSlop } from './touchTarget';
+import { MIN_TOUCH_TARGET, useTouchSlop } from './touchTarget';
 
 /**
  * The app's button looks: `filled` in the theme colour; `dimmed`, grey, for an action that is
@@ -51,7 +50,7 @@ export function Button({
   disabled = false,
   ...props
 }: ButtonProps) {
-  const [slop, setSlop] = useState<Insets>(noSlop);
+  const touchArea = useTouchSlop();
   const filled = variant !== 'outlined' || selected;
   const textStyle: StyleProp<TextStyle> = [
     styles.title,
@@ -69,8 +68,7 @@ export function Button({
         disabled && styles.disabled,
       ]}
       onPress={props.onPress}
-      onLayout={(event) => setSlop(touchSlop(event.nativeEvent.layout))}
-      hitSlop={slop}
+      {...touchArea}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel}
@@ -91,8 +89,6 @@ function buttonState(variant: ButtonVariant, disabled: boolean, selected: boolea
   };
   return Object.keys(state).length > 0 ? state : undefined;
 }
-
-const noSlop: Insets = { top: 0, bottom: 0, left: 0, right: 0 };
 
 const styles = StyleSheet.create({
   button: {

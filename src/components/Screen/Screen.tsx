@@ -39,6 +39,8 @@ export interface ScreenProps {
   readonly overlay?: ReactNode;
   /** A page with no header bar above it: it keeps clear of the status bar too. */
   readonly fullWindow?: boolean;
+  /** What a screen reader calls the scrolling page; "Page" unless given. */
+  readonly scrollLabel?: string;
   readonly testID?: string;
 }
 
@@ -56,10 +58,15 @@ export function Screen({ scroll = true, padding = 0, ...props }: ScreenProps) {
   };
   const content = [{ padding, gap: props.gap }, props.contentStyle, insets];
   const page = scroll ? (
+    // Focusable and named, so that a keyboard can reach a page that has nothing else to focus
+    // and scroll it with the arrow keys.
     <ScrollView
       style={styles.fill}
       contentContainerStyle={content}
       keyboardShouldPersistTaps="handled"
+      focusable
+      role="region"
+      aria-label={props.scrollLabel ?? 'Page'}
     >
       {props.children}
     </ScrollView>

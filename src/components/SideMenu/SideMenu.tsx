@@ -30,7 +30,7 @@ export function SideMenu() {
         </Pressable>
         <Text style={styles.title}>Menu</Text>
       </View>
-      <ScrollView style={styles.entries}>
+      <ScrollView style={styles.entries} role="menu" aria-label="Menu">
         {menuEntries.map((entry) => (
           <Pressable
             key={entry.title}
@@ -38,7 +38,12 @@ export function SideMenu() {
             onPress={() => pressMenuEntry(entry, { ...services, dispatch })}
             accessibilityRole="menuitem"
           >
-            <Image source={Images[entry.picture]} style={styles.picture} />
+            <Image
+              source={Images[entry.picture]}
+              style={styles.picture}
+              accessible={false}
+              aria-hidden
+            />
             <Text style={styles.entryTitle}>{entry.title}</Text>
           </Pressable>
         ))}

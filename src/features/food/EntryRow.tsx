@@ -23,7 +23,7 @@ export const EntryRow = memo(function EntryRow(props: EntryRowProps) {
       {picture === undefined ? (
         <View style={styles.picture} />
       ) : (
-        <Image source={picture} style={styles.picture} />
+        <Image source={picture} style={styles.picture} accessible={false} aria-hidden />
       )}
       <View style={styles.food}>
         <Text style={styles.label}>{props.item}</Text>

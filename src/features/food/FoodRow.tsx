@@ -59,7 +59,7 @@ const FoodDetails = memo(
     const control = portionControl(row, portions);
     return (
       <>
-        <Image source={Images[row.icon]} style={styles.picture} />
+        <Image source={Images[row.icon]} style={styles.picture} accessible={false} aria-hidden />
         <View style={styles.food}>
           <Text style={styles.label}>{row.item}</Text>
           {control.kind === 'unit' ? (

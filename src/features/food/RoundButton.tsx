@@ -2,6 +2,10 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 import { Colors } from '../../theme/colors';
 import { CommunityIcon } from '../../components/icons/icons';
+import { touchSlop } from '../../components/Button/touchTarget';
+
+const GLYPH_SIZE = 30;
+const glyphSlop = touchSlop({ width: GLYPH_SIZE, height: GLYPH_SIZE });
 
 /**
  * The plus and minus buttons of the food lists. A press hands back `id` (a row's food, or an entry's place), so the screens can give
@@ -18,11 +22,11 @@ export const RoundButton = memo(function RoundButton(props: {
       onPress={() => props.onPress(props.id)}
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel}
-      hitSlop={6}
+      hitSlop={glyphSlop}
     >
       <CommunityIcon
         name={props.sign === 'plus' ? 'plus-circle' : 'minus-circle'}
-        size={30}
+        size={GLYPH_SIZE}
         color={props.sign === 'plus' ? Colors.primary : Colors.button}
       />
     </Pressable>

@@ -40,8 +40,18 @@ export function BodyMeasurGuideScreen() {
         contentContainerStyle={pageFoot}
         minimumZoomScale={MIN_ZOOM}
         maximumZoomScale={MAX_ZOOM}
+        focusable
+        role="region"
+        aria-label="Measuring pictures"
       >
-        <ScrollView horizontal contentContainerStyle={styles.pictures}>
+        {/* Reached by the keyboard for sideways scrolling of a zoomed picture. */}
+        <ScrollView
+          horizontal
+          contentContainerStyle={styles.pictures}
+          focusable
+          role="region"
+          aria-label="Measuring pictures, sideways"
+        >
           <View>
             <Image
               source={Images.body_measure_guide}

@@ -1,3 +1,4 @@
+import { useTouchSlop } from '../../components/Button/touchTarget';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -33,6 +34,7 @@ import {
 
 /** The signed-in user's first screen; while the tour is pending it leads into the tour. */
 export function HomeScreen() {
+  const addMoreTouchArea = useTouchSlop();
   const navigation = useNavigation();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
@@ -84,6 +86,7 @@ export function HomeScreen() {
               <Pressable
                 onPress={() => navigation.navigate('BodyMeasurementsScreen')}
                 accessibilityRole="link"
+                {...addMoreTouchArea}
               >
                 <Text style={styles.link}>{T.addMore}</Text>
               </Pressable>
@@ -116,7 +119,12 @@ export function HomeScreen() {
             onPress={() => pressTile(tile, { ...services, dispatch })}
             accessibilityRole="button"
           >
-            <Image source={Images[tile.picture]} style={styles.tilePicture} />
+            <Image
+              source={Images[tile.picture]}
+              style={styles.tilePicture}
+              accessible={false}
+              aria-hidden
+            />
             <Text style={styles.tileTitle} numberOfLines={2}>
               {tile.title}
             </Text>

@@ -1,3 +1,4 @@
+import { useTouchSlop } from '../../components/Button/touchTarget';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button/Button';
 import { Screen } from '../../components/Screen/Screen';
@@ -10,6 +11,7 @@ import { LandingTexts } from './texts';
 
 /** The welcome screen: get started, or sign in to an existing account. */
 export function LandingScreen() {
+  const signInTouchArea = useTouchSlop();
   const navigation = useNavigation();
   // The picture runs under the system bars; the centred content keeps clear of them.
   return (
@@ -31,6 +33,7 @@ export function LandingScreen() {
         onPress={() => navigation.navigate('LoginScreen')}
         accessibilityRole="link"
         style={styles.signInRow}
+        {...signInTouchArea}
       >
         <Text style={styles.haveAccount}>
           {LandingTexts.haveAccount}

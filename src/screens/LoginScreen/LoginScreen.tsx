@@ -1,3 +1,4 @@
+import { useTouchSlop } from '../../components/Button/touchTarget';
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 import { AuthLayout, ErrorLine, fieldGap, LinkLine } from '../../components/AuthLayout/AuthLayout';
@@ -22,6 +23,7 @@ import { AuthMessages, LoginTexts } from './texts';
 
 /** Sign-in with e-mail and password, Google or Facebook, and the password-reset mail. */
 export function LoginScreen() {
+  const forgotTouchArea = useTouchSlop();
   const navigation = useNavigation();
   const services = useServices();
   const dispatch = useAppDispatch();
@@ -72,7 +74,12 @@ export function LoginScreen() {
       />
       <ErrorLine text={error} />
       <Button title={LoginTexts.signIn} onPress={signIn} />
-      <Pressable onPress={forgotPassword} accessibilityRole="link" style={styles.forgot}>
+      <Pressable
+        onPress={forgotPassword}
+        accessibilityRole="link"
+        style={styles.forgot}
+        {...forgotTouchArea}
+      >
         <Text style={styles.forgotText}>{LoginTexts.forgotPassword}</Text>
       </Pressable>
       <SocialButtons

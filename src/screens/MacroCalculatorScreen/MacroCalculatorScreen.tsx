@@ -147,7 +147,12 @@ export function MacroCalculatorScreen() {
       <Text style={styles.hint}>{T.proteinHint}</Text>
       {T.proteinRows.map(([picture, sentence]) => (
         <View key={picture} style={styles.hintRow}>
-          <Image source={Images[picture]} style={styles.hintPicture} />
+          <Image
+            source={Images[picture]}
+            style={styles.hintPicture}
+            accessible={false}
+            aria-hidden
+          />
           <Text style={styles.hintText}>{sentence}</Text>
         </View>
       ))}

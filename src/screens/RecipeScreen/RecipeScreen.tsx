@@ -31,7 +31,14 @@ export function RecipeScreen() {
           />
         )}
       </View>
-      <ScrollView style={styles.half} contentContainerStyle={[styles.textBox, textFoot]}>
+      {/* A keyboard reaches the long text this way: it holds nothing else to focus. */}
+      <ScrollView
+        style={styles.half}
+        contentContainerStyle={[styles.textBox, textFoot]}
+        focusable
+        role="region"
+        aria-label="Recipe"
+      >
         <Text style={styles.text} testID="recipe-description">
           {recipe.description}
         </Text>

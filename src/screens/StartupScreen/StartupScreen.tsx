@@ -37,7 +37,13 @@ const background = { source: Images.startup_background, resizeMode: 'cover' } as
 function Goal(props: { picture: ImageSourcePropType; label: string; onPress: () => void }) {
   return (
     <Pressable style={styles.goal} onPress={props.onPress} accessibilityRole="button">
-      <Image source={props.picture} style={styles.goalPicture} resizeMode="contain" />
+      <Image
+        source={props.picture}
+        style={styles.goalPicture}
+        resizeMode="contain"
+        accessible={false}
+        aria-hidden
+      />
       <Text style={styles.goalLabel}>{props.label}</Text>
     </Pressable>
   );

@@ -14,9 +14,16 @@ export async function elementsPastTheEdges(page: Page): Promise<string[]> {
     };
     // The open side menu pushes the screen aside: what moves with it is not too wide.
     const movedAside = (element: Element) => getComputedStyle(element).transform !== 'none';
+    // A picture cut to the window by a frame that hides its overflow shows nothing past it.
+    const clippedToWindow = (element: Element) => {
+      const style = getComputedStyle(element);
+      const frame = element.getBoundingClientRect();
+      return style.overflowX === 'hidden' && frame.left >= -1 && frame.right <= width + 1;
+    };
     const insideScrollerOrMoved = (element: Element) => {
+      if (movedAside(element)) return true;
       for (let up = element.parentElement; up; up = up.parentElement) {
-        if (scrollsSideways(up) || movedAside(up)) return true;
+        if (scrollsSideways(up) || movedAside(up) || clippedToWindow(up)) return true;
       }
       return false;
     };

@@ -63,6 +63,8 @@ async function fromTile(page: Page, tile: string, route: string) {
 }
 
 async function unlinked(page: Page, route: string) {
+  // The launch replaces whatever opened before it ends on the dashboard.
+  await expect(screen(page, 'HomeScreen')).toBeVisible();
   await openUnlinkedRoute(page, route);
   return screen(page, route);
 }

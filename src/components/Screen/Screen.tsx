@@ -86,7 +86,7 @@ export function Screen({ scroll = true, padding = 0, ...props }: ScreenProps) {
       <ImageBackground
         source={props.image.source}
         resizeMode={props.image.resizeMode}
-        style={styles.fill}
+        style={styles.pictureFrame}
         testID={props.testID}
       >
         {body}
@@ -102,5 +102,8 @@ export function Screen({ scroll = true, padding = 0, ...props }: ScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The picture is laid out at its own size, wider than a small phone: the page cuts it to
+  // the window rather than scrolling sideways to its edge.
+  pictureFrame: { flex: 1, overflow: 'hidden' },
   screen: { flex: 1, backgroundColor: Colors.background },
 });

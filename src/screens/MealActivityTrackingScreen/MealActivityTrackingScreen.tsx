@@ -84,6 +84,7 @@ export function MealActivityTrackingScreen() {
       await documents.mergeFields('MealActivityData', uid, { ...activityLog(state) });
     } catch {
       // The log stays on the screen, so the user can press "SAVE" again.
+      toast.show(T.logNotSaved, 'long');
       return;
     }
     navigation.reset('HomeStack');

@@ -5,5 +5,6 @@ export const TrackingTexts = {
   selectedTab: 'SELECTED ITEMS',
   addTab: 'ADD ITEMS',
   reviewSelection: 'Please Review Selection!',
+  logNotSaved: 'Your log was not saved. Please try again.',
   loading: 'Loading your saved log…',
 } as const;

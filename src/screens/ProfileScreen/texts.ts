@@ -12,4 +12,5 @@ export const ProfileTexts = {
   cancel: 'Cancel',
   incomplete: 'Please fill the complete form',
   submit: 'Submit',
+  notSaved: 'Your profile was not saved. Please try again.',
 } as const;

@@ -45,6 +45,7 @@ export function MealActivityTrackingScreen() {
   const { uid, goal, guard } = useFoodScreen<'MealActivityData', ActivityAction>(
     'MealActivityData',
     send,
+    T.logNotLoaded,
   );
 
   const onItemPlusPress = useCallback((id: number) => guard({ type: 'plus', id }), [guard]);

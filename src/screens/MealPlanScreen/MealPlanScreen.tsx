@@ -47,6 +47,7 @@ export function MealPlanScreen() {
   const { uid, goal, guard } = useFoodScreen<'MealCalculatorData', MealPlanAction>(
     'MealCalculatorData',
     send,
+    T.selectionNotLoaded,
   );
   const showSelected = useScreenState(store, (state) => state.showSelected);
   const showSearchBar = useScreenState(store, (state) => state.showSearchBar);

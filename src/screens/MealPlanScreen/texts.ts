@@ -10,6 +10,7 @@ export const MealPlanTexts = {
   dismiss: 'Cancel',
   loading: 'Loading your saved selection…',
   nothingToFile: 'Nothing selected to file for today.',
+  selectionNotLoaded: 'Your saved selection could not be loaded.',
   selectionNotSaved: 'Your selection was not saved. Please try again.',
   dayNotFiled: 'Your day was not filed. Please try again.',
   dayNotCleared:

@@ -43,6 +43,7 @@ export function ProfileScreen() {
     onSettled: ({ record }) => {
       if (record) setState((current) => ({ ...current, form: formFromRecord(record) }));
     },
+    failedNotice: T.notLoaded,
   });
 
   const setForm = (change: (form: ProfileForm) => ProfileForm) =>

@@ -9,7 +9,7 @@ import {
 } from '../../platform/googleSignIn';
 import { changeTutorialSeen, hideLoader, showLoader } from '../../store/actions';
 import { afterSignIn, type Dispatch } from './afterSignIn';
-import { authFailureText, failureCode, failureMessage, isAuthRefusal } from './failures';
+import { authFailureText, failureCode, failureMessage } from './failures';
 import { AuthMessages } from './texts';
 
 export interface SignInDeps {

@@ -76,7 +76,7 @@ const shownRoute = (opened: Opened) =>
     .map((route) => route.routeName)
     .at(-1);
 
-type FaultName = 'write fails' | 'second write fails' | 'read fails';
+type FaultName = 'write fails' | 'second write fails' | 'read fails' | 'read at opening fails';
 
 /** One way a site's save can fail: the storage entries refused, as prefixes. */
 interface Fault {
@@ -185,7 +185,7 @@ const sites: Record<string, Site> = {
     faults: [
       { name: 'write fails', writes: [doc('Profile')] },
       {
-        name: 'read fails',
+        name: 'read at opening fails',
         reads: [doc('Profile')],
         atOpen: true,
         notice: ProfileTexts.notLoaded,
@@ -244,7 +244,7 @@ const sites: Record<string, Site> = {
     faults: [
       { name: 'write fails', writes: [doc('MealCalculatorData')] },
       {
-        name: 'read fails',
+        name: 'read at opening fails',
         reads: [doc('MealCalculatorData')],
         atOpen: true,
         notice: MealPlanTexts.selectionNotLoaded,
@@ -311,6 +311,12 @@ const sites: Record<string, Site> = {
     faults: [
       { name: 'write fails', writes: [doc('MealActivityData')] },
       { name: 'read fails', reads: [doc('MealActivityData')] },
+      {
+        name: 'read at opening fails',
+        reads: [doc('MealActivityData')],
+        atOpen: true,
+        notice: TrackingTexts.logNotLoaded,
+      },
     ],
     stored: signedIn(),
     open: async (storage) => {

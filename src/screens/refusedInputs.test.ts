@@ -41,7 +41,9 @@ function depsFor(collection: Collection) {
   const documents = memoryDocumentStore();
   const store = testStore();
   const stored = async () => (await documents.read(collection, 'u-1')).exists;
-  return { documents, dispatch: store.dispatch, uid: 'u-1', stored };
+  // The store never fails here, so no notice of a failed save is due.
+  const notSaved = () => undefined;
+  return { documents, dispatch: store.dispatch, uid: 'u-1', stored, notSaved };
 }
 
 /** Fills one form with a complete, plausible person, applies the change and submits it. */
@@ -54,6 +56,7 @@ const submit: Record<FormName, (change: Change) => Promise<Outcome>> = {
       ...deps,
       clock: () => new Date(2021, 2, 7, 18, 5, 9),
       show: (shown) => (message = shown.error),
+      sessionMacros: () => null,
     });
     return { message, stored: await stored() };
   },
@@ -215,6 +218,8 @@ describe('whatever the calculator inputs hold', () => {
         clock: () => new Date(2021, 2, 7, 18, 5, 9),
         uid: 'u-1',
         show: (state) => shown.push(state),
+        sessionMacros: () => null,
+        notSaved: () => undefined,
       },
     );
     const read = await documents.read('MacroValues', 'u-1');

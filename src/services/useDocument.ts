@@ -15,6 +15,11 @@ export interface DocumentOptions<R> {
   readonly enabled?: boolean;
   /** Told once the read has settled, for screens that copy the record into what they edit. */
   readonly onSettled?: (state: DocumentState<R>) => void;
+  /**
+   * Shown in a notice when the read fails, for screens whose save replaces the document: the
+   * user should know that what they start from is not what is stored.
+   */
+  readonly failedNotice?: string;
 }
 
 /**
@@ -23,9 +28,9 @@ export interface DocumentOptions<R> {
  */
 export function useDocument<C extends Collection>(
   collection: C,
-  { enabled = true, onSettled }: DocumentOptions<RecordOf<C>> = {},
+  { enabled = true, onSettled, failedNotice }: DocumentOptions<RecordOf<C>> = {},
 ): DocumentState<RecordOf<C>> {
-  const { documents } = useServices();
+  const { documents, toast } = useServices();
   const uid = useAppSelector((state) => state.session.user?.uid ?? '');
   const path = `${collection}/${uid}`;
   const [read, setRead] = useState<{
@@ -34,8 +39,10 @@ export function useDocument<C extends Collection>(
   }>({ path, state: loading });
   // The latest handler is told, without the read starting again when the screen redraws.
   const settled = useRef(onSettled);
+  const notice = useRef(failedNotice);
   useLayoutEffect(() => {
     settled.current = onSettled;
+    notice.current = failedNotice;
   });
 
   useEffect(() => {
@@ -50,12 +57,15 @@ export function useDocument<C extends Collection>(
     readRecord(documents, collection, uid).then(
       (result) =>
         settle(result.exists ? { status: 'ready', record: result.record } : { status: 'missing' }),
-      () => settle({ status: 'failed' }),
+      () => {
+        settle({ status: 'failed' });
+        if (open && notice.current) toast.show(notice.current, 'long');
+      },
     );
     return () => {
       open = false;
     };
-  }, [collection, documents, enabled, path, uid]);
+  }, [collection, documents, enabled, path, toast, uid]);
 
   return read.path === path ? read.state : loading;
 }

@@ -14,6 +14,8 @@ import type { RestoreAction } from './holdAndReplay';
 export function useFoodScreen<C extends 'MealCalculatorData' | 'MealActivityData', Action>(
   collection: C,
   send: (action: Action | RestoreAction<RecordOf<C>>) => void,
+  /** Told when the saved selection cannot be read. */
+  notLoaded: string,
 ): { uid: string; goal: MealGoal | undefined; guard: (action: Action) => void } {
   const { toast } = useServices();
   const uid = useAppSelector((state) => state.session.user?.uid ?? '');
@@ -24,6 +26,7 @@ export function useFoodScreen<C extends 'MealCalculatorData' | 'MealActivityData
     // Without the saved selection (none, or a failed read) the screen starts empty, as on a
     // first visit.
     onSettled: ({ record }) => send({ type: 'restore', record }),
+    failedNotice: notLoaded,
   });
 
   const guard = useCallback(

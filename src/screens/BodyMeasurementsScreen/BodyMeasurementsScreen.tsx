@@ -27,7 +27,7 @@ const order: readonly Field[] = ['weight', 'chest', 'waist', 'hips', 'thighs', '
 /** A dated set of body measurements; the weight feeds the dashboard's chart. */
 export function BodyMeasurementsScreen() {
   const navigation = useNavigation();
-  const { documents, clock } = useServices();
+  const { documents, clock, toast } = useServices();
   const dispatch = useAppDispatch();
   const uid = useAppSelector((state) => state.session.user?.uid ?? '');
   const [form, setForm] = useState<MeasurementForm>(emptyMeasurementForm);
@@ -99,7 +99,16 @@ export function BodyMeasurementsScreen() {
       </Text>
       <Button
         title={T.submit}
-        onPress={() => submitMeasurements(form, { documents, dispatch, clock, uid, setError })}
+        onPress={() =>
+          submitMeasurements(form, {
+            documents,
+            dispatch,
+            clock,
+            uid,
+            setError,
+            notSaved: (text) => toast.show(text, 'long'),
+          })
+        }
       />
     </Screen>
   );

@@ -3,6 +3,7 @@ import { resetAction } from '../../navigation/navState';
 import { activePath } from '../../navigation/router';
 import { testStore } from '../../testing/testStore';
 import { zoomBy } from '../BodyMeasurGuideScreen/zoom';
+import { MeasurementTexts } from './texts';
 import {
   emptyMeasurementForm,
   measurementEntryOf,
@@ -62,6 +63,7 @@ describe('Submit', () => {
     const store = testStore();
     store.dispatch(resetAction('HomeStack'));
     const errors: string[] = [];
+    const notices: string[] = [];
     let now = new Date(2021, 11, 31, 23, 59, 59);
     const deps = {
       documents,
@@ -69,8 +71,9 @@ describe('Submit', () => {
       clock: () => now,
       uid: 'u-1',
       setError: (text: string) => errors.push(text),
+      notSaved: (text: string) => notices.push(text),
     };
-    return { store, errors, deps, later: () => (now = new Date(2022, 0, 1, 0, 0, 0)) };
+    return { store, errors, notices, deps, later: () => (now = new Date(2022, 0, 1, 0, 0, 0)) };
   }
 
   it('two submissions in different seconds leave two entries, and each ends at home', async () => {
@@ -101,16 +104,17 @@ describe('Submit', () => {
     expect(await deps.documents.read('Measurements', 'u-1')).toEqual({ exists: false });
   });
 
-  it('a failed write hides the overlay and stays on the form', async () => {
+  it('a failed write hides the overlay, stays on the form and says it was not saved', async () => {
     const failing = {
       ...memoryDocumentStore(),
       mergeField: () => Promise.reject(new Error('offline')),
     };
-    const { deps, store } = setup(failing);
+    const { deps, store, notices } = setup(failing);
     const before = store.getState().nav;
     await submitMeasurements(form({ weight: '180' }), deps);
     expect(store.getState().app.loading).toBe(false);
     expect(store.getState().nav).toBe(before);
+    expect(notices).toEqual([MeasurementTexts.notSaved]);
   });
 });
 

@@ -65,9 +65,11 @@ export interface SubmitDeps {
   readonly clock: () => Date;
   readonly uid: string;
   readonly setError: (text: string) => void;
+  /** Tells the user, for a while, that the entry was not stored. */
+  readonly notSaved: (text: string) => void;
 }
 
-/** Adds the entry to the user's record and starts again at home; a failure keeps the form. */
+/** Adds the entry to the user's record and starts again at home; a failure keeps the form and says so. */
 export async function submitMeasurements(form: MeasurementForm, deps: SubmitDeps): Promise<void> {
   const error = measurementError(form);
   deps.setError(error);
@@ -79,6 +81,7 @@ export async function submitMeasurements(form: MeasurementForm, deps: SubmitDeps
   } catch {
     // The form keeps what was typed, and Submit can be pressed again.
     deps.dispatch(hideLoader());
+    deps.notSaved(MeasurementTexts.notSaved);
     return;
   }
   deps.dispatch(hideLoader());

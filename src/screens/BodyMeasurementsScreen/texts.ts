@@ -11,4 +11,5 @@ export const MeasurementTexts = {
   arms: 'Arms',
   noWeight: 'Please add weight to submit!',
   submit: 'Submit',
+  notSaved: 'Your measurements were not saved. Please try again.',
 } as const;

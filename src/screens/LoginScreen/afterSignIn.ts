@@ -4,30 +4,38 @@ import { readRecord } from '../../backend/readRecord';
 import type { UserRecord } from '../../domain/records';
 import { resetAction } from '../../navigation/navState';
 import { hideLoader, saveMacros, signin } from '../../store/actions';
+import { AuthMessages } from './texts';
 
 export type Dispatch = (action: { type: string }) => unknown;
 
 export interface AfterSignInDeps {
   readonly documents: DocumentStore;
   readonly dispatch: Dispatch;
+  /** Shows a message in the screen's error line. */
+  readonly setError: (text: string) => void;
 }
 
 /**
  * What every successful sign-in ends in: the user's `Users` record is read (or written
  * on a first social sign-in), the macro results follow when they arrive, the session is
  * signed in and the history starts again at home. Backend failures leave the user on the
- * screen, signed out, without a message. Resolves to whether the user is signed in.
+ * screen, signed out, told that pressing again is the way on. Resolves to whether the user is
+ * signed in.
  */
 export async function afterSignIn(
   account: AuthAccount,
-  { documents, dispatch }: AfterSignInDeps,
+  { documents, dispatch, setError }: AfterSignInDeps,
 ): Promise<boolean> {
+  const notSignedIn = () => {
+    dispatch(hideLoader());
+    setError(AuthMessages.detailsNotLoaded);
+    return false;
+  };
   let existing;
   try {
     existing = await readRecord(documents, 'Users', account.uid);
   } catch {
-    dispatch(hideLoader());
-    return false;
+    return notSignedIn();
   }
   if (existing.exists) {
     dispatch(hideLoader());
@@ -50,8 +58,7 @@ export async function afterSignIn(
   try {
     await documents.replace('Users', account.uid, { ...user });
   } catch {
-    dispatch(hideLoader());
-    return false;
+    return notSignedIn();
   }
   dispatch(hideLoader());
   dispatch(signin(user));

@@ -131,7 +131,7 @@ describe('e-mail sign-in', () => {
     expect(store.getState().session.macrosData).toEqual({});
   });
 
-  it('a failed Users read leaves the store signed out, the overlay hidden, no message', async () => {
+  it('a failed Users read leaves the store signed out, the overlay hidden, and says so', async () => {
     const failing: DocumentStore = {
       ...memoryDocumentStore(),
       read: () => Promise.reject(new Error('offline')),
@@ -145,8 +145,46 @@ describe('e-mail sign-in', () => {
     });
     expect(store.getState().session.loggedIn).toBe(false);
     expect(store.getState().app.loading).toBe(false);
-    expect(errors).toEqual(['']);
+    expect(errors).toEqual(['', AuthMessages.detailsNotLoaded]);
     expect(onShow()).toEqual(['LaunchScreen']);
+  });
+
+  it('a failed first Users write leaves the store signed out and says so; a retry writes it', async () => {
+    const base = memoryDocumentStore();
+    let fail = true;
+    const documents: DocumentStore = {
+      ...base,
+      replace: (...args) => (fail ? Promise.reject(new Error('offline')) : base.replace(...args)),
+    };
+    const { deps, store, errors } = setup({ documents });
+    const form = { email: 'ann@example.com', emailValidated: true, password: 'secret-words' };
+    const { uid } = await deps.auth.createAccount(form.email, form.password);
+    await signInWithEmail(deps, form);
+    expect(errors).toEqual(['', AuthMessages.detailsNotLoaded]);
+    expect(store.getState().session.loggedIn).toBe(false);
+    expect(await base.read('Users', uid)).toEqual({ exists: false });
+    fail = false;
+    await signInWithEmail(deps, form);
+    expect(store.getState().session.loggedIn).toBe(true);
+    expect((await base.read('Users', uid)).exists).toBe(true);
+  });
+
+  it.each<[string, Error, string]>([
+    [
+      "the device's own failure text",
+      new Error("Failed to execute 'setItem' on 'Storage': quota exceeded"),
+      AuthMessages.somethingWentWrong,
+    ],
+    [
+      "the service's refusal",
+      new AuthError('auth/too-many-requests', 'Firebase: Error (auth/too-many-requests).'),
+      'Firebase: Error (auth/too-many-requests).',
+    ],
+  ])('a failure with %s shows %p', async (_case, failure, message) => {
+    const auth = { signInWithEmail: () => Promise.reject(failure) } as unknown as AuthService;
+    const { deps, errors } = setup({ auth });
+    await signInWithEmail(deps, { email: 'a@b.co', emailValidated: true, password: 'x' });
+    expect(errors).toEqual(['', message]);
   });
 });
 

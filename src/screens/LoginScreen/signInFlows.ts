@@ -9,7 +9,7 @@ import {
 } from '../../platform/googleSignIn';
 import { changeTutorialSeen, hideLoader, showLoader } from '../../store/actions';
 import { afterSignIn, type Dispatch } from './afterSignIn';
-import { failureCode, failureMessage } from './failures';
+import { authFailureText, failureCode, failureMessage } from './failures';
 import { AuthMessages } from './texts';
 
 export interface SignInDeps {
@@ -27,7 +27,7 @@ export interface SignInDeps {
 /** The message for a refused e-mail sign-in. */
 export function signInFailureText(error: unknown): string {
   if (failureCode(error) === 'auth/user-not-found') return AuthMessages.noAccount;
-  return failureMessage(error) ?? AuthMessages.unknown;
+  return authFailureText(error);
 }
 
 /** Why the form cannot be sent yet, or null when it can. Blanks alone count as empty. */
@@ -70,7 +70,7 @@ export async function sendPasswordReset(deps: SignInDeps, email: string): Promis
     await deps.auth.sendPasswordReset(email);
   } catch (error) {
     deps.dispatch(hideLoader());
-    deps.setError(failureMessage(error) ?? AuthMessages.unknown);
+    deps.setError(authFailureText(error));
     return false;
   }
   deps.dispatch(hideLoader());
@@ -112,8 +112,7 @@ export async function signInWithFacebook(deps: SignInDeps): Promise<void> {
   try {
     account = await deps.auth.signInWithFacebook({ accessToken: token });
   } catch (error) {
-    const message = failureMessage(error);
-    if (message) deps.setError(message);
+    if (failureMessage(error)) deps.setError(authFailureText(error));
     return;
   }
   beforeSocialSignIn(deps);

@@ -23,4 +23,9 @@ export const AuthMessages = {
   unknown: 'UNKNOWN_ERROR',
   incompleteSignUp: 'Please fill the complete form',
   passwordMismatch: 'Password not matched',
+  somethingWentWrong: 'Something went wrong on this device. Please try again.',
+  signUpUnfinished:
+    'Your account was created but your details were not saved. Press Create Account again to finish.',
+  detailsNotLoaded:
+    'You could not be signed in because your details were not loaded or saved. Please try again.',
 } as const;

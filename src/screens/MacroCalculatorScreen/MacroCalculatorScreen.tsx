@@ -34,9 +34,10 @@ type Field = keyof Omit<MacroForm, 'maleSelected' | 'selectedWeightUnit'>;
 /** Body data and targets in, a daily calorie budget with its macro split out. */
 export function MacroCalculatorScreen() {
   const navigation = useNavigation();
-  const { documents, clock } = useServices();
+  const { documents, clock, toast } = useServices();
   const dispatch = useAppDispatch();
   const uid = useAppSelector((state) => state.session.user?.uid ?? '');
+  const macrosData = useAppSelector((state) => state.session.macrosData);
   const [state, setState] = useState<CalculatorState>(initialCalculator);
   const chain = useFocusChain<Field>();
   const tutorial = navigation.params.tutorial === true;
@@ -164,7 +165,17 @@ export function MacroCalculatorScreen() {
       {state.results && <ResultBars bars={resultBars(state.results)} />}
       <Button
         title={T.calculate}
-        onPress={() => calculate(state, { documents, dispatch, clock, uid, show: setState })}
+        onPress={() =>
+          calculate(state, {
+            documents,
+            dispatch,
+            clock,
+            uid,
+            show: setState,
+            sessionMacros: () => macrosData,
+            notSaved: (text) => toast.show(text, 'long'),
+          })
+        }
         style={styles.calculate}
       />
     </Screen>

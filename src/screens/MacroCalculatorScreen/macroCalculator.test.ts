@@ -122,6 +122,7 @@ describe('CALCULATE', () => {
   function setup(documents: DocumentStore = memoryDocumentStore()) {
     const store = testStore();
     const shown: CalculatorState[] = [];
+    const notices: string[] = [];
     let now = new Date(2021, 2, 7, 18, 5, 9);
     const deps = {
       documents,
@@ -129,8 +130,10 @@ describe('CALCULATE', () => {
       clock: () => now,
       uid: 'u-1',
       show: (state: CalculatorState) => shown.push(state),
+      sessionMacros: () => store.getState().session.macrosData,
+      notSaved: (text: string) => notices.push(text),
     };
-    return { store, shown, deps, later: () => (now = new Date(2021, 2, 7, 18, 5, 10)) };
+    return { store, shown, notices, deps, later: () => (now = new Date(2021, 2, 7, 18, 5, 10)) };
   }
 
   it('shows the results, merges one entry and reloads the whole record', async () => {
@@ -191,11 +194,28 @@ describe('CALCULATE', () => {
       ...memoryDocumentStore(),
       mergeField: () => Promise.reject(new Error('offline')),
     };
-    const { deps, shown, store } = setup(failing);
+    const { deps, shown, store, notices } = setup(failing);
     store.dispatch(saveMacros({ k: macroEntry('k') }));
     await calculate(filled, deps);
     expect(shown.at(-1)?.results).toMatchObject({ calories: 1400 });
     expect(store.getState().session.macrosData).toEqual({ k: macroEntry('k') });
     expect(store.getState().app.loading).toBe(false);
+    expect(notices).toEqual([CalculatorTexts.notSaved]);
+  });
+
+  it('a stored entry whose read-back fails still reaches the session, without a notice', async () => {
+    const documents = memoryDocumentStore();
+    const failing = { ...documents, read: () => Promise.reject(new Error('offline')) };
+    const { deps, store, notices } = setup(failing);
+    store.dispatch(saveMacros({ k: macroEntry('k') }));
+    await calculate(filled, deps);
+    const stored = await documents.read('MacroValues', 'u-1');
+    const entry = stored.exists ? stored.data['07-03-21 18:05:09'] : undefined;
+    expect(entry).toMatchObject({ calories: 1400 });
+    expect(store.getState().session.macrosData).toEqual({
+      k: macroEntry('k'),
+      '07-03-21 18:05:09': entry,
+    });
+    expect(notices).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { DATE_TIME_PATTERN, convertDate } from '../../domain/dateKeys';
 import type { DocumentStore } from '../../backend/documentStore';
 import { readRecord } from '../../backend/readRecord';
-import type { ProfileRecord } from '../../domain/records';
+import type { MacroValuesRecord, ProfileRecord } from '../../domain/records';
 import { calculate_age } from '../../macros/age';
 import { switchedWeightText } from '../../macros/conversions';
 import {
@@ -110,12 +110,17 @@ export interface CalculateDeps {
   readonly uid: string;
   /** Shows the new state at once, before the entry is stored. */
   readonly show: (state: CalculatorState) => void;
+  /** The macro results the session holds now. */
+  readonly sessionMacros: () => MacroValuesRecord | null | undefined;
+  /** Tells the user, for a while, that the results on show were not stored. */
+  readonly notSaved: (text: string) => void;
 }
 
 /**
  * "CALCULATE": shows the results, stores them as a dated entry and reloads the whole
  * record into the session. An incomplete form, or one whose numbers do not all read,
- * is refused and nothing is stored.
+ * is refused and nothing is stored. Results that could not be stored stay on show with a
+ * notice saying so; a stored entry always reaches the session, read back or not.
  */
 export async function calculate(state: CalculatorState, deps: CalculateDeps): Promise<void> {
   const calculation = validate(state.form) ? calculateMacros(state.form) : null;
@@ -127,23 +132,23 @@ export async function calculate(state: CalculatorState, deps: CalculateDeps): Pr
   const { calories, fat, carbs, protein } = calculation;
   deps.show({ ...state, results: { calories, fat, carbs, protein }, error: '' });
   const key = convertDate(deps.clock(), DATE_TIME_PATTERN);
+  const entry = macroEntryOf(state.form, calculation, key);
   try {
-    await deps.documents.mergeField(
-      'MacroValues',
-      deps.uid,
-      key,
-      macroEntryOf(state.form, calculation, key),
-    );
+    await deps.documents.mergeField('MacroValues', deps.uid, key, entry);
   } catch {
     // The results stay on show; nothing was stored and the session keeps what it had.
     deps.dispatch(hideLoader());
+    deps.notSaved(CalculatorTexts.notSaved);
     return;
   }
   deps.dispatch(hideLoader());
+  const stored = { ...deps.sessionMacros(), [key]: entry };
   try {
     const read = await readRecord(deps.documents, 'MacroValues', deps.uid);
-    if (read.exists) deps.dispatch(saveMacros(read.record));
+    deps.dispatch(saveMacros(read.exists ? read.record : stored));
   } catch {
-    // The session keeps the results it had; the next sign-in or calculation reloads them.
+    // The entry is stored; without the read-back the session gains it on top of what it had,
+    // so the meal screens count against the goal just saved.
+    deps.dispatch(saveMacros(stored));
   }
 }

@@ -31,6 +31,7 @@ export const CalculatorTexts = {
   proteinCaption: 'g',
   incomplete: 'Please fill complete form!',
   calculate: 'CALCULATE',
+  notSaved: 'These results were not saved. Press CALCULATE again to save them.',
   next: 'Next',
   bars: { calories: 'CALORIES', fat: 'FAT', carbs: 'NET CARBS', protein: 'PROTEIN' },
 } as const;

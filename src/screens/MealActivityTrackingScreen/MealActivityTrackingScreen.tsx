@@ -45,6 +45,7 @@ export function MealActivityTrackingScreen() {
   const { uid, goal, guard } = useFoodScreen<'MealActivityData', ActivityAction>(
     'MealActivityData',
     send,
+    T.logNotLoaded,
   );
 
   const onItemPlusPress = useCallback((id: number) => guard({ type: 'plus', id }), [guard]);
@@ -84,6 +85,7 @@ export function MealActivityTrackingScreen() {
       await documents.mergeFields('MealActivityData', uid, { ...activityLog(state) });
     } catch {
       // The log stays on the screen, so the user can press "SAVE" again.
+      toast.show(T.logNotSaved, 'long');
       return;
     }
     navigation.reset('HomeStack');

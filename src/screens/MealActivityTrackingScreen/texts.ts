@@ -5,5 +5,7 @@ export const TrackingTexts = {
   selectedTab: 'SELECTED ITEMS',
   addTab: 'ADD ITEMS',
   reviewSelection: 'Please Review Selection!',
+  logNotLoaded: 'Your saved log could not be loaded.',
+  logNotSaved: 'Your log was not saved. Please try again.',
   loading: 'Loading your saved log…',
 } as const;

@@ -7,6 +7,7 @@ import { macroEntry } from '../../testing/fixtures';
 import { openScreen } from '../../testing/openScreen';
 import { alice, signedInStorage } from '../../testing/signedIn';
 import { selectedFood } from './mealPlan';
+import { MealPlanTexts } from './texts';
 
 const goal = { '07-03-21 18:05:09': macroEntry('07-03-21 18:05:09', { calories: 1400 }) };
 const butter = mealCalculatorWorkingCopy().find((row) => row.item === 'Butter')!;
@@ -94,7 +95,7 @@ describe('"SAVE"', () => {
     expect(onShow()).toBe('HomeScreen');
   });
 
-  it('a failed write stays on the screen', async () => {
+  it('a failed write stays on the screen and says the selection was not saved', async () => {
     const documents: DocumentStore = {
       ...memoryDocumentStore(),
       replace: () => Promise.reject(new Error('offline')),
@@ -104,6 +105,7 @@ describe('"SAVE"', () => {
     await pressText('SAVE');
     expect(onShow()).toBe('MealPlanScreen');
     expect(countOf('Egg')).toBe(1);
+    expect(screen.getByText(MealPlanTexts.selectionNotSaved)).toBeTruthy();
   });
 });
 
@@ -199,22 +201,35 @@ describe('"Complete My Day"', () => {
     expect(countOf('Butter')).toBe(2);
     expect(await readRecord(documents, 'MealCalculatorData')).toEqual(savedButter);
     expect(store.getState().app.loading).toBe(false);
+    expect(screen.getByText(MealPlanTexts.dayNotFiled)).toBeTruthy();
   });
 
-  it('when emptying the saved selection fails, the day is filed and the screen is empty', async () => {
+  it('when emptying the saved selection fails, the food stays on screen and a retry finishes', async () => {
     const base = memoryDocumentStore({ 'MealCalculatorData/u-1': savedButter });
+    let clearFails = true;
     const documents: DocumentStore = {
       ...base,
-      replace: () => Promise.reject(new Error('offline')),
+      replace: (...args) =>
+        clearFails ? Promise.reject(new Error('offline')) : base.replace(...args),
     };
     const { onShow, store } = await complete(documents);
     expect(onShow()).toBe('MealPlanScreen');
-    expect(countOf('Egg')).toBe(0);
-    expect(screen.getByTestId('macro-calories')).toBeTruthy();
-    expect(barRow('calories')[2]).toBe('0');
-    expect((await base.read('MealActivityData', alice.uid)).exists).toBe(true);
+    expect(countOf('Egg')).toBe(1);
+    expect(countOf('Butter')).toBe(2);
+    expect(screen.getByText(MealPlanTexts.dayNotCleared)).toBeTruthy();
+    const filed = await base.read('MealActivityData', alice.uid);
     expect(await readRecord(documents, 'MealCalculatorData')).toEqual(savedButter);
     expect(store.getState().app.loading).toBe(false);
+
+    clearFails = false;
+    await pressText('Complete My Day');
+    await pressText('Ok');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(await base.read('MealActivityData', alice.uid)).toEqual(filed);
+    expect(await readRecord(documents, 'MealCalculatorData')).toEqual({ Data: [], Selected: [] });
+    expect(onShow()).toBe('HomeScreen');
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActionButton } from '../../features/food/ActionButton';
 import { EntryRow } from '../../features/food/EntryRow';
@@ -33,7 +33,7 @@ import {
   selectedEntries,
   selectedEntryLines,
 } from './mealPlan';
-import { completeDay, saveSelection } from './mealPlanWrites';
+import { completeDay, saveSelection, type FiledDay } from './mealPlanWrites';
 import { MealPlanTexts as T } from './texts';
 
 /** A day's food composed one portion at a time, against the goal of the latest calculation. */
@@ -47,6 +47,7 @@ export function MealPlanScreen() {
   const { uid, goal, guard } = useFoodScreen<'MealCalculatorData', MealPlanAction>(
     'MealCalculatorData',
     send,
+    T.selectionNotLoaded,
   );
   const showSelected = useScreenState(store, (state) => state.showSelected);
   const showSearchBar = useScreenState(store, (state) => state.showSearchBar);
@@ -86,7 +87,11 @@ export function MealPlanScreen() {
     if (!state.enableSubmit) return;
     dispatch(addMealPlan(filteredList(state.rows, state.listFilter)));
     if (await saveSelection(state, { documents, uid })) leaveUnlessTutorial();
+    else toast.show(T.selectionNotSaved, 'long');
   });
+
+  // The day a completion filed without clearing the saved selection; a retry files it again.
+  const filedDay = useRef<FiledDay | null>(null);
 
   // A completion confirmed before the saved selection arrived is due once it has, and files
   // that selection; taking it first makes sure it runs once.
@@ -94,11 +99,19 @@ export function MealPlanScreen() {
     const state = store.getState();
     if (state.completion !== 'due') return;
     send({ type: 'completionTaken' });
-    const result = await completeDay(state, { documents, uid, dispatch, clock }, () =>
-      send({ type: 'dayCompleted' }),
+    const { result, filed } = await completeDay(
+      state,
+      { documents, uid, dispatch, clock },
+      filedDay.current,
     );
+    filedDay.current = filed;
     if (result === 'nothing selected') toast.show(T.nothingToFile, 'short');
-    if (result === 'filed and cleared') leaveUnlessTutorial();
+    if (result === 'not filed') toast.show(T.dayNotFiled, 'long');
+    if (result === 'not cleared') toast.show(T.dayNotCleared, 'long');
+    if (result === 'filed and cleared') {
+      send({ type: 'dayCompleted' });
+      leaveUnlessTutorial();
+    }
   });
 
   useEffect(() => {

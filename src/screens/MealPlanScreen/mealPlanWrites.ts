@@ -30,7 +30,14 @@ export async function saveSelection(
 }
 
 /** How far "Complete My Day" got. */
-export type CompletionResult = 'nothing selected' | 'not filed' | 'filed' | 'filed and cleared';
+export type CompletionResult =
+  'nothing selected' | 'not filed' | 'not cleared' | 'filed and cleared';
+
+/** A day entry filed under its date, kept while the saved selection it came from is not cleared. */
+export interface FiledDay {
+  readonly key: string;
+  readonly entry: MealDayEntry;
+}
 
 /** Whether the screen holds no food at all, neither counted nor listed. */
 export function nothingSelected(state: MealPlanState): boolean {
@@ -38,37 +45,50 @@ export function nothingSelected(state: MealPlanState): boolean {
 }
 
 /**
+ * The day to file now. Pressed again after a completion that filed but did not clear, with the
+ * same food on the same date, it is the entry already filed, so the retry writes nothing new.
+ */
+export function dayToFile(state: MealPlanState, now: Date, earlier: FiledDay | null): FiledDay {
+  const key = dayKey(now);
+  const lists = selectionRecord(state);
+  const same =
+    earlier !== null &&
+    earlier.key === key &&
+    JSON.stringify({ Data: earlier.entry.Data, Selected: earlier.entry.Selected }) ===
+      JSON.stringify(lists);
+  return same ? earlier : { key, entry: { DateTime: dateTimeKey(now), ...lists } };
+}
+
+/**
  * Files the selection under today's date, then empties the saved selection. The second write
- * waits for the first: a day that was not filed must not lose the selection it came from.
- * `onFiled` runs between the two, when the screen starts its new, empty selection. An empty
- * selection writes nothing: filed, it would replace a day filed earlier on the same date.
+ * waits for the first: a day that was not filed must not lose the selection it came from. The
+ * screen keeps its selection until both are done, so a failure at either step leaves the same
+ * food on screen and a second press files that same day again and clears; the day filed is
+ * never replaced by less. An empty selection writes nothing: filed, it would replace a day
+ * filed earlier on the same date.
  */
 export async function completeDay(
   state: MealPlanState,
   deps: MealPlanWriteDeps,
-  onFiled: () => void,
-): Promise<CompletionResult> {
-  if (nothingSelected(state)) return 'nothing selected';
-  const now = deps.clock();
-  const day: MealDayEntry = { DateTime: dateTimeKey(now), ...selectionRecord(state) };
+  earlier: FiledDay | null,
+): Promise<{ readonly result: CompletionResult; readonly filed: FiledDay | null }> {
+  if (nothingSelected(state)) return { result: 'nothing selected', filed: null };
+  const day = dayToFile(state, deps.clock(), earlier);
   deps.dispatch(showLoader());
   try {
-    await deps.documents.mergeField('MealActivityData', deps.uid, dayKey(now), day);
+    await deps.documents.mergeField('MealActivityData', deps.uid, day.key, day.entry);
   } catch {
-    // Nothing was filed; the selection and the saved record stay as they were.
+    // Nothing new was filed; the selection and the saved record stay as they were.
     deps.dispatch(hideLoader());
-    return 'not filed';
+    return { result: 'not filed', filed: earlier };
   }
-  deps.dispatch(hideLoader());
-  onFiled();
-  deps.dispatch(showLoader());
   const empty: MealCalculatorRecord = { Data: [], Selected: [] };
   try {
     await deps.documents.replace('MealCalculatorData', deps.uid, { ...empty });
-    return 'filed and cleared';
+    return { result: 'filed and cleared', filed: null };
   } catch {
-    // The day is filed; the old selection stays saved and comes back at the next opening.
-    return 'filed';
+    // The day is filed but the saved selection still holds it; the screen keeps it too.
+    return { result: 'not cleared', filed: day };
   } finally {
     deps.dispatch(hideLoader());
   }

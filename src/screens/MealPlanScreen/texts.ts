@@ -10,4 +10,9 @@ export const MealPlanTexts = {
   dismiss: 'Cancel',
   loading: 'Loading your saved selection…',
   nothingToFile: 'Nothing selected to file for today.',
+  selectionNotLoaded: 'Your saved selection could not be loaded.',
+  selectionNotSaved: 'Your selection was not saved. Please try again.',
+  dayNotFiled: 'Your day was not filed. Please try again.',
+  dayNotCleared:
+    'Your day was filed, but the save did not finish. Press Complete My Day again to finish.',
 } as const;

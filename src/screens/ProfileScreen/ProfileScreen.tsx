@@ -30,7 +30,7 @@ type InputName = Exclude<keyof ProfileForm, 'selectedWeightUnit' | 'dob'>;
 /** Address, contact number, weight, height and birth date, kept for the calculator. */
 export function ProfileScreen() {
   const navigation = useNavigation();
-  const { documents, clock } = useServices();
+  const { documents, clock, toast } = useServices();
   const dispatch = useAppDispatch();
   const uid = useAppSelector((s) => s.session.user?.uid ?? '');
   const [state, setState] = useState<ProfileState>(emptyProfile);
@@ -43,6 +43,7 @@ export function ProfileScreen() {
     onSettled: ({ record }) => {
       if (record) setState((current) => ({ ...current, form: formFromRecord(record) }));
     },
+    failedNotice: T.notLoaded,
   });
 
   const setForm = (change: (form: ProfileForm) => ProfileForm) =>
@@ -102,6 +103,7 @@ export function ProfileScreen() {
             uid,
             reset: navigation.reset,
             show: setState,
+            notSaved: (text) => toast.show(text, 'long'),
           })
         }
       />

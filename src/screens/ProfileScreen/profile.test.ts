@@ -1,6 +1,7 @@
 import { memoryDocumentStore, type DocumentStore } from '../../backend/documentStore';
 import type { ProfileRecord } from '../../domain/records';
 import { testStore } from '../../testing/testStore';
+import { ProfileTexts } from './texts';
 import {
   acceptDate,
   dateBounds,
@@ -210,6 +211,7 @@ describe('Submit', () => {
     const shown: ProfileState[] = [];
     const reset = jest.fn();
     const dispatched: string[] = [];
+    const notices: string[] = [];
     const deps = {
       documents,
       dispatch: (action: { type: string }) => {
@@ -219,8 +221,9 @@ describe('Submit', () => {
       uid: 'u-1',
       reset,
       show: (state: ProfileState) => shown.push(state),
+      notSaved: (text: string) => notices.push(text),
     };
-    return { store, shown, reset, deps, dispatched };
+    return { store, shown, reset, deps, dispatched, notices };
   }
 
   it('replaces the stored record, keeps a copy in the session and goes home', async () => {
@@ -274,12 +277,12 @@ describe('Submit', () => {
     expect(reset).not.toHaveBeenCalled();
   });
 
-  it('a failed write keeps the form, hides the overlay and stays', async () => {
+  it('a failed write keeps the form, hides the overlay, stays and says it was not saved', async () => {
     const failing = {
       ...memoryDocumentStore(),
       replace: () => Promise.reject(new Error('offline')),
     };
-    const { store, shown, reset, deps, dispatched } = setup(failing);
+    const { store, shown, reset, deps, dispatched, notices } = setup(failing);
     const state = { form: { ...contactOnly, heightFt: '6' }, error: '' };
     await submitProfile(state, deps);
     expect(shown).toEqual([state]);
@@ -287,5 +290,6 @@ describe('Submit', () => {
     expect(store.getState().app.loading).toBe(false);
     expect(store.getState().session.profileData).toBeUndefined();
     expect(reset).not.toHaveBeenCalled();
+    expect(notices).toEqual([ProfileTexts.notSaved]);
   });
 });

@@ -157,12 +157,14 @@ export interface SubmitDeps {
   readonly reset: (routeName: RouteName) => void;
   /** Shows the new state of the form. */
   readonly show: (state: ProfileState) => void;
+  /** Tells the user, for a while, that the profile was not stored. */
+  readonly notSaved: (text: string) => void;
 }
 
 /**
  * "Submit": refuses a form without address or contact number, else replaces the stored
  * profile, keeps a copy in the session and goes home. A failed write leaves the form as it
- * was and says nothing.
+ * was and says so in a notice.
  */
 export async function submitProfile(state: ProfileState, deps: SubmitDeps): Promise<void> {
   const error = formError(state.form);
@@ -173,8 +175,10 @@ export async function submitProfile(state: ProfileState, deps: SubmitDeps): Prom
   try {
     await deps.documents.replace('Profile', deps.uid, { ...record });
   } catch {
-    // Backend failures are silent: the overlay goes and the form stays for another try.
+    // The overlay goes and the form stays for another try; the notice keeps it from looking
+    // like a save that worked.
     deps.dispatch(hideLoader());
+    deps.notSaved(ProfileTexts.notSaved);
     return;
   }
   deps.dispatch(hideLoader());

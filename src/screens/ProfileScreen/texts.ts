@@ -12,4 +12,6 @@ export const ProfileTexts = {
   cancel: 'Cancel',
   incomplete: 'Please fill the complete form',
   submit: 'Submit',
+  notLoaded: 'Your saved profile could not be loaded.',
+  notSaved: 'Your profile was not saved. Please try again.',
 } as const;

@@ -80,16 +80,92 @@ describe('creating an account', () => {
     expect(store.getState().session.loggedIn).toBe(false);
   });
 
-  it('a failed Users write leaves the user on the screen, signed out, without a message', async () => {
-    const failing = {
-      ...memoryDocumentStore(),
-      replace: () => Promise.reject(new Error('offline')),
+  /** A document store whose `Users` writes fail while `fail.users` is true. */
+  function flakyUsers() {
+    const base = memoryDocumentStore();
+    const fail = { users: true };
+    const documents: DocumentStore = {
+      ...base,
+      replace: (collection, id, fields) =>
+        fail.users && collection === 'Users'
+          ? Promise.reject(new Error('offline'))
+          : base.replace(collection, id, fields),
     };
-    const { deps, errors, store, onShow } = setup(failing);
+    return { documents, fail };
+  }
+
+  it('a failed Users write says so and keeps the user on the screen, signed out', async () => {
+    const { documents } = flakyUsers();
+    const { deps, errors, store, onShow } = setup(documents);
     await createAccount(deps, full);
-    expect(errors).toEqual(['']);
+    expect(errors).toEqual(['', AuthMessages.signUpUnfinished]);
     expect(store.getState().session.loggedIn).toBe(false);
     expect(store.getState().app.loading).toBe(false);
     expect(onShow()).toEqual(['LaunchScreen']);
+  });
+
+  it('pressed again with the same e-mail and password, it finishes that account with the typed name', async () => {
+    const { documents, fail } = flakyUsers();
+    const { deps, errors, store, onShow } = setup(documents);
+    await createAccount(deps, full);
+    fail.users = false;
+    await createAccount(deps, full);
+    expect(errors).toEqual(['', AuthMessages.signUpUnfinished, '']);
+    const { session } = store.getState();
+    expect(session).toMatchObject({ loggedIn: true, tutorialSeen: false });
+    expect(session.user).toEqual({ name: 'Ann', uid: session.user!.uid, email: full.email });
+    expect(await documents.read('Users', session.user!.uid!)).toEqual({
+      exists: true,
+      data: session.user,
+    });
+    expect(onShow()).toEqual(['HomeStack', 'drawerScreens', 'HomeScreen']);
+  });
+
+  it('a retry whose Users write fails again says the same and writes nothing', async () => {
+    const { documents } = flakyUsers();
+    const { deps, errors, store } = setup(documents);
+    await createAccount(deps, full);
+    await createAccount(deps, full);
+    expect(errors).toEqual(['', AuthMessages.signUpUnfinished, '', AuthMessages.signUpUnfinished]);
+    expect(store.getState().session.loggedIn).toBe(false);
+    expect(store.getState().app.loading).toBe(false);
+  });
+
+  it.each<[string, Partial<SignUpForm>]>([
+    ['another password', { password: 'guess-words', confirmPassword: 'guess-words' }],
+    ['the same password, for an account that has its Users record', {}],
+  ])(
+    'an e-mail in use with %s is refused as in use and Users is left alone',
+    async (_case, change) => {
+      const { deps, errors, store } = setup();
+      const earlier = await deps.auth.createAccount(full.email, full.password);
+      const record = { name: 'First Ann', uid: earlier.uid, email: full.email };
+      await deps.documents.replace('Users', earlier.uid, record);
+      const signOut = jest.spyOn(deps.auth, 'signOut');
+      await createAccount(deps, { ...full, name: 'Second Ann', ...change });
+      expect(errors).toEqual(['', 'Firebase: Error (auth/email-already-in-use).']);
+      expect(await deps.documents.read('Users', earlier.uid)).toEqual({
+        exists: true,
+        data: record,
+      });
+      expect(store.getState().session.loggedIn).toBe(false);
+      expect(store.getState().app.loading).toBe(false);
+      // Only a sign-in that worked is undone.
+      expect(signOut).toHaveBeenCalledTimes(change.password ? 0 : 1);
+    },
+  );
+
+  it.each<[string, Error, string]>([
+    [
+      'a storage failure',
+      new Error("Failed to execute 'setItem' on 'Storage': quota exceeded"),
+      AuthMessages.somethingWentWrong,
+    ],
+    ['a failure without a message', new Error(''), AuthMessages.unknown],
+  ])('%s of the service shows %p', async (_case, failure, message) => {
+    const { deps, errors } = setup();
+    const auth = { ...deps.auth, createAccount: () => Promise.reject(failure) };
+    await createAccount({ ...deps, auth }, full);
+    expect(errors).toEqual(['', message]);
   });
 });

@@ -1,11 +1,11 @@
 import { memoryDocumentStore, type DocumentStore } from '../../backend/documentStore';
-import type { PlainRecord } from '../../domain/records';
+import { decodeMealDays, type PlainRecord } from '../../domain/records';
 import { macroEntry } from '../../testing/fixtures';
 import { csvCell, daysCsv, measurementsCsv, toCsv } from './csv';
 import { buildExport, exportText, readExport } from './exportFormat';
 import { DataTexts as T } from './texts';
 import { applyImport, exportFiles, prepareImport } from './transfer';
-import { readUserRecords } from './userRecords';
+import { decodeUserRecords, readUserRecords } from './userRecords';
 
 const uid = 'u-1';
 const account = { uid, email: 'a@example.com' };
@@ -158,16 +158,17 @@ describe('import', () => {
     });
   });
 
-  const valid = () =>
-    JSON.parse(exportText(buildExport(account, { ...emptyRecords() }, now))) as PlainRecord;
-  const emptyRecords = () => ({
-    Users: null,
-    Profile: null,
-    MacroValues: {},
-    MealCalculatorData: null,
-    MealActivityData: { log: null, days: { '05-01-26': day('05-01-26 10:00:00') } },
-    Measurements: {},
-  });
+  /** A good file with one filed day, for the refusals to break one part of. */
+  const valid = (): PlainRecord =>
+    JSON.parse(
+      exportText(
+        buildExport(
+          account,
+          decodeUserRecords({ MealActivityData: { '05-01-26': day('05-01-26 10:00:00') } }),
+          now,
+        ),
+      ),
+    );
 
   it.each([
     ['a file that is not JSON', () => '{"format": "brivana-export", ', T.broken],
@@ -259,10 +260,11 @@ describe('CSV', () => {
   });
 
   it('lists filed days oldest first by date (not by key text), with ISO dates and totals', () => {
-    const csv = daysCsv({
+    const days = decodeMealDays({
       '01-02-26': day('01-02-26 21:00:00'),
       '31-01-26': day('31-01-26 20:00:00'),
     });
+    const csv = daysCsv(days ?? {});
     expect(csv.split('\r\n')).toEqual([
       'day,filed_at,foods,portions,fat_g,carbs_g,protein_g,fiber_g,calories',
       '2026-01-31,2026-01-31T20:00:00,Butter,2,23,0,0.2,0,204',

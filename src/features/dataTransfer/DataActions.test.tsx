@@ -1,0 +1,137 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { deviceAuthService } from '../../backend/device/deviceAuthService';
+import { memoryKeyValueStore } from '../../platform/keyValueStore';
+import type { FileTransfer, OutgoingFile } from '../../platform/files';
+import { macroEntry } from '../../testing/fixtures';
+import { navigate } from '../../navigation/navState';
+import { activePath } from '../../navigation/router';
+import { LAUNCH_DELAY_MS } from '../../screens/LaunchScreen/launch';
+import { renderApp } from '../../testing/renderApp';
+import { signedInStorage } from '../../testing/signedIn';
+
+const cheap = { N: 2 ** 10, r: 1, p: 1 };
+const email = 'ann@example.com';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** A signed-in embedded account with one calculation, on the profile screen. */
+async function openProfile(files: Partial<FileTransfer> = {}) {
+  const kv = memoryKeyValueStore();
+  const auth = deviceAuthService(kv, { cost: cheap });
+  const { uid } = await auth.createAccount(email, 'keto-123');
+  for (const [key, value] of Object.entries(signedInStorage({ name: 'Ann', uid, email }))) {
+    await kv.setItem(key, value);
+  }
+  await kv.setItem(`doc:Users/${uid}`, JSON.stringify({ name: 'Ann', uid, email }));
+  await kv.setItem(
+    `doc:MacroValues/${uid}`,
+    JSON.stringify({ '01-01-26 08:00:00': macroEntry('01-01-26 08:00:00') }),
+  );
+  const saved: OutgoingFile[] = [];
+  const transfer: FileTransfer = {
+    save: async (out) => {
+      saved.push(...out);
+    },
+    pickText: async () => null,
+    ...files,
+  };
+  const rendered = await renderApp({ keyValueStore: kv, services: { auth, files: transfer } });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(LAUNCH_DELAY_MS);
+  });
+  await act(async () => {
+    rendered.store.dispatch(navigate('ProfileScreen'));
+  });
+  await screen.findByLabelText('Address');
+  const onShow = () =>
+    activePath(rendered.store.getState().nav)
+      .map((shown) => shown.routeName)
+      .at(-1);
+  return { kv, uid, saved, onShow };
+}
+
+const press = async (text: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+    await jest.advanceTimersByTimeAsync(0);
+  });
+};
+
+describe('data actions on the profile screen', () => {
+  it('exports the signed-in account: three files, the JSON holding its calculation', async () => {
+    const { saved, uid } = await openProfile();
+    await press('Export my data');
+    expect(saved.map((file) => file.name)).toEqual([
+      expect.stringMatching(/^brivana-export-.*\.json$/),
+      expect.stringMatching(/^brivana-days-.*\.csv$/),
+      expect.stringMatching(/^brivana-measurements-.*\.csv$/),
+    ]);
+    const file = JSON.parse(saved[0].text);
+    expect(file.account).toEqual({ uid, email });
+    expect(Object.keys(file.records.MacroValues)).toEqual(['01-01-26 08:00:00']);
+    expect(screen.getByText(/Your data was exported/)).toBeTruthy();
+  });
+
+  it('shows what a file holds, writes nothing until confirmed, then adds the new entries', async () => {
+    let text = '';
+    const { kv, uid } = await openProfile({ pickText: async () => ({ name: 'x.json', text }) });
+    text = JSON.stringify({
+      format: 'brivana-export',
+      version: 1,
+      exportedAt: '2026-01-02T00:00:00.000Z',
+      account: { uid, email },
+      records: {
+        MacroValues: { '01-01-26 08:00:00': macroEntry('01-01-26 08:00:00', { calories: 9 }) },
+        Measurements: { '02-01-26 07:00:00': { weightLbs: '180', date: '02-01-26 07:00:00' } },
+      },
+    });
+    const before = kv.snapshot();
+    await press('Import data');
+    expect(
+      screen.getByText(
+        'This file holds 0 filed days, 1 measurement and 1 calculation. New to this account: 0 filed days, 1 measurement and 0 calculations. Entries already here stay as they are; nothing is removed.',
+      ),
+    ).toBeTruthy();
+    expect(kv.snapshot()).toEqual(before);
+    await press('Import');
+    expect(
+      screen.getByText('Imported 0 filed days, 1 measurement and 0 calculations.'),
+    ).toBeTruthy();
+    expect(JSON.parse(kv.snapshot()[`doc:MacroValues/${uid}`])['01-01-26 08:00:00'].calories).toBe(
+      1400,
+    );
+    expect(Object.keys(JSON.parse(kv.snapshot()[`doc:Measurements/${uid}`]))).toEqual([
+      '02-01-26 07:00:00',
+    ]);
+  });
+
+  it('says why a file is refused', async () => {
+    await openProfile({ pickText: async () => ({ name: 'x.json', text: 'not json' }) });
+    await press('Import data');
+    expect(
+      screen.getByText('This file cannot be read as a Brivana export. Nothing was changed.'),
+    ).toBeTruthy();
+  });
+
+  it('deletes the account after asking, signs out to the welcome screen and leaves no trace', async () => {
+    const { kv, uid, onShow } = await openProfile();
+    await press('Delete my account');
+    expect(screen.getByText(/This deletes your account and everything kept for it/)).toBeTruthy();
+    await press('Delete');
+    expect(onShow()).toBe('LandingScreen');
+    const trace = Object.entries(kv.snapshot()).filter(([key, value]) =>
+      [uid, email].some((mark) => key.includes(mark) || value.includes(mark)),
+    );
+    expect(trace).toEqual([]);
+  });
+
+  it('cancelling the question deletes nothing', async () => {
+    const { kv, onShow } = await openProfile();
+    const before = kv.snapshot();
+    await press('Delete my account');
+    await press('Cancel');
+    expect(onShow()).toBe('ProfileScreen');
+    expect(kv.snapshot()).toEqual(before);
+  });
+});

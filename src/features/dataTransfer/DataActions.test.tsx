@@ -20,7 +20,15 @@ async function openProfile(files: Partial<FileTransfer> = {}) {
   const kv = memoryKeyValueStore();
   const auth = deviceAuthService(kv, { cost: cheap });
   const { uid } = await auth.createAccount(email, 'keto-123');
-  for (const [key, value] of Object.entries(signedInStorage({ name: 'Ann', uid, email }))) {
+  const user = { name: 'Ann', uid, email };
+  const stored = signedInStorage(user);
+  // As the app leaves it after a sign-up in this session: the sign-up answer holds the user.
+  const state = JSON.parse(stored['persist:primary']);
+  state.session.signUpResponseData = user;
+  for (const [key, value] of Object.entries({
+    ...stored,
+    'persist:primary': JSON.stringify(state),
+  })) {
     await kv.setItem(key, value);
   }
   await kv.setItem(`doc:Users/${uid}`, JSON.stringify({ name: 'Ann', uid, email }));

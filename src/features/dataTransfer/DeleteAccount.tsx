@@ -3,13 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Reauthentication, SignInMethod } from '../../backend/authService';
 import { Button } from '../../components/Button/Button';
 import { TextField } from '../../components/TextField/TextField';
-import { resetAction } from '../../navigation/navState';
 import { useServices } from '../../services/ServicesContext';
-import { hideLoader, logout, showLoader } from '../../store/actions';
+import { hideLoader, showLoader } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors } from '../../theme/colors';
 import { Metrics } from '../../theme/metrics';
-import { deleteAccountAndData, type DeletionOutcome } from './accountDeletion';
+import { deleteAccountAndData, endDeletedSession, type DeletionOutcome } from './accountDeletion';
 import { DataTexts as T } from './texts';
 
 type Pending = SignInMethod | 'unknown' | null;
@@ -34,13 +33,7 @@ export function DeleteAccount() {
         setStatus(T.signInAgain);
         return setPending(outcome.method ?? 'unknown');
       case 'deleted':
-        try {
-          await services.auth.signOut();
-        } catch {
-          // The deleted account's session ended with it; the sign-out only tidies up.
-        }
-        dispatch(logout());
-        dispatch(resetAction('LandingScreen'));
+        return endDeletedSession(services.auth, dispatch);
     }
   };
 

@@ -5,6 +5,8 @@ import {
   type SignInMethod,
 } from '../../backend/authService';
 import type { DocumentStore } from '../../backend/documentStore';
+import { resetAction } from '../../navigation/navState';
+import { logout, setSignUpResponseData } from '../../store/actions';
 import { PER_USER_COLLECTIONS, type PerUserCollection } from './userRecords';
 
 export type DeletionOutcome =
@@ -64,4 +66,22 @@ export async function deleteAccountAndData(
     return { kind: 'accountLeft', message: error instanceof Error ? error.message : String(error) };
   }
   return { kind: 'deleted' };
+}
+
+type Dispatch = (action: { type: string }) => unknown;
+
+/**
+ * Ends the session of a deleted account and starts again at the welcome screen. Besides what
+ * a sign-out clears, the copy of the sign-up answer goes too: it holds the account's name
+ * and e-mail, which must not outlive the account on the device.
+ */
+export async function endDeletedSession(auth: AuthService, dispatch: Dispatch): Promise<void> {
+  try {
+    await auth.signOut();
+  } catch {
+    // The deleted account's session ended with it; this sign-out only tidies up.
+  }
+  dispatch(logout());
+  dispatch(setSignUpResponseData({}));
+  dispatch(resetAction('LandingScreen'));
 }

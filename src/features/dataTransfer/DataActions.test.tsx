@@ -1,5 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AuthError, REQUIRES_RECENT_LOGIN, type AuthService } from '../../backend/authService';
 import { deviceAuthService } from '../../backend/device/deviceAuthService';
+import { deviceDocumentStore } from '../../backend/device/deviceDocumentStore';
+import type { DocumentStore } from '../../backend/documentStore';
 import { memoryKeyValueStore } from '../../platform/keyValueStore';
 import type { FileTransfer, OutgoingFile } from '../../platform/files';
 import { macroEntry } from '../../testing/fixtures';
@@ -16,9 +19,13 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 /** A signed-in embedded account with one calculation, on the profile screen. */
-async function openProfile(files: Partial<FileTransfer> = {}) {
+async function openProfile(
+  files: Partial<FileTransfer> = {},
+  change: { auth?: (auth: AuthService) => AuthService; documents?: Partial<DocumentStore> } = {},
+) {
   const kv = memoryKeyValueStore();
-  const auth = deviceAuthService(kv, { cost: cheap });
+  const device = deviceAuthService(kv, { cost: cheap });
+  const auth = change.auth ? change.auth(device) : device;
   const { uid } = await auth.createAccount(email, 'keto-123');
   const user = { name: 'Ann', uid, email };
   const stored = signedInStorage(user);
@@ -44,7 +51,11 @@ async function openProfile(files: Partial<FileTransfer> = {}) {
     pickText: async () => null,
     ...files,
   };
-  const rendered = await renderApp({ keyValueStore: kv, services: { auth, files: transfer } });
+  const documents = { ...deviceDocumentStore(kv), ...change.documents };
+  const rendered = await renderApp({
+    keyValueStore: kv,
+    services: { auth, documents, files: transfer },
+  });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(LAUNCH_DELAY_MS);
   });
@@ -62,6 +73,13 @@ async function openProfile(files: Partial<FileTransfer> = {}) {
 const press = async (text: string) => {
   await act(async () => {
     fireEvent.press(screen.getByText(text));
+    await jest.advanceTimersByTimeAsync(0);
+  });
+};
+
+const type = async (label: string, text: string) => {
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText(label), text);
     await jest.advanceTimersByTimeAsync(0);
   });
 };
@@ -141,5 +159,71 @@ describe('data actions on the profile screen', () => {
     await press('Cancel');
     expect(onShow()).toBe('ProfileScreen');
     expect(kv.snapshot()).toEqual(before);
+  });
+
+  it('asks for the password again when the service wants a recent sign-in, then goes on', async () => {
+    /** The hosted service's answer to a sign-in that is too old, until the user proves it again. */
+    const stale = (auth: AuthService): AuthService => {
+      let recent = false;
+      return {
+        ...auth,
+        reauthenticate: async (proof) => {
+          await auth.reauthenticate(proof);
+          recent = true;
+        },
+        deleteAccount: async () => {
+          if (!recent) throw new AuthError(REQUIRES_RECENT_LOGIN, 'Sign in again.');
+          await auth.deleteAccount();
+        },
+      };
+    };
+    const { onShow } = await openProfile({}, { auth: stale });
+    await press('Delete my account');
+    await press('Delete');
+    expect(
+      screen.getByText('To delete your account, confirm it is you by signing in again.'),
+    ).toBeTruthy();
+    expect(onShow()).toBe('ProfileScreen');
+    await type('Password', 'not-it');
+    await press('Confirm and delete');
+    // Checking a password runs scrypt, which yields to the timers between its rounds.
+    expect(await screen.findByText('Firebase: Error (auth/wrong-password).')).toBeTruthy();
+    expect(onShow()).toBe('ProfileScreen');
+    await type('Password', 'keto-123');
+    expect(screen.getByLabelText('Password').props.value).toBe('keto-123');
+    await press('Confirm and delete');
+    await waitFor(() => expect(onShow()).toBe('LandingScreen'));
+  });
+
+  it('says what was not deleted when a document cannot be removed, and a second press finishes', async () => {
+    let offline = true;
+    const { kv, uid, onShow } = await openProfile(
+      {},
+      {
+        documents: {
+          remove: async (collection, id) => {
+            if (offline && collection === 'Measurements') throw new Error('offline');
+            await kv.removeItem(`doc:${collection}/${id}`);
+          },
+        },
+      },
+    );
+    await kv.setItem(`doc:Measurements/${uid}`, '{}');
+    await press('Delete my account');
+    await press('Delete');
+    expect(
+      screen.getByText(
+        'Deleting stopped part-way. Not deleted: your measurements and your name and e-mail. Your sign-in account was not deleted either. Press "Delete my account" to try again.',
+      ),
+    ).toBeTruthy();
+    expect(Object.keys(kv.snapshot()).filter((key) => key.startsWith('doc:'))).toEqual([
+      `doc:Users/${uid}`,
+      `doc:Measurements/${uid}`,
+    ]);
+    offline = false;
+    await press('Delete my account');
+    await press('Delete');
+    expect(onShow()).toBe('LandingScreen');
+    expect(Object.keys(kv.snapshot()).filter((key) => key.startsWith('doc:'))).toEqual([]);
   });
 });

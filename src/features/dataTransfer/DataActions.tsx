@@ -22,6 +22,7 @@ export function DataActions() {
       await files.save(await exportFiles(documents, { uid, email }, clock()));
       setStatus(T.exported);
     } catch {
+      // A failed read or a refused share: exporting only reads, so trying again is safe.
       setStatus(T.exportFailed);
     }
   };
@@ -31,6 +32,7 @@ export function DataActions() {
       await applyImport(documents, uid, plan);
       setStatus(T.imported(plan.added));
     } catch {
+      // Each write only adds what is missing, so the message can offer a plain retry.
       setStatus(T.importFailed);
     }
   };
@@ -41,6 +43,7 @@ export function DataActions() {
     try {
       picked = await files.pickText();
     } catch {
+      // A picked file that cannot be read at all is, to the user, a broken file.
       setStatus(T.broken);
       return;
     }

@@ -61,7 +61,9 @@ export async function deleteAccountAndData(
     await services.auth.deleteAccount();
   } catch (error) {
     if (error instanceof AuthError && error.code === REQUIRES_RECENT_LOGIN) {
-      return { kind: 'needsSignIn', method: await services.auth.signInMethod().catch(() => null) };
+      // Not knowing the sign-in method only means the screen offers the password field.
+      const method = await services.auth.signInMethod().catch(() => null);
+      return { kind: 'needsSignIn', method };
     }
     return { kind: 'accountLeft', message: error instanceof Error ? error.message : String(error) };
   }

@@ -81,6 +81,7 @@ const config: ExpoConfig = {
     ...facebookPlugin,
     ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
     'react-native-health-connect',
+    'expo-sharing',
     './plugins/withHealthPrivacyIntent.js',
     // Health Connect needs Android 8.0 (API 26) or later.
     ['expo-build-properties', { android: { minSdkVersion: 26 } }],

@@ -10,6 +10,7 @@ const platformAdapters = [
   'src/platform/*.android.ts',
   'src/platform/{nativeAdapters,nativeToast,healthConnectHistory,firebaseUsageEvents}.ts',
   'src/platform/{deviceKeyValueStore,nativeDialogs,systemLinks,systemIncomingLinks,browserHistory,otherTabs}.ts',
+  'src/platform/systemFiles{,.web}.ts',
 ];
 
 const views = ['./src/screens', './src/components', './src/features', './src/app'];

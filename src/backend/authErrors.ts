@@ -19,6 +19,9 @@ export const authErrors = {
     ),
   invalidCredential: () =>
     new AuthError('auth/invalid-credential', 'Firebase: Error (auth/invalid-credential).'),
+  userMismatch: () => new AuthError('auth/user-mismatch', 'Firebase: Error (auth/user-mismatch).'),
+  noCurrentUser: () =>
+    new AuthError('auth/no-current-user', 'Firebase: Error (auth/no-current-user).'),
   /**
    * The embedded backend sends no mail; the message tells the user, in their words, what
    * they can do instead.

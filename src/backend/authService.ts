@@ -25,6 +25,18 @@ export interface FacebookCredential {
   readonly accessToken: string;
 }
 
+/** How the signed-in account signs in, and so how it proves itself again. */
+export type SignInMethod = 'password' | 'google' | 'facebook';
+
+/** A fresh proof that the signed-in user is at the device, for a deletion that needs one. */
+export type Reauthentication =
+  | { readonly method: 'password'; readonly password: string }
+  | { readonly method: 'google'; readonly credential: GoogleCredential }
+  | { readonly method: 'facebook'; readonly credential: FacebookCredential };
+
+/** The code of the refusal to delete an account whose sign-in is not recent. */
+export const REQUIRES_RECENT_LOGIN = 'auth/requires-recent-login';
+
 /** The hosted authentication service as the app uses it. */
 export interface AuthService {
   signInWithEmail(email: string, password: string): Promise<AuthAccount>;
@@ -33,4 +45,13 @@ export interface AuthService {
   signInWithGoogle(credential: GoogleCredential): Promise<AuthAccount>;
   signInWithFacebook(credential: FacebookCredential): Promise<AuthAccount>;
   signOut(): Promise<void>;
+  /** How the signed-in account signs in; null when nobody is signed in. */
+  signInMethod(): Promise<SignInMethod | null>;
+  /** Proves the signed-in user again; refusals carry the service's code. */
+  reauthenticate(proof: Reauthentication): Promise<void>;
+  /**
+   * Deletes the signed-in account, which also ends its session. May refuse with
+   * `REQUIRES_RECENT_LOGIN`, after which `reauthenticate` and a second attempt succeed.
+   */
+  deleteAccount(): Promise<void>;
 }

@@ -21,6 +21,8 @@ export interface DocumentStore {
   mergeField(collection: Collection, id: string, key: string, value: unknown): Promise<void>;
   /** Sets each of `fields` whole, keeping the document's other fields; creates it when missing. */
   mergeFields(collection: Collection, id: string, fields: PlainRecord): Promise<void>;
+  /** Deletes the document; deleting one that is missing succeeds. */
+  remove(collection: Collection, id: string): Promise<void>;
 }
 
 /** Documents held in memory, in the order their fields were written. */
@@ -43,6 +45,9 @@ export function memoryDocumentStore(seed: Record<string, PlainRecord> = {}): Doc
     mergeFields: async (collection, id, fields) => {
       const existing = documents.get(path(collection, id)) ?? {};
       documents.set(path(collection, id), clone({ ...existing, ...fields }));
+    },
+    remove: async (collection, id) => {
+      documents.delete(path(collection, id));
     },
   };
 }

@@ -66,3 +66,7 @@ export function entriesOf<T>(
 
 /** Whether a key names a point in time, as the keys of dated entries must. */
 export const isDateTimeKey = (key: string) => !Number.isNaN(convertToTimestamp(key));
+
+/** Whether a key names a calendar day "DD-MM-YY", as the keys of completed days must. */
+export const isDayKey = (key: string) =>
+  /^\d{2}-\d{2}-\d{2}$/.test(key) && isDateTimeKey(`${key} 00:00:00`);

@@ -7,7 +7,16 @@
  */
 import type { CatalogueItem, FoodUnit, NutrientValue, PortionChoice } from './foodTypes';
 import { isImageKey } from './imageKeys';
-import { entriesOf, fieldsOf, finiteOf, isDateTimeKey, listOf, own, textOf } from './decode';
+import {
+  entriesOf,
+  fieldsOf,
+  finiteOf,
+  isDateTimeKey,
+  isDayKey,
+  listOf,
+  own,
+  textOf,
+} from './decode';
 
 /** Any stored record: plain data, read back field by field. */
 export type PlainRecord = Readonly<Record<string, unknown>>;
@@ -218,6 +227,27 @@ export interface MealDayEntry {
   readonly DateTime: string;
   readonly Data: readonly FoodCount[];
   readonly Selected: readonly SelectedFood[];
+}
+
+/** The completed days of `MealActivityData/{uid}`, by day key. */
+export type MealDaysRecord = Readonly<Record<string, MealDayEntry>>;
+
+function decodeMealDay(value: unknown, key: string): MealDayEntry | undefined {
+  const fields = fieldsOf(value);
+  if (!fields) return undefined;
+  const dateTime = own(fields, 'DateTime');
+  return {
+    DateTime:
+      typeof dateTime === 'string' && isDateTimeKey(dateTime) ? dateTime : `${key} 00:00:00`,
+    Data: listOf(own(fields, 'Data'), decodeFoodCount),
+    Selected: listOf(own(fields, 'Selected'), decodeSelectedFood),
+  };
+}
+
+/** Only fields named by a day key are completed days; the log's own fields are not. */
+export function decodeMealDays(value: unknown): MealDaysRecord | undefined {
+  const fields = fieldsOf(value);
+  return fields && entriesOf(fields, decodeMealDay, isDayKey);
 }
 
 /** The meal activity log: the top-level fields that tracking writes. */

@@ -3,6 +3,8 @@ export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Every key held, so that an account's entries can all be found when it is deleted. */
+  getAllKeys(): Promise<readonly string[]>;
 }
 
 /** A key-value store held in memory, for tests and previews. */
@@ -16,6 +18,7 @@ export function memoryKeyValueStore(initial: Record<string, string> = {}) {
     removeItem: async (key) => {
       entries.delete(key);
     },
+    getAllKeys: async () => [...entries.keys()],
     snapshot: () => Object.fromEntries(entries),
   };
   return store;

@@ -41,6 +41,9 @@ const auth: AuthService = {
   signInWithGoogle: refused,
   signInWithFacebook: refused,
   signOut: async () => undefined,
+  signInMethod: async () => 'password',
+  reauthenticate: refused,
+  deleteAccount: refused,
 };
 
 async function signInWith(records: Record<string, PlainRecord>) {

@@ -15,6 +15,7 @@ import { platformServices } from '../platform/platformServices';
 import { nativeDialogs } from '../platform/nativeDialogs';
 import { platformToast } from '../platform/nativeToast';
 import { systemIncomingLinks } from '../platform/systemIncomingLinks';
+import { systemFiles } from '../platform/systemFiles';
 import { systemLinks } from '../platform/systemLinks';
 import { hostedToasts, type HostedToasts, type Toast } from '../platform/toast';
 import type { OverlayHosts, Services } from './services';
@@ -84,6 +85,7 @@ export function createServices(config: ServicesConfig): {
     incomingLinks: systemIncomingLinks,
     dialogs: hosts.dialogs ?? nativeDialogs,
     toast: notices.toast,
+    files: systemFiles,
     clock: config.clock ?? (() => new Date()),
     linkSettings: config.linkSettings ?? readLinkSettings(),
   };

@@ -5,6 +5,7 @@ import type { AccountChooser } from '../platform/accountChooser';
 import type { UsageEvents } from '../platform/analytics';
 import type { DialogService, HostedDialogs } from '../platform/dialogs';
 import type { FacebookLoginPort } from '../platform/facebookLogin';
+import type { FileTransfer } from '../platform/files';
 import type { GoogleSignInPort } from '../platform/googleSignIn';
 import type { HealthHistory } from '../platform/healthHistory';
 import type { IncomingLinks } from '../platform/incomingLinks';
@@ -28,6 +29,8 @@ export interface Services {
   readonly incomingLinks: IncomingLinks;
   readonly dialogs: DialogService;
   readonly toast: Toast;
+  /** Files handed to the user and picked by them. */
+  readonly files: FileTransfer;
   /** The local time now. */
   readonly clock: () => Date;
   /** Where the community links and the feedback mail go. */

@@ -116,6 +116,38 @@ export function describeAuthServiceContract(name: string, make: () => Promise<Au
       });
     });
 
+    describe('account deletion', () => {
+      it('deletes the signed-in account, after which its e-mail is free to sign up again', async () => {
+        const email = freshEmail();
+        const first = await auth.createAccount(email, password);
+        await expect(auth.signInMethod()).resolves.toBe('password');
+        await auth.deleteAccount();
+        await expect(auth.signInMethod()).resolves.toBeNull();
+        expect((await refusal(auth.signInWithEmail(email, password))).code).toBe(
+          'auth/user-not-found',
+        );
+        const second = await auth.createAccount(email, password);
+        expect(second.uid).not.toBe(first.uid);
+      });
+
+      it('checks the password again, refusing a wrong one with its code', async () => {
+        await auth.createAccount(freshEmail(), password);
+        await expect(
+          auth.reauthenticate({ method: 'password', password }),
+        ).resolves.toBeUndefined();
+        const wrong = await refusal(
+          auth.reauthenticate({ method: 'password', password: 'nope-12' }),
+        );
+        expect(wrong.code).toBe('auth/wrong-password');
+      });
+
+      it('refuses to delete when nobody is signed in', async () => {
+        await auth.createAccount(freshEmail(), password);
+        await auth.signOut();
+        expect((await refusal(auth.deleteAccount())).code).toBe('auth/no-current-user');
+      });
+    });
+
     it('signs out after a sign-in', async () => {
       await auth.createAccount(freshEmail(), password);
       await expect(auth.signOut()).resolves.toBeUndefined();

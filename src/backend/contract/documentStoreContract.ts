@@ -38,6 +38,23 @@ export function describeDocumentStoreContract(
       await expect(store.read('Profile', id)).resolves.toEqual({ exists: false });
     });
 
+    describe('remove', () => {
+      it('deletes the document, leaving the same id in other collections', async () => {
+        await store.replace('MealCalculatorData', id, mealSelection);
+        await store.replace('Profile', id, { address: 'kept' });
+        await store.remove('MealCalculatorData', id);
+        await expect(readData()).resolves.toBeNull();
+        await expect(store.read('Profile', id)).resolves.toEqual({
+          exists: true,
+          data: { address: 'kept' },
+        });
+      });
+
+      it('succeeds for a document that is not there, so a deletion can be repeated', async () => {
+        await expect(store.remove('Measurements', id)).resolves.toBeUndefined();
+      });
+    });
+
     describe('replace', () => {
       it('reads back exactly the fields written, nested values included, in their order', async () => {
         await store.replace('MealCalculatorData', id, mealSelection);

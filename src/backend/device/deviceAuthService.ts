@@ -2,7 +2,7 @@ import { isEmail } from '../../platform/emailCheck';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import { randomBytes as systemRandomBytes } from '../../platform/randomBytes';
 import { authErrors } from '../authErrors';
-import type { AuthAccount, AuthService } from '../authService';
+import type { AuthAccount, AuthService, SignInMethod } from '../authService';
 import {
   DEFAULT_COST,
   SALT_BYTES,
@@ -44,6 +44,14 @@ const CURRENT = 'auth:current';
  */
 const emailEntry = (email: string) => `auth:email:${email.toLowerCase()}`;
 const socialEntry = (provider: string, sub: string) => `auth:${provider}:${sub}`;
+
+const METHOD_OF_ENTRY: readonly [prefix: string, method: SignInMethod][] = [
+  ['auth:email:', 'password'],
+  ['auth:google:', 'google'],
+  ['auth:facebook:', 'facebook'],
+];
+const methodOfEntry = (entry: string) =>
+  METHOD_OF_ENTRY.find(([prefix]) => entry.startsWith(prefix))?.[1];
 
 /** Names an entry in a log line without the e-mail address or subject it holds. */
 const entryKind = (entry: string) => entry.split(':').slice(0, 2).join(':');
@@ -138,20 +146,41 @@ export function deviceAuthService(kv: KeyValueStore, options: DeviceAuthOptions 
     return signIn(account);
   }
 
+  async function checkPassword(entry: string, password: string): Promise<StoredAccount> {
+    const stored = await loadAccount(entry);
+    if (stored?.password === undefined) throw authErrors.userNotFound();
+    const hash = decodePasswordHash(stored.password);
+    if (!hash) {
+      log(`A stored ${entryKind(entry)} account has a password hash this app cannot check.`);
+      throw authErrors.passwordUncheckable();
+    }
+    if (!(await verifyPassword(password, hash))) throw authErrors.wrongPassword();
+    await rehash(entry, stored, password, hash);
+    return stored;
+  }
+
+  /** The signed-in account's own entries: one per way it signs in. */
+  async function currentEntries(): Promise<{ uid: string; entries: string[] }> {
+    const uid = await kv.getItem(CURRENT);
+    if (uid === null) throw authErrors.noCurrentUser();
+    const keys = (await kv.getAllKeys()).filter((key) => methodOfEntry(key) !== undefined);
+    const owned = await Promise.all(
+      keys.map(async (key) => ((await loadAccount(key))?.account.uid === uid ? [key] : [])),
+    );
+    return { uid, entries: owned.flat() };
+  }
+
+  async function socialProof(provider: string, token: string | null) {
+    const profile = socialProfile(token);
+    if (!profile) throw authErrors.invalidCredential();
+    const { entries } = await currentEntries();
+    if (!entries.includes(socialEntry(provider, profile.sub))) throw authErrors.userMismatch();
+  }
+
   return {
     signInWithEmail: async (email, password) => {
       if (!isEmail(email)) throw authErrors.invalidEmail();
-      const entry = emailEntry(email);
-      const stored = await loadAccount(entry);
-      if (stored?.password === undefined) throw authErrors.userNotFound();
-      const hash = decodePasswordHash(stored.password);
-      if (!hash) {
-        log(`A stored ${entryKind(entry)} account has a password hash this app cannot check.`);
-        throw authErrors.passwordUncheckable();
-      }
-      if (!(await verifyPassword(password, hash))) throw authErrors.wrongPassword();
-      await rehash(entry, stored, password, hash);
-      return signIn(stored.account);
+      return signIn((await checkPassword(emailEntry(email), password)).account);
     },
     createAccount: async (email, password) => {
       if (!isEmail(email)) throw authErrors.invalidEmail();
@@ -168,5 +197,26 @@ export function deviceAuthService(kv: KeyValueStore, options: DeviceAuthOptions 
     signInWithGoogle: ({ idToken }) => social('google', idToken),
     signInWithFacebook: ({ accessToken }) => social('facebook', accessToken),
     signOut: () => kv.removeItem(CURRENT),
+    signInMethod: async () => {
+      if ((await kv.getItem(CURRENT)) === null) return null;
+      const { entries } = await currentEntries();
+      return entries.map(methodOfEntry).find((method) => method !== undefined) ?? null;
+    },
+    reauthenticate: async (proof) => {
+      if (proof.method === 'google') return socialProof('google', proof.credential.idToken);
+      if (proof.method === 'facebook') {
+        return socialProof('facebook', proof.credential.accessToken);
+      }
+      const { entries } = await currentEntries();
+      const entry = entries.find((key) => methodOfEntry(key) === 'password');
+      if (!entry) throw authErrors.userMismatch();
+      await checkPassword(entry, proof.password);
+    },
+    // Accounts on the device need no recent sign-in: the device is the proof.
+    deleteAccount: async () => {
+      const { entries } = await currentEntries();
+      for (const entry of entries) await kv.removeItem(entry);
+      await kv.removeItem(CURRENT);
+    },
   };
 }

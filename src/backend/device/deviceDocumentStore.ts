@@ -44,5 +44,6 @@ export function deviceDocumentStore(
       const existing = (await load(collection, id)) ?? {};
       await kv.setItem(entryOf(collection, id), JSON.stringify({ ...existing, ...fields }));
     },
+    remove: (collection, id) => kv.removeItem(entryOf(collection, id)),
   };
 }

@@ -1,6 +1,13 @@
-import type { UserCredential } from 'firebase/auth';
+import type { User, UserCredential } from 'firebase/auth';
 
-import { AuthError, type AuthAccount, type AuthService } from '../authService';
+import { authErrors } from '../authErrors';
+import {
+  AuthError,
+  type AuthAccount,
+  type AuthService,
+  type Reauthentication,
+  type SignInMethod,
+} from '../authService';
 import type { FirebaseSession } from './loadFirebase';
 
 const toAccount = ({ user }: UserCredential): AuthAccount => ({
@@ -24,6 +31,31 @@ async function refusalsAsAuthErrors<T>(call: () => Promise<T>): Promise<T> {
     return await call();
   } catch (error) {
     throw isFirebaseError(error) ? new AuthError(error.code, error.message) : error;
+  }
+}
+
+const METHODS: Readonly<Record<string, SignInMethod>> = {
+  password: 'password',
+  'google.com': 'google',
+  'facebook.com': 'facebook',
+};
+
+function signedInUser({ auth }: FirebaseSession): User {
+  if (!auth.currentUser) throw authErrors.noCurrentUser();
+  return auth.currentUser;
+}
+
+function credentialFor({ authModule }: FirebaseSession, user: User, proof: Reauthentication) {
+  switch (proof.method) {
+    case 'password':
+      return authModule.EmailAuthProvider.credential(user.email ?? '', proof.password);
+    case 'google':
+      return authModule.GoogleAuthProvider.credential(
+        proof.credential.idToken,
+        proof.credential.accessToken,
+      );
+    case 'facebook':
+      return authModule.FacebookAuthProvider.credential(proof.credential.accessToken);
   }
 }
 
@@ -57,5 +89,17 @@ export function firebaseAuth(session: () => Promise<FirebaseSession>): AuthServi
           .then(toAccount),
       ),
     signOut: () => run(({ authModule, auth }) => authModule.signOut(auth)),
+    signInMethod: () =>
+      run(async ({ auth }) => {
+        const providers = auth.currentUser?.providerData ?? [];
+        return providers.map((p) => METHODS[p.providerId]).find(Boolean) ?? null;
+      }),
+    reauthenticate: (proof) =>
+      run(async (session) => {
+        const user = signedInUser(session);
+        const credential = credentialFor(session, user, proof);
+        await session.authModule.reauthenticateWithCredential(user, credential);
+      }),
+    deleteAccount: () => run((session) => session.authModule.deleteUser(signedInUser(session))),
   };
 }

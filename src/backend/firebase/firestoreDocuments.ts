@@ -30,5 +30,9 @@ export function firestoreDocuments(session: () => Promise<FirebaseSession>): Doc
         mergeFields: Object.keys(fields).map((key) => new fs.FieldPath(key)),
       });
     },
+    remove: async (collection, id) => {
+      const { firestoreModule: fs, db } = await session();
+      await fs.deleteDoc(fs.doc(db, collection, id));
+    },
   };
 }

@@ -241,3 +241,27 @@ describe('writing a document', () => {
     ]);
   });
 });
+
+describe('deleting a document', () => {
+  it('commits one delete of the document by its full name, with no precondition', async () => {
+    const sent = answerWith(() => committed);
+    await documents.remove('Measurements', 'uid-1');
+    expect(sent).toEqual([
+      {
+        url: `${endpoint}:commit?key=demo-api-key`,
+        body: { writes: [{ delete: `${database}/Measurements/uid-1` }] },
+      },
+    ]);
+  });
+
+  it("fails with the server's refusal, so the caller can say what was left", async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answerWith(() => ({
+      status: 403,
+      body: { error: { code: 403, message: 'Missing permissions.', status: 'PERMISSION_DENIED' } },
+    }));
+    await expect(documents.remove('Measurements', 'uid-1')).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+  });
+});

@@ -30,6 +30,7 @@ const denied = { code: 'permission-denied' };
   'firestore.rules (needs the Auth and Firestore emulators: FIREBASE_AUTH_EMULATOR_HOST, FIRESTORE_EMULATOR_HOST)',
   () => {
     let uid: string;
+    let email: string;
     beforeAll(async () => {
       // The SDK logs each refused request; here refusals are the expected outcome.
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -38,7 +39,8 @@ const denied = { code: 'permission-denied' };
       await loadFirestoreRules(firestoreEmulatorHost ?? '', projectId, rules);
     });
     beforeEach(async () => {
-      ({ uid } = await auth.createAccount(`${uniqueName('rules')}@example.com`, 'keto-123'));
+      email = `${uniqueName('rules')}@example.com`;
+      ({ uid } = await auth.createAccount(email, 'keto-123'));
     });
 
     describe.each(perUser)('%s', (collection) => {
@@ -58,6 +60,16 @@ const denied = { code: 'permission-denied' };
         await auth.signOut();
         await expect(documents.read(collection, uid)).rejects.toMatchObject(denied);
       });
+
+      it('lets the owner delete the document, and nobody else', async () => {
+        await documents.replace(collection, uid, { uid });
+        await expect(documents.remove(collection, uniqueName('uid'))).rejects.toMatchObject(denied);
+        await auth.signOut();
+        await expect(documents.remove(collection, uid)).rejects.toMatchObject(denied);
+        await auth.signInWithEmail(email, 'keto-123');
+        await documents.remove(collection, uid);
+        await expect(documents.read(collection, uid)).resolves.toEqual({ exists: false });
+      });
     });
 
     describe('Recipes', () => {
@@ -67,6 +79,7 @@ const denied = { code: 'permission-denied' };
 
       it('refuses every write, also from a signed-in user', async () => {
         await expect(documents.replace('Recipes', 'RecipesData', {})).rejects.toMatchObject(denied);
+        await expect(documents.remove('Recipes', 'RecipesData')).rejects.toMatchObject(denied);
         await expect(
           documents.mergeField('Recipes', 'RecipesData', 'Keto Bread 1', { title: 'x' }),
         ).rejects.toMatchObject(denied);

@@ -6,6 +6,8 @@ import { useFocusChain } from '../../components/TextField/focusChain';
 import { TextField } from '../../components/TextField/TextField';
 import { WEIGHT_UNITS, type WeightUnit } from '../../macros/macroCalculation';
 import { UnitPicker } from '../../components/UnitPicker/UnitPicker';
+import { DataActions } from '../../features/dataTransfer/DataActions';
+import { DeleteAccount } from '../../features/dataTransfer/DeleteAccount';
 import { useNavigation } from '../../navigation/NavigationContext';
 import { useServices } from '../../services/ServicesContext';
 import { useDocument } from '../../services/useDocument';
@@ -107,6 +109,8 @@ export function ProfileScreen() {
           })
         }
       />
+      <DataActions />
+      <DeleteAccount />
     </Screen>
   );
 }

@@ -1,0 +1,202 @@
+import { expect, test, type Download, type Page } from '@playwright/test';
+import fs from 'node:fs';
+
+const password = 'avocado-42';
+
+async function signUp(page: Page, email: string) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Get Started For Free' }).click();
+  await page.getByRole('button', { name: 'Lose weight' }).click();
+  await page.getByLabel('Your good name?').pressSequentially('Tess Transfer');
+  await page.getByLabel('We can mail you at?').pressSequentially(email);
+  await page.getByLabel('Create Password', { exact: true }).pressSequentially(password);
+  await page.getByLabel('Confirm Password', { exact: true }).pressSequentially(password);
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  await expect(page.getByRole('heading', { name: 'What is Keto diet?' })).toBeVisible();
+}
+
+async function openFromMenu(page: Page, entry: string) {
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByRole('menuitem', { name: entry }).click();
+}
+
+async function openProfile(page: Page) {
+  await openFromMenu(page, 'Profile');
+  return page.getByTestId('screen-ProfileScreen');
+}
+
+const readDownload = async (download: Download) => fs.readFileSync(await download.path(), 'utf8');
+
+/** Exports from the profile screen and reads the three files the browser saved. */
+async function exportAll(page: Page) {
+  const profile = page.getByTestId('screen-ProfileScreen');
+  const downloads: Download[] = [];
+  page.on('download', (download) => downloads.push(download));
+  const first = page.waitForEvent('download');
+  await profile.getByRole('button', { name: 'Export my data' }).click();
+  await first;
+  await expect(profile.getByText(/Your data was exported/)).toBeVisible();
+  await expect.poll(() => downloads.length).toBe(3);
+  const files = await Promise.all(
+    downloads.map(async (d) => [d.suggestedFilename(), await readDownload(d)] as const),
+  );
+  return Object.fromEntries(
+    files.map(([name, text]) => [name.replace(/-\d{4}-\d{2}-\d{2}/, ''), text]),
+  );
+}
+
+async function pickFile(page: Page, path: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Import data' }).click();
+  await (await chooser).setFiles(path);
+}
+
+test('export downloads a JSON file of the account and two CSV tables; an import of new entries shows its counts, asks, and adds them', async ({
+  page,
+}, testInfo) => {
+  const email = 'tess.export@example.com';
+  await signUp(page, email);
+  const profile = await openProfile(page);
+  const files = await exportAll(page);
+
+  const exported = JSON.parse(files['brivana-export.json']);
+  expect(exported).toMatchObject({
+    format: 'brivana-export',
+    version: 1,
+    account: { email },
+    records: { Users: { name: 'Tess Transfer', email } },
+  });
+  expect(files['brivana-export.json']).not.toContain(password);
+  expect(files['brivana-measurements.csv']).toBe(
+    'date_time,weight_lbs,chest_in,waist_in,hips_in,thighs_in,arms_in\r\n',
+  );
+
+  const entry = {
+    gender: 'f',
+    heightInCM: 165.1,
+    weightKG: 64,
+    weightLbs: '141',
+    ageYrs: '34',
+    activity: { sedentary: false, lightActivity: true, active: false, veryActive: false },
+    calories: 1234,
+    fat: '95',
+    carbs: '20',
+    protein: '70',
+    date: '02-01-26 08:00:00',
+  };
+  const importFile = testInfo.outputPath('import.json');
+  fs.writeFileSync(
+    importFile,
+    JSON.stringify({
+      ...exported,
+      records: {
+        ...exported.records,
+        MacroValues: { '02-01-26 08:00:00': entry },
+        Measurements: {
+          '03-01-26 07:30:00': {
+            weightLbs: '141',
+            chest: '36',
+            waist: '30',
+            hips: '38',
+            thighs: '21',
+            arms: '11',
+            date: '03-01-26 07:30:00',
+          },
+        },
+        MealActivityData: {
+          '03-01-26': {
+            DateTime: '03-01-26 21:00:00',
+            Data: [{ id: 1, selectedQuantity: 1 }],
+            Selected: [],
+          },
+        },
+      },
+    }),
+  );
+  await pickFile(page, importFile);
+  const dialog = page.getByRole('alertdialog');
+  await expect(
+    dialog.getByText(
+      'This file holds 1 filed day, 1 measurement and 1 calculation. New to this account: 1 filed day, 1 measurement and 1 calculation. Entries already here stay as they are; nothing is removed.',
+    ),
+  ).toBeVisible();
+  await dialog.getByRole('button', { name: 'Import' }).click();
+  await expect(
+    profile.getByText('Imported 1 filed day, 1 measurement and 1 calculation.'),
+  ).toBeVisible();
+
+  const again = await exportAll(page);
+  expect(again['brivana-measurements.csv']).toBe(
+    'date_time,weight_lbs,chest_in,waist_in,hips_in,thighs_in,arms_in\r\n' +
+      '2026-01-03T07:30:00,141,36,30,38,21,11\r\n',
+  );
+  expect(again['brivana-days.csv'].split('\r\n')[1]).toBe(
+    '2026-01-03,2026-01-03T21:00:00,,0,0,0,0,0,0',
+  );
+
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await openFromMenu(page, 'Calculations History');
+  await expect(
+    page.getByTestId('screen-MeasurementsScreen').getByText('Calories : 1234'),
+  ).toBeVisible();
+});
+
+test('a broken file, another app’s file and another account’s file are refused and change nothing', async ({
+  page,
+}, testInfo) => {
+  await signUp(page, 'tess.refuse@example.com');
+  const profile = await openProfile(page);
+  const before = await exportAll(page);
+  const exported = JSON.parse(before['brivana-export.json']);
+  const cases = [
+    [
+      'broken.json',
+      '{"format": "brivana-export", "vers',
+      'This file cannot be read as a Brivana export. Nothing was changed.',
+    ],
+    [
+      'other.json',
+      JSON.stringify({ ...exported, format: 'another-app' }),
+      'This file is not a Brivana export. Nothing was changed.',
+    ],
+    [
+      'stranger.json',
+      JSON.stringify({ ...exported, account: { uid: 'someone-else', email: 'x@example.com' } }),
+      'This file holds the data of another account. Sign in to that account to import it. Nothing was changed.',
+    ],
+  ] as const;
+  for (const [name, text, message] of cases) {
+    const path = testInfo.outputPath(name);
+    fs.writeFileSync(path, text);
+    await pickFile(page, path);
+    await expect(profile.getByText(message)).toBeVisible();
+  }
+  const after = await exportAll(page);
+  expect(JSON.parse(after['brivana-export.json']).records).toEqual(exported.records);
+});
+
+test('deleting the account asks first, signs out, leaves nothing of it in the browser, and frees the e-mail', async ({
+  page,
+}) => {
+  const email = 'tess.delete@example.com';
+  await signUp(page, email);
+  const profile = await openProfile(page);
+  await profile.getByRole('button', { name: 'Delete my account' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(
+    dialog.getByText(/This deletes your account and everything kept for it/),
+  ).toBeVisible();
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(profile).toBeVisible();
+
+  await profile.getByRole('button', { name: 'Delete my account' }).click();
+  await dialog.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText("Let's win back your awesomeness!")).toBeVisible();
+  const stored = await page.evaluate(() =>
+    Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key)}`),
+  );
+  expect(stored.filter((entry) => entry.includes(email) || entry.includes('Tess'))).toEqual([]);
+
+  await signUp(page, email);
+  await expect(page.getByRole('heading', { name: 'Tess Transfer' })).toBeVisible();
+});

@@ -1,0 +1,75 @@
+import type { DocumentStore } from '../../backend/documentStore';
+import type { OutgoingFile } from '../../platform/files';
+import { daysCsv, measurementsCsv } from './csv';
+import { buildExport, exportText, readExport, type ExportAccount } from './exportFormat';
+import { countEntries, planImport, type EntryCounts, type ImportPlan } from './importPlan';
+import { DataTexts as T } from './texts';
+import { readUserRecords } from './userRecords';
+
+/** The files of one export: everything as JSON, and the two tables a spreadsheet opens. */
+export async function exportFiles(
+  documents: DocumentStore,
+  account: ExportAccount,
+  now: Date,
+): Promise<OutgoingFile[]> {
+  const records = await readUserRecords(documents, account.uid);
+  const day = now.toISOString().slice(0, 10);
+  return [
+    {
+      name: `brivana-export-${day}.json`,
+      mimeType: 'application/json',
+      text: exportText(buildExport(account, records, now)),
+    },
+    {
+      name: `brivana-days-${day}.csv`,
+      mimeType: 'text/csv',
+      text: daysCsv(records.MealActivityData.days),
+    },
+    {
+      name: `brivana-measurements-${day}.csv`,
+      mimeType: 'text/csv',
+      text: measurementsCsv(records.Measurements),
+    },
+  ];
+}
+
+export type ImportCheck =
+  | { readonly kind: 'refused'; readonly message: string }
+  | { readonly kind: 'ready'; readonly inFile: EntryCounts; readonly plan: ImportPlan };
+
+const PROBLEM_TEXTS = {
+  broken: T.broken,
+  format: T.otherFormat,
+  version: T.newerVersion,
+} as const;
+
+/** Reads a picked file and plans its import into the signed-in account; writes nothing. */
+export async function prepareImport(
+  documents: DocumentStore,
+  uid: string,
+  text: string,
+): Promise<ImportCheck> {
+  const file = readExport(text);
+  if (!file.ok) return { kind: 'refused', message: PROBLEM_TEXTS[file.problem] };
+  if (file.account.uid !== uid) return { kind: 'refused', message: T.otherAccount };
+  let current;
+  try {
+    current = await readUserRecords(documents, uid);
+  } catch {
+    // Planning on a failed read could overwrite what is there: refuse instead.
+    return { kind: 'refused', message: T.readFailed };
+  }
+  return {
+    kind: 'ready',
+    inFile: countEntries(file.records),
+    plan: planImport(current, file.records),
+  };
+}
+
+/** Runs a plan's writes in order; a failure rejects, and a retry only adds what is missing. */
+export async function applyImport(documents: DocumentStore, uid: string, plan: ImportPlan) {
+  for (const { collection, kind, fields } of plan.writes) {
+    if (kind === 'create') await documents.replace(collection, uid, fields);
+    else await documents.mergeFields(collection, uid, fields);
+  }
+}

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import path from 'node:path';
 import { Font, type TTF } from 'fonteditor-core';
 import { communityGlyphs, ionGlyphs } from '../src/components/icons/glyphs';
 import { buildSubsets, iconFonts, subsetFont } from './subset-icons';
@@ -46,5 +47,31 @@ describe('the committed subset files', () => {
 
   it('refuses a code point the full font does not have', () => {
     expect(() => subsetFont(fs.readFileSync(iconFonts[0].source), [0x41])).toThrow(/41/);
+  });
+});
+
+/** The app's own source files, tests left out: what the bundles are made of. */
+function appSources(folder: string): string[] {
+  return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(folder, entry.name);
+    if (entry.isDirectory()) return appSources(file);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+describe('the app', () => {
+  it('takes nothing from @expo/vector-icons but createIconSet, so no full font is bundled', () => {
+    const imports = appSources(path.join(__dirname, '..', 'src')).flatMap((file) =>
+      [
+        ...fs
+          .readFileSync(file, 'utf8')
+          .matchAll(/['"](@expo\/vector-icons[^'"]*|[^'"]*\.ttf)['"]/g),
+      ].map(([, specifier]) => `${path.relative(path.join(__dirname, '..'), file)}: ${specifier}`),
+    );
+    expect(imports.sort()).toEqual([
+      'src/components/icons/icons.tsx: ../../../assets/fonts/BrivanaCommunityIcons.ttf',
+      'src/components/icons/icons.tsx: ../../../assets/fonts/BrivanaIonIcons.ttf',
+      'src/components/icons/icons.tsx: @expo/vector-icons/createIconSet',
+    ]);
   });
 });

@@ -8,13 +8,15 @@
 //   re-render, style and layout). This is what can delay a paint.
 // - "until the next paint": to the frame after it, which also includes the wait for the
 //   display's next frame, so it cannot be shorter than that wait. Presses on text that does
-//   nothing measure that wait alone, "the floor"; "next paint minus floor" is what the press
-//   itself adds (each press's figure less the floor's median).
+//   nothing, "the floor", measure what any press costs before the app does anything: the
+//   browser's handling of the mouse events and that wait. "next paint minus floor" is what a
+//   plus press adds (each press's figure less the floor's median).
 // Reported by the browser (Event Timing, the measure of Interaction to Next Paint): from the
 // first input event of a press to the paint that follows its last, the longest of the press's
 // events. The browser reports only events of 16 ms or more, so a press it leaves out was
 // shorter; 200 ms or less counts as "good".
-// BENCH_DETAIL=1 also prints the first figure for each food pressed.
+// BENCH_DETAIL=1 also prints the first figure for each food pressed; BENCH_CPU_SLOWDOWN=1 runs
+// at the machine's own speed.
 const { execFileSync, spawn } = require('node:child_process');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
@@ -28,7 +30,7 @@ const PRESSES = 60;
 const FLOOR_EVERY = 3;
 const EVENT_THRESHOLD = 16;
 const GOOD = 200;
-const CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN || 4);
 const FOODS = ['Butter', 'Egg', 'Cucumber', 'Spinach', 'Almonds', 'Chicken Breast Raw'];
 
 // The goal: a whole saved calculation, as the calculator stores it; the persisted state

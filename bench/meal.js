@@ -1,13 +1,22 @@
 // `npm run bench:meal`: exports the web build, opens the meal calculator in headless Chromium
-// with the CPU slowed down four times, presses plus on its rows and prints how long each press
-// takes to reach the screen, as median and 95th percentile.
+// with the CPU slowed down four times, presses plus on its rows with the mouse, as a person
+// would, and prints how long each press takes to reach the screen, as median and 95th
+// percentile.
 //
-// Two figures per press, both taken in the page:
-// - "until the frame is ready": from the press to the end of the page's own work for it (the
-//   event, the re-render, style and layout). This is what can delay a paint.
-// - "until the next paint": from the press to the frame after it, which also includes the
-//   wait for the display's next frame, so it cannot be shorter than that wait.
-// BENCH_DETAIL=1 also prints the first figure for each food pressed.
+// Taken in the page, from the press's click event:
+// - "until the frame is ready": to the end of the page's own work for it (the event, the
+//   re-render, style and layout). This is what can delay a paint.
+// - "until the next paint": to the frame after it, which also includes the wait for the
+//   display's next frame, so it cannot be shorter than that wait. Presses on text that does
+//   nothing, "the floor", measure what any press costs before the app does anything: the
+//   browser's handling of the mouse events and that wait. "next paint minus floor" is what a
+//   plus press adds (each press's figure less the floor's median).
+// Reported by the browser (Event Timing, the measure of Interaction to Next Paint): from the
+// first input event of a press to the paint that follows its last, the longest of the press's
+// events. The browser reports only events of 16 ms or more, so a press it leaves out was
+// shorter; 200 ms or less counts as "good".
+// BENCH_DETAIL=1 also prints the first figure for each food pressed; BENCH_CPU_SLOWDOWN=1 runs
+// at the machine's own speed.
 const { execFileSync, spawn } = require('node:child_process');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
@@ -17,7 +26,11 @@ const root = path.resolve(__dirname, '..');
 const outDir = path.join(root, 'bench', '.work', 'meal-dist');
 const port = Number(process.env.BENCH_PORT || 8097);
 const PRESSES = 60;
-const CPU_SLOWDOWN = 4;
+// One press on a food's count, text with no handler, after every third plus press.
+const FLOOR_EVERY = 3;
+const EVENT_THRESHOLD = 16;
+const GOOD = 200;
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN || 4);
 const FOODS = ['Butter', 'Egg', 'Cucumber', 'Spinach', 'Almonds', 'Chicken Breast Raw'];
 
 // The goal: a whole saved calculation, as the calculator stores it; the persisted state
@@ -68,10 +81,21 @@ function serve() {
   });
 }
 
-/** Runs in the page: presses plus on the named row and measures the press. */
-async function pressAndMeasure(label) {
-  const button = document.querySelector(`[aria-label="${label}"]`);
-  const nextFrame = () =>
+/**
+ * Runs in the page, once: watches the browser's event timings, and for each press armed by
+ * `arm` keeps its input times and the page's own two figures.
+ */
+function installProbe(threshold) {
+  const probe = { entries: [], armed: null, done: null };
+  window.benchProbe = probe;
+  probe.observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const { name, interactionId, startTime, duration } = entry;
+      probe.entries.push({ name, interactionId, startTime, duration });
+    }
+  });
+  probe.observer.observe({ type: 'event', durationThreshold: threshold, buffered: true });
+  probe.nextFrame = () =>
     new Promise((resolve) =>
       requestAnimationFrame(() => {
         // The paint follows the frame callbacks; a message posted here runs after it.
@@ -80,20 +104,150 @@ async function pressAndMeasure(label) {
         channel.port2.postMessage(null);
       }),
     );
-  await nextFrame();
-  const start = performance.now();
-  button.click();
-  // React applies a press's update in a microtask; layout is forced once it has.
-  await Promise.resolve();
-  document.body.getBoundingClientRect();
-  const ready = performance.now();
-  const painted = await nextFrame();
-  return { ready: ready - start, painted: painted - start };
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (probe.armed) probe.armed.down = event.timeStamp;
+    },
+    true,
+  );
+  window.addEventListener(
+    'click',
+    (event) => {
+      if (probe.armed) probe.armed.click = event.timeStamp;
+    },
+    true,
+  );
+  // React handles the click on the root element, and a pressable stops it there; a listener
+  // added to the same element later runs after React's, once the press's update is applied.
+  document.getElementById('root').addEventListener('click', () => {
+    const press = probe.armed;
+    if (!press) return;
+    probe.armed = null;
+    document.body.getBoundingClientRect();
+    const ready = performance.now();
+    probe.done = probe.nextFrame().then((painted) => ({
+      down: press.down,
+      click: press.click,
+      ready: ready - press.click,
+      painted: painted - press.click,
+    }));
+  });
+}
+
+/** Runs in the page before a press: waits for a frame, then listens for the press. */
+async function arm() {
+  const probe = window.benchProbe;
+  await probe.nextFrame();
+  probe.done = null;
+  probe.armed = {};
+}
+
+/** Runs in the page after a press: its figures once the frame after it has been painted. */
+function pressFigures() {
+  return window.benchProbe.done;
+}
+
+/** Runs in the page at the end: the event timings, once the last press's have arrived. */
+async function eventTimings() {
+  const probe = window.benchProbe;
+  await probe.nextFrame();
+  await probe.nextFrame();
+  probe.entries.push(...probe.observer.takeRecords());
+  return probe.entries;
+}
+
+/** The browser's figure for one press: its longest event, or null when none reached the threshold. */
+function interactionDuration(press, entries) {
+  const own = entries.filter(
+    (entry) =>
+      entry.interactionId > 0 &&
+      entry.startTime >= press.down - 0.5 &&
+      entry.startTime <= press.click + 0.5,
+  );
+  return own.length === 0 ? null : Math.max(...own.map((entry) => entry.duration));
 }
 
 function percentile(values, share) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+}
+
+const figure = (value) => `${value.toFixed(1).padStart(5)} ms`;
+
+function line(name, values, note = '') {
+  console.log(
+    `  ${name.padEnd(28)} median ${figure(percentile(values, 0.5))}   ` +
+      `p95 ${figure(percentile(values, 0.95))}${note}`,
+  );
+}
+
+/** Median and p95 of the browser's figures; presses it left out count as below its threshold. */
+function eventLine(name, presses, entries) {
+  const durations = presses.map((press) => interactionDuration(press, entries));
+  const reported = durations.filter((duration) => duration !== null);
+  const shown = (share) => {
+    const value = percentile(
+      durations.map((d) => d ?? -1),
+      share,
+    );
+    return value < 0 ? `<${String(EVENT_THRESHOLD).padStart(3)} ms` : figure(value);
+  };
+  const p95 = percentile(
+    durations.map((d) => d ?? 0),
+    0.95,
+  );
+  console.log(
+    `  ${name.padEnd(28)} median ${shown(0.5)}   p95 ${shown(0.95)}` +
+      `   ${reported.length} of ${presses.length} reported, ` +
+      `${p95 <= GOOD ? 'good' : `over the ${GOOD} ms good line`}`,
+  );
+}
+
+function report(plus, floor, entries) {
+  const floorMedian = percentile(
+    floor.map((press) => press.painted),
+    0.5,
+  );
+  console.log(
+    `${plus.length} plus presses on the meal calculator, ${floor.length} presses on text ` +
+      `that does nothing; CPU ${CPU_SLOWDOWN}× slower`,
+  );
+  console.log('In the page, from the click:');
+  line(
+    'until the frame is ready',
+    plus.map((press) => press.ready),
+  );
+  line(
+    'until the next paint',
+    plus.map((press) => press.painted),
+  );
+  line(
+    'floor: text, frame ready',
+    floor.map((press) => press.ready),
+  );
+  line(
+    'floor: text, next paint',
+    floor.map((press) => press.painted),
+  );
+  line(
+    'next paint minus floor',
+    plus.map((press) => press.painted - floorMedian),
+  );
+  console.log(
+    `Event Timing, input to next paint (events of ${EVENT_THRESHOLD} ms or more; good: ${GOOD} ms or less):`,
+  );
+  eventLine('plus press', plus, entries);
+  eventLine('press on text', floor, entries);
+  if (process.env.BENCH_DETAIL) {
+    console.log('Until the frame is ready, per food:');
+    for (const food of FOODS) {
+      line(
+        food,
+        plus.filter((press) => press.food === food).map((press) => press.ready),
+      );
+    }
+  }
 }
 
 async function main() {
@@ -117,37 +271,39 @@ async function main() {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
-    const samples = [];
-    for (let press = 0; press < PRESSES; press += 1) {
-      const food = FOODS[press % FOODS.length];
-      samples.push(await page.evaluate(pressAndMeasure, `Add ${food}`));
-    }
-    const counted = await page.getByTestId('count-Butter').textContent();
-    if (Number(counted) !== PRESSES / FOODS.length) {
-      throw new Error(`Presses did not all land: Butter shows ${counted}`);
-    }
-    const line = (name, values) =>
-      console.log(
-        `${name.padEnd(26)} median ${percentile(values, 0.5).toFixed(1).padStart(5)} ms   ` +
-          `p95 ${percentile(values, 0.95).toFixed(1).padStart(5)} ms`,
-      );
-    console.log(`${PRESSES} plus presses on the meal calculator, CPU ${CPU_SLOWDOWN}× slower`);
-    line(
-      'until the frame is ready',
-      samples.map((sample) => sample.ready),
-    );
-    line(
-      'until the next paint',
-      samples.map((sample) => sample.painted),
-    );
-    if (process.env.BENCH_DETAIL) {
-      for (const [at, food] of FOODS.entries()) {
-        line(
-          food,
-          samples.filter((_, press) => press % FOODS.length === at).map((s) => s.ready),
-        );
+    await page.evaluate(installProbe, EVENT_THRESHOLD);
+    const press = async (locator) => {
+      await locator.scrollIntoViewIfNeeded();
+      const box = await locator.boundingBox();
+      await page.evaluate(arm);
+      // The mouse itself, not locator.click(): its checks before pressing would add waits
+      // of their own to every press.
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const figures = await page.evaluate(pressFigures);
+      if (figures === null) throw new Error('A press reached no click handler');
+      return figures;
+    };
+
+    const plus = [];
+    const floor = [];
+    for (let at = 0; at < PRESSES; at += 1) {
+      const food = FOODS[at % FOODS.length];
+      plus.push({
+        food,
+        ...(await press(page.getByRole('button', { name: `Add ${food}`, exact: true }))),
+      });
+      if (at % FLOOR_EVERY === FLOOR_EVERY - 1) {
+        floor.push(await press(page.getByTestId(`count-${food}`)));
       }
     }
+    for (const food of FOODS) {
+      const counted = await page.getByTestId(`count-${food}`).textContent();
+      if (Number(counted) !== PRESSES / FOODS.length) {
+        throw new Error(`Presses did not all land: ${food} shows ${counted}`);
+      }
+    }
+    const entries = await page.evaluate(eventTimings);
+    report(plus, floor, entries);
   } finally {
     await browser.close();
     server.kill();

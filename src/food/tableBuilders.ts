@@ -34,7 +34,7 @@ export function screenRow(
   return row;
 }
 
-export function freezeTable<T extends object>(rows: T[]): readonly Readonly<T>[] {
+export function freezeTable<T extends object>(rows: readonly T[]): readonly Readonly<T>[] {
   return Object.freeze(rows.map((row) => Object.freeze(row)));
 }
 

@@ -4,17 +4,18 @@ import { Colors } from '../../theme/colors';
 import { Metrics } from '../../theme/metrics';
 import { communityGlyphs, ionGlyphs } from './glyphs';
 
-// The font files of @expo/vector-icons, under the font names its own sets register,
-// so a font loaded by either is loaded once.
+// Subsets of the fonts of @expo/vector-icons holding only the glyphs of ./glyphs, written by
+// scripts/subset-icons.js; the full fonts weigh some 1.7 MB. Their own family names, so a full
+// font loaded under a vector-icons name can never stand in for a subset, or the other way round.
 const CommunitySet = createIconSet(
   communityGlyphs,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  'brivana-community-icons',
+  require('../../../assets/fonts/BrivanaCommunityIcons.ttf'),
 );
 const IonSet = createIconSet(
   ionGlyphs,
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  'brivana-ion-icons',
+  require('../../../assets/fonts/BrivanaIonIcons.ttf'),
 );
 
 interface IconProps<Name> {

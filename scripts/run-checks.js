@@ -29,9 +29,18 @@ const steps = [
   ['android', process.execPath, ['scripts/check-android.js']],
 ];
 
-const only = (process.argv.find((arg) => arg.startsWith('--only=')) || '').slice(7);
 const names = steps.map(([name]) => name);
-const asked = only ? only.split(',') : names;
+// `--only=a,b` and `--only a,b` both choose steps; any other argument (a typo, `--help`)
+// is refused rather than taken as "run everything", which would install first.
+function chosenNames(args) {
+  if (args.length === 0) return names;
+  const [first, second] = args;
+  if (args.length === 1 && first.startsWith('--only=')) return first.slice(7).split(',');
+  if (args.length === 2 && first === '--only') return second.split(',');
+  console.error(`Usage: npm test [-- --only=STEP[,STEP...]]. The steps are: ${names.join(', ')}.`);
+  process.exit(2);
+}
+const asked = chosenNames(process.argv.slice(2));
 const unknown = asked.filter((name) => !names.includes(name));
 // A mistyped step would otherwise run nothing and still report success; it is refused
 // before anything is installed or run.

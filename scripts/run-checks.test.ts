@@ -30,8 +30,9 @@ describe('npm test -- --only', () => {
   it.each([
     ['a mistyped step', '--only=typo', 'typo'],
     ['a known step beside an unknown one', '--only=lint,e2ee', 'e2ee'],
+    ['a mistyped step given apart', '--only typo', 'typo'],
   ])('%s is refused before anything is installed or run', (_case, arg, unknown) => {
-    const { status, stdout, stderr, installed } = runChecks([arg]);
+    const { status, stdout, stderr, installed } = runChecks(arg.split(' '));
     expect(status).not.toBe(0);
     expect(stderr).toContain(`Unknown step: ${unknown}.`);
     expect(stderr).toContain(
@@ -41,4 +42,17 @@ describe('npm test -- --only', () => {
     expect(stdout).not.toContain('=== lint ===');
     expect(installed).toBe(false);
   });
+});
+
+describe('npm test with arguments it does not know', () => {
+  it.each([['--help'], ['--only'], ['android'], ['--only=lint', '--verbose']])(
+    '%s is refused with the usage before anything is installed',
+    (...args) => {
+      const { status, stdout, stderr, installed } = runChecks(args);
+      expect(status).toBe(2);
+      expect(stderr).toContain('Usage: npm test [-- --only=STEP[,STEP...]].');
+      expect(stdout).not.toContain('=== ');
+      expect(installed).toBe(false);
+    },
+  );
 });

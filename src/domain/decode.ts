@@ -2,7 +2,7 @@
  * Readers for values that come from storage: documents may have been written by older
  * builds or edited by hand, so each reader takes anything and keeps only what fits.
  */
-import { convertToTimestamp } from './dateKeys';
+import { convertToTimestamp, dayNumberOfKey } from './dateKeys';
 
 export type Fields = Readonly<Record<string, unknown>>;
 
@@ -66,3 +66,6 @@ export function entriesOf<T>(
 
 /** Whether a key names a point in time, as the keys of dated entries must. */
 export const isDateTimeKey = (key: string) => !Number.isNaN(convertToTimestamp(key));
+
+/** Whether a key names a calendar day "DD-MM-YY", as the keys of completed days must. */
+export const isDayKey = (key: string) => !Number.isNaN(dayNumberOfKey(key));

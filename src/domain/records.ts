@@ -7,7 +7,16 @@
  */
 import type { CatalogueItem, FoodUnit, NutrientValue, PortionChoice } from './foodTypes';
 import { isImageKey } from './imageKeys';
-import { entriesOf, fieldsOf, finiteOf, isDateTimeKey, listOf, own, textOf } from './decode';
+import {
+  entriesOf,
+  fieldsOf,
+  finiteOf,
+  isDateTimeKey,
+  isDayKey,
+  listOf,
+  own,
+  textOf,
+} from './decode';
 
 /** Any stored record: plain data, read back field by field. */
 export type PlainRecord = Readonly<Record<string, unknown>>;
@@ -218,6 +227,28 @@ export interface MealDayEntry {
   readonly DateTime: string;
   readonly Data: readonly FoodCount[];
   readonly Selected: readonly SelectedFood[];
+}
+
+/** The completed days of `MealActivityData/{uid}`, by their day keys "DD-MM-YY". */
+export type MealDaysRecord = Readonly<Record<string, MealDayEntry>>;
+
+function decodeMealDay(value: unknown, key: string): MealDayEntry | undefined {
+  const fields = fieldsOf(value);
+  if (!fields) return undefined;
+  return {
+    DateTime: textOf(own(fields, 'DateTime'), key),
+    Data: listOf(own(fields, 'Data'), decodeFoodCount),
+    Selected: listOf(own(fields, 'Selected'), decodeSelectedFood),
+  };
+}
+
+/**
+ * The completed days beside the tracking log. Only fields named by a real calendar day are
+ * days; the log's own fields (`Data`, `selectedCalories`, ...) never are.
+ */
+export function decodeMealDays(value: unknown): MealDaysRecord | undefined {
+  const fields = fieldsOf(value);
+  return fields && entriesOf(fields, decodeMealDay, isDayKey);
 }
 
 /** The meal activity log: the top-level fields that tracking writes. */

@@ -170,6 +170,15 @@ describe('my progress', () => {
     expect(screen.queryByText('Show more days')).toBeNull();
   });
 
+  it('days filed only long ago are listed, and the month charts say nothing is recent', async () => {
+    await open(documentsWith({ '01-01-21': filed('01-01-21', egg) }));
+    expect(screen.getByTestId('progress-day-01-01-21')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('chart-calories')).getByText('Nothing filed in the last 30 days.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('progress-streak').props.children).toBe('Days filed in a row: 0');
+  });
+
   it('draws every weight entry, not just the latest five', async () => {
     const weights = Object.fromEntries(
       Array.from({ length: 8 }, (_, at) => {

@@ -138,6 +138,7 @@ const Overview = memo(function Overview({ data, today }: { data: ProgressData; t
               from={figures.calories.from}
               to={figures.calories.to}
               axisLabel={shortDay}
+              emptyText={ProgressTexts.noRecentDays}
             />
           </Card>
           <Card style={styles.card}>
@@ -150,26 +151,22 @@ const Overview = memo(function Overview({ data, today }: { data: ProgressData; t
               from={figures.carbs.from}
               to={figures.carbs.to}
               axisLabel={shortDay}
+              emptyText={ProgressTexts.noRecentDays}
             />
           </Card>
         </>
       )}
       <Card style={styles.card}>
-        {weights.length > 0 ? (
-          <ProgressChart
-            testID="chart-weight"
-            title={ProgressTexts.weightChart}
-            unit="Lbs"
-            values={weights}
-            from={weights[0].x}
-            to={weights[weights.length - 1].x}
-            axisLabel={shortDate}
-          />
-        ) : (
-          <Text style={styles.text} testID="progress-no-weights">
-            {ProgressTexts.noWeights}
-          </Text>
-        )}
+        <ProgressChart
+          testID="chart-weight"
+          title={ProgressTexts.weightChart}
+          unit="Lbs"
+          values={weights}
+          from={weights[0]?.x ?? 0}
+          to={weights.at(-1)?.x ?? 0}
+          axisLabel={shortDate}
+          emptyText={ProgressTexts.noWeights}
+        />
       </Card>
       {figures.weeks.length > 0 && (
         <Card style={styles.card} testID="progress-weeks">

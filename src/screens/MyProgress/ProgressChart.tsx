@@ -26,11 +26,25 @@ export interface ProgressChartProps {
   readonly to: number;
   /** Writes a place on the time axis for its two end labels. */
   readonly axisLabel: (x: number) => string;
+  /** Said instead of the chart when there is no value to draw. */
+  readonly emptyText: string;
   readonly testID: string;
 }
 
 /** A line of values over time, the goal as a stepped dashed line, and the range in words. */
 export function ProgressChart(props: ProgressChartProps) {
+  if (props.values.length === 0) {
+    return (
+      <View testID={props.testID}>
+        <Text style={styles.title}>{props.title}</Text>
+        <Text style={styles.empty}>{props.emptyText}</Text>
+      </View>
+    );
+  }
+  return <Chart {...props} />;
+}
+
+function Chart(props: ProgressChartProps) {
   const [width, setWidth] = useState(0);
   const goal = props.goal ?? [];
   const [low, high] = valueRange(props.values, goal);
@@ -105,6 +119,7 @@ const styles = StyleSheet.create({
   axis: { flexDirection: 'row', justifyContent: 'space-between' },
   legend: { flexDirection: 'row', flexWrap: 'wrap', gap: Metrics.baseMargin },
   small: { fontSize: Fonts.size.small, color: Colors.text },
+  empty: { fontSize: Fonts.size.medium, color: Colors.text },
   filed: { color: Colors.primaryDark, fontWeight: Fonts.weight.bold },
   goal: { color: Colors.text },
 });

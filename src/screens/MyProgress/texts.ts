@@ -8,6 +8,7 @@ export const ProgressTexts = {
   noDays:
     'Nothing filed yet. Add your food on the Meal Calculator and press "Complete My Day" to see your days here.',
   noWeights: 'No weights yet. Add one under Body Measurements to see it here.',
+  noRecentDays: 'Nothing filed in the last 30 days.',
   streakTitle: 'Days filed in a row',
   caloriesChart: 'Calories, last 30 days',
   carbsChart: 'Net carbs (g), last 30 days',

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button/Button';
 import { Card } from '../../components/Card/Card';
@@ -71,7 +71,30 @@ function ProgressPage({ data, today }: { data: ProgressData; today: number }) {
   const [shownDays, setShownDays] = useState(DAYS_PER_PAGE);
   const pageFoot = useBottomPadding(Metrics.baseMargin);
   const days = useMemo(() => data.days.slice(0, shownDays), [data.days, shownDays]);
-  const open = (day: FiledDay) => navigation.navigate('ProgressDayScreen', { day: day.key });
+  const open = useCallback(
+    (day: FiledDay) => navigation.navigate('ProgressDayScreen', { day: day.key }),
+    [navigation],
+  );
+  // The list takes its header and footer as components, made anew only when what they show
+  // changes, so that the list's own props stay plain data.
+  const header = useCallback(() => <Overview data={data} today={today} />, [data, today]);
+  const more = data.days.length > shownDays;
+  const footer = useCallback(
+    () => (
+      <View style={styles.footer}>
+        {more && (
+          <Button
+            title={ProgressTexts.showMore}
+            variant="outlined"
+            onPress={() => setShownDays((count) => count + DAYS_PER_PAGE)}
+          />
+        )}
+        {/* The page's one row of actions on the user's data goes here, under the list. */}
+        <View style={styles.actions} testID="progress-actions" />
+      </View>
+    ),
+    [more],
+  );
   return (
     <FlatList
       testID="my-progress"
@@ -81,26 +104,18 @@ function ProgressPage({ data, today }: { data: ProgressData; today: number }) {
       keyExtractor={(day) => day.key}
       initialNumToRender={8}
       renderItem={({ item }) => <DayCard day={item} onOpen={open} />}
-      ListHeaderComponent={<Overview data={data} today={today} />}
-      ListEmptyComponent={
-        <Text style={[styles.text, styles.message]} testID="progress-empty">
-          {ProgressTexts.noDays}
-        </Text>
-      }
-      ListFooterComponent={
-        <View style={styles.footer}>
-          {data.days.length > shownDays && (
-            <Button
-              title={ProgressTexts.showMore}
-              variant="outlined"
-              onPress={() => setShownDays((count) => count + DAYS_PER_PAGE)}
-            />
-          )}
-          {/* The page's one row of actions on the user's data goes here, under the list. */}
-          <View style={styles.actions} testID="progress-actions" />
-        </View>
-      }
+      ListHeaderComponent={header}
+      ListEmptyComponent={NothingFiled}
+      ListFooterComponent={footer}
     />
+  );
+}
+
+function NothingFiled() {
+  return (
+    <Text style={[styles.text, styles.message]} testID="progress-empty">
+      {ProgressTexts.noDays}
+    </Text>
   );
 }
 

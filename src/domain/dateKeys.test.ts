@@ -7,6 +7,7 @@ import {
   dayKeyOfNumber,
   dayNumberOf,
   dayNumberOfKey,
+  keyClockTime,
   keysByTime,
   latestEntry,
 } from './dateKeys';
@@ -97,4 +98,23 @@ describe('day keys as calendar days', () => {
       expect(dayNumberOfKey(key)).toBeNaN();
     },
   );
+});
+
+describe('wall-clock times of keys', () => {
+  it.each([
+    '07-03-21 18:05:09',
+    '31-12-21 23:59:59',
+    '28-03-21 02:30:00',
+    '31-02-21 10:00:00',
+    '07-03-21 24:00:00',
+    '07-03-21',
+    'latest',
+  ])('%s is a key exactly where it names a local time', (key) => {
+    expect(Number.isNaN(keyClockTime(key))).toBe(Number.isNaN(convertToTimestamp(key)));
+  });
+
+  it('orders and spaces keys as the times they name, across a month end', () => {
+    const gap = keyClockTime('01-03-21 00:00:10') - keyClockTime('28-02-21 23:59:59');
+    expect(gap).toBe(11_000);
+  });
 });

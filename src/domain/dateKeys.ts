@@ -29,6 +29,20 @@ export function convertToTimestamp(key: string): number {
   return when.getDate() === day && when.getMonth() === month - 1 ? when.getTime() : NaN;
 }
 
+/**
+ * The wall-clock reading a date-time key names, counted as if it were UTC: it orders keys as
+ * the local times they name and spaces them as those times are spaced, without the time-zone
+ * lookup a local date costs, which matters across thousands of keys. NaN for text that is not
+ * such a key, exactly where `convertToTimestamp` gives NaN.
+ */
+export function keyClockTime(key: string): number {
+  const parts = KEY.exec(key);
+  if (!parts) return NaN;
+  const [day, month, year, hours, minutes, seconds] = parts.slice(1).map(Number);
+  const when = new Date(Date.UTC(2000 + year, month - 1, day, hours, minutes, seconds));
+  return when.getUTCDate() === day && when.getUTCMonth() === month - 1 ? when.getTime() : NaN;
+}
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 const DAY_KEY = /^(\d{2})-(\d{2})-(\d{2})$/;
 

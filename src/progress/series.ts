@@ -1,4 +1,4 @@
-import { convertToTimestamp } from '../domain/dateKeys';
+import { keyClockTime } from '../domain/dateKeys';
 import type { MeasurementsRecord } from '../domain/records';
 import type { MealNutrient } from '../food/mealGoal';
 import { strictReading } from '../macros/readings';
@@ -51,11 +51,11 @@ function weightOf(text: string): number | undefined {
   return Number.isFinite(weight) && weight > 0 ? weight : undefined;
 }
 
-/** Every readable weight, oldest first, placed by the time of its entry's key. */
+/** Every readable weight, oldest first, placed by the wall-clock time its entry's key names. */
 export function weightSeries(record: MeasurementsRecord): SeriesPoint[] {
   const points: SeriesPoint[] = [];
   for (const key of Object.keys(record)) {
-    const time = convertToTimestamp(key);
+    const time = keyClockTime(key);
     const weight = weightOf(record[key].weightLbs);
     if (!Number.isNaN(time) && weight !== undefined) points.push({ x: time, y: weight });
   }

@@ -97,12 +97,9 @@ export function weekTitle(week: WeekAverage): string {
 /** Day and month of a day number, for the time axis: "07-03". */
 export const shortDay = (dayNumber: number) => dayKeyOfNumber(dayNumber).slice(0, 5);
 
-/** Day and month of a point in time, for the weight chart's axis. */
-export function shortDate(time: number): string {
-  const when = new Date(time);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(when.getDate())}-${two(when.getMonth() + 1)}-${two(when.getFullYear() % 100)}`;
-}
+/** The date of a wall-clock time (as `keyClockTime` counts), for the weight chart's axis. */
+export const shortDate = (clockTime: number) =>
+  dayKeyOfNumber(Math.floor(clockTime / (24 * 60 * 60 * 1000)));
 
 /** The page shows this many days at first, and this many more at each "Show more". */
 export const DAYS_PER_PAGE = 30;

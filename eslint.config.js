@@ -35,6 +35,12 @@ const layerZones = [
     message: 'The food rules import only domain code and the macro rules.',
   },
   {
+    target: './src/progress',
+    from: './src',
+    except: ['./domain', './macros', './food', './progress'],
+    message: 'The progress figures import only domain code and the macro and food rules.',
+  },
+  {
     target: [
       './src/store',
       './src/navigation',

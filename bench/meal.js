@@ -17,12 +17,11 @@
 // shorter; 200 ms or less counts as "good".
 // BENCH_DETAIL=1 also prints the first figure for each food pressed; BENCH_CPU_SLOWDOWN=1 runs
 // at the machine's own speed.
-const { execFileSync, spawn } = require('node:child_process');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { findChromium, HOW_TO_INSTALL } = require('../scripts/chromium');
+const { exportWeb, root, serveDist } = require('./webBuild');
 
-const root = path.resolve(__dirname, '..');
 const outDir = path.join(root, 'bench', '.work', 'meal-dist');
 const port = Number(process.env.BENCH_PORT || 8097);
 const PRESSES = 60;
@@ -57,29 +56,6 @@ const storedState = JSON.stringify({
     signinResponseData: null,
   },
 });
-
-function exportWeb() {
-  execFileSync(
-    process.execPath,
-    [path.join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web'].concat([
-      '--output-dir',
-      outDir,
-    ]),
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
-  );
-}
-
-function serve() {
-  const server = spawn(
-    process.execPath,
-    [path.join(root, 'scripts', 'serve-dist.js'), `--dir=${outDir}`, `--port=${port}`],
-    { stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  return new Promise((resolve, reject) => {
-    server.stdout.once('data', () => resolve(server));
-    server.once('exit', (code) => reject(new Error(`The page server stopped (${code})`)));
-  });
-}
 
 /**
  * Runs in the page, once: watches the browser's event timings, and for each press armed by
@@ -253,8 +229,8 @@ function report(plus, floor, entries) {
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(HOW_TO_INSTALL);
-  exportWeb();
-  const server = await serve();
+  exportWeb(root, outDir);
+  const server = await serveDist(outDir, port);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });

@@ -1,35 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectNoSideways } from './sideways';
 import { seedStorage, signedInState } from './storage';
-
-/** What sticks out sideways inside a screen, and whether anything was scrolled sideways. */
-async function sidewaysOf(page: Page, screenId: string) {
-  return page.evaluate((id) => {
-    const width = window.innerWidth;
-    const root = document.querySelector(`[data-testid="${id}"]`)!;
-    const outside = [...root.querySelectorAll('*')]
-      .filter((element) => {
-        const box = element.getBoundingClientRect();
-        return box.width > 0 && (box.left < -0.5 || box.right > width + 0.5);
-      })
-      .map((element) => element.getAttribute('aria-label') ?? element.tagName);
-    const shifted = [...document.querySelectorAll('*')]
-      .filter((element) => element.scrollLeft !== 0)
-      .map((element) => element.tagName);
-    return {
-      outside,
-      shifted,
-      scrollWidth: document.scrollingElement!.scrollWidth,
-      width,
-    };
-  }, screenId);
-}
-
-async function expectNoSideways(page: Page, screenId: string) {
-  const found = await sidewaysOf(page, screenId);
-  expect(found.outside).toEqual([]);
-  expect(found.shifted).toEqual([]);
-  expect(found.scrollWidth).toBeLessThanOrEqual(found.width);
-}
 
 /** Types as a person does, one key at a time, and checks the page after every key. */
 async function typeInto(page: Page, screenId: string, field: Locator, text: string) {

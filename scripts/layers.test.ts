@@ -54,6 +54,12 @@ describe('layer zones', () => {
       'The food rules import only domain code and the macro rules.',
     ],
     [
+      'the progress figures importing a backend port',
+      'src/progress/fixture.ts',
+      "import { memoryDocumentStore } from '../backend/documentStore';\nexport const store = memoryDocumentStore;\n",
+      'The progress figures import only domain code and the macro and food rules.',
+    ],
+    [
       'the store importing a screen',
       'src/store/fixture.ts',
       "import { HomeScreen } from '../screens/HomeScreen/HomeScreen';\nexport const view = HomeScreen;\n",

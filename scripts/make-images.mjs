@@ -915,6 +915,8 @@ const menu = {
     `<circle cx="24" cy="40" r="9" fill="${F}" stroke="${C.green}" stroke-width="5"/><circle cx="72" cy="40" r="9" fill="${F}" stroke="${C.green}" stroke-width="5"/><path d="M8 76 C8 62 14 56 24 56 M88 76 C88 62 82 56 72 56" fill="none" stroke="${C.green}" stroke-width="5" stroke-linecap="round"/><circle cx="48" cy="34" r="13" fill="${F}" ${S}/><path d="M24 84 C24 64 34 56 48 56 C62 56 72 64 72 84Z" fill="${F}" ${S}/>`,
   calculations_history: () =>
     `<circle cx="50" cy="50" r="32" fill="${F}"/><path d="${arc(50, 50, 32, 200, 500)}" fill="none" ${S}/><path d="M10 36 L19 42 L26 33" fill="none" ${S}/><path d="M50 30 V50 L64 58" fill="none" ${S}/>`,
+  my_progress: () =>
+    `<path d="M14 14 V82 H84" fill="none" ${S}/><rect x="26" y="56" width="12" height="20" rx="2" fill="${C.pale}" stroke="${C.green}" stroke-width="4"/><rect x="46" y="44" width="12" height="32" rx="2" fill="${C.lime}" stroke="${C.green}" stroke-width="4"/><rect x="66" y="30" width="12" height="46" rx="2" fill="${C.green}" stroke="${C.green}" stroke-width="4"/><path d="M24 44 L44 30 L58 36 L78 16" fill="none" stroke="${C.orange}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><path d="M66 14 H80 V28" fill="none" stroke="${C.orange}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
   body_measurements: () =>
     `<rect x="40" y="56" width="48" height="18" rx="3" fill="${C.sun}" ${S}/><path d="M50 56 v8 M60 56 v6 M70 56 v8 M80 56 v6" stroke="${C.green}" stroke-width="3" stroke-linecap="round"/><circle cx="36" cy="48" r="26" fill="${C.green}"/><circle cx="36" cy="48" r="15" fill="${F}"/><circle cx="36" cy="48" r="5" fill="${C.green}"/>`,
   google_fit: () =>

@@ -54,6 +54,10 @@ export const loaders: Partial<Record<ScreenRoute, Loader>> = {
   SampleMealScreen: () =>
     import('../screens/SampleMealScreen/SampleMealScreen').then((m) => m.SampleMealScreen),
   WeeklyTabs: () => import('../screens/WeeklyTabs/WeeklyTabs').then((m) => m.WeeklyTabs),
+  MyProgressScreen: () =>
+    import('../screens/MyProgress/MyProgressScreen').then((m) => m.MyProgressScreen),
+  ProgressDayScreen: () =>
+    import('../screens/ProgressDay/ProgressDayScreen').then((m) => m.ProgressDayScreen),
   PrivacyPolicyScreen: () =>
     import('../screens/PrivacyPolicyScreen/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
 };

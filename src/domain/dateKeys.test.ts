@@ -4,6 +4,10 @@ import {
   convertToTimestamp,
   dateTimeKey,
   dayKey,
+  dayKeyOfNumber,
+  dayNumberOf,
+  dayNumberOfKey,
+  keyClockTime,
   keysByTime,
   latestEntry,
 } from './dateKeys';
@@ -70,5 +74,47 @@ describe('the latest entry', () => {
     await documents.mergeField('MacroValues', 'u-1', dateTimeKey(later), { calories: 1500 });
     const read = await documents.read('MacroValues', 'u-1');
     expect(read).toEqual({ exists: true, data: { '07-03-21 18:05:09': { calories: 1500 } } });
+  });
+});
+
+describe('day keys as calendar days', () => {
+  it.each(['07-03-21', '31-12-21', '01-01-00', '29-02-24', '28-03-21', '31-10-21'])(
+    '%s reads back to itself and to the local day of its own midnight',
+    (key) => {
+      const number = dayNumberOfKey(key);
+      expect(dayKeyOfNumber(number)).toBe(key);
+      const [day, month, year] = key.split('-').map(Number);
+      expect(dayNumberOf(new Date(2000 + year, month - 1, day, 23, 59))).toBe(number);
+    },
+  );
+
+  it('the days either side of a month end are one apart', () => {
+    expect(dayNumberOfKey('01-03-21') - dayNumberOfKey('28-02-21')).toBe(1);
+  });
+
+  it.each(['31-02-21', '00-01-21', '7-3-21', '07-03-21 10:00:00', 'Data', ''])(
+    '%j is not a day',
+    (key) => {
+      expect(dayNumberOfKey(key)).toBeNaN();
+    },
+  );
+});
+
+describe('wall-clock times of keys', () => {
+  it.each([
+    '07-03-21 18:05:09',
+    '31-12-21 23:59:59',
+    '28-03-21 02:30:00',
+    '31-02-21 10:00:00',
+    '07-03-21 24:00:00',
+    '07-03-21',
+    'latest',
+  ])('%s is a key exactly where it names a local time', (key) => {
+    expect(Number.isNaN(keyClockTime(key))).toBe(Number.isNaN(convertToTimestamp(key)));
+  });
+
+  it('orders and spaces keys as the times they name, across a month end', () => {
+    const gap = keyClockTime('01-03-21 00:00:10') - keyClockTime('28-02-21 23:59:59');
+    expect(gap).toBe(11_000);
   });
 });

@@ -29,6 +29,51 @@ export function convertToTimestamp(key: string): number {
   return when.getDate() === day && when.getMonth() === month - 1 ? when.getTime() : NaN;
 }
 
+/**
+ * The wall-clock reading a date-time key names, counted as if it were UTC: it orders keys as
+ * the local times they name and spaces them as those times are spaced, without the time-zone
+ * lookup a local date costs, which matters across thousands of keys. NaN for text that is not
+ * such a key, exactly where `convertToTimestamp` gives NaN.
+ */
+export function keyClockTime(key: string): number {
+  const parts = KEY.exec(key);
+  if (!parts) return NaN;
+  const [day, month, year, hours, minutes, seconds] = parts.slice(1).map(Number);
+  const when = new Date(Date.UTC(2000 + year, month - 1, day, hours, minutes, seconds));
+  return when.getUTCDate() === day && when.getUTCMonth() === month - 1 ? when.getTime() : NaN;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const DAY_KEY = /^(\d{2})-(\d{2})-(\d{2})$/;
+
+/**
+ * The calendar day a day key "DD-MM-YY" names, counted in whole days since 1970-01-01; NaN for
+ * text that is not such a key. Counting days rather than instants keeps a day one day long
+ * across a change to or from summer time.
+ */
+export function dayNumberOfKey(key: string): number {
+  const parts = DAY_KEY.exec(key);
+  if (!parts) return NaN;
+  const [day, month, year] = parts.slice(1).map(Number);
+  const when = new Date(Date.UTC(2000 + year, month - 1, day));
+  return when.getUTCDate() === day && when.getUTCMonth() === month - 1
+    ? when.getTime() / DAY_MS
+    : NaN;
+}
+
+/** The local calendar day of a point in time, counted as `dayNumberOfKey` counts. */
+export function dayNumberOf(when: Date | number): number {
+  const local = new Date(when);
+  return Date.UTC(local.getFullYear(), local.getMonth(), local.getDate()) / DAY_MS;
+}
+
+/** The day key "DD-MM-YY" of a day number. */
+export function dayKeyOfNumber(dayNumber: number): string {
+  const when = new Date(dayNumber * DAY_MS);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(when.getUTCDate())}-${two(when.getUTCMonth() + 1)}-${two(when.getUTCFullYear() % 100)}`;
+}
+
 /** The keys of a dated record that name a point in time, oldest first. */
 export function keysByTime(record: Readonly<Record<string, unknown>>): string[] {
   return Object.keys(record)

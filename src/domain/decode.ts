@@ -2,7 +2,7 @@
  * Readers for values that come from storage: documents may have been written by older
  * builds or edited by hand, so each reader takes anything and keeps only what fits.
  */
-import { convertToTimestamp } from './dateKeys';
+import { dayNumberOfKey, keyClockTime } from './dateKeys';
 
 export type Fields = Readonly<Record<string, unknown>>;
 
@@ -65,8 +65,7 @@ export function entriesOf<T>(
 }
 
 /** Whether a key names a point in time, as the keys of dated entries must. */
-export const isDateTimeKey = (key: string) => !Number.isNaN(convertToTimestamp(key));
+export const isDateTimeKey = (key: string) => !Number.isNaN(keyClockTime(key));
 
 /** Whether a key names a calendar day "DD-MM-YY", as the keys of completed days must. */
-export const isDayKey = (key: string) =>
-  /^\d{2}-\d{2}-\d{2}$/.test(key) && isDateTimeKey(`${key} 00:00:00`);
+export const isDayKey = (key: string) => !Number.isNaN(dayNumberOfKey(key));

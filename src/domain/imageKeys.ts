@@ -34,6 +34,7 @@ export const IMAGE_KEYS = [
   'keto_knowledge_base',
   'our_facebook_group',
   'calculations_history',
+  'my_progress',
   'body_measurements',
   'google_fit',
   'logout',

@@ -229,7 +229,7 @@ export interface MealDayEntry {
   readonly Selected: readonly SelectedFood[];
 }
 
-/** The completed days of `MealActivityData/{uid}`, by day key. */
+/** The completed days of `MealActivityData/{uid}`, by their day keys "DD-MM-YY". */
 export type MealDaysRecord = Readonly<Record<string, MealDayEntry>>;
 
 function decodeMealDay(value: unknown, key: string): MealDayEntry | undefined {
@@ -244,7 +244,10 @@ function decodeMealDay(value: unknown, key: string): MealDayEntry | undefined {
   };
 }
 
-/** Only fields named by a day key are completed days; the log's own fields are not. */
+/**
+ * The completed days beside the tracking log. Only fields named by a real calendar day are
+ * days; the log's own fields (`Data`, `selectedCalories`, ...) never are.
+ */
 export function decodeMealDays(value: unknown): MealDaysRecord | undefined {
   const fields = fieldsOf(value);
   return fields && entriesOf(fields, decodeMealDay, isDayKey);

@@ -23,7 +23,11 @@ export function mealGoal(
   macrosData: Readonly<Record<string, MacroEntry>> | null | undefined,
 ): MealGoal | undefined {
   const entry = latestEntry(macrosData);
-  if (entry === undefined) return undefined;
+  return entry === undefined ? undefined : goalOfEntry(entry);
+}
+
+/** The targets one calculation set; none when its figures do not read as numbers. */
+export function goalOfEntry(entry: MacroEntry): MealGoal | undefined {
   const goal = {
     calories: Number(entry.calories),
     fat: Number(entry.fat),

@@ -37,6 +37,8 @@ export const homeRoutes = {
   WhatIsStartupScreen: 'menu',
   KetoKnowledgeScreen: 'back',
   KetoShoppingScreen: 'back',
+  MyProgressScreen: 'back',
+  ProgressDayScreen: 'back',
 } as const satisfies Record<string, 'menu' | 'back'>;
 
 export type RootRoute = (typeof rootRoutes)[number];
@@ -70,4 +72,6 @@ export interface RouteParams {
   readonly tutorial?: boolean;
   readonly Recipe?: Readonly<Record<string, unknown>>;
   readonly maleSelected?: boolean;
+  /** The day key "DD-MM-YY" of a completed day to show. */
+  readonly day?: string;
 }

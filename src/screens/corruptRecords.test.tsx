@@ -293,3 +293,55 @@ describe('the calculations history', () => {
     expectSound();
   });
 });
+
+describe('my progress', () => {
+  it('lists the sound days, charts the sound weights and shows no figure that is not a number', async () => {
+    const portion = (figures: Record<string, unknown>) => ({
+      id: 0,
+      item: 'Butter',
+      unit: 'tbsp',
+      fatGrams: 5.75,
+      proteinGrams: 0,
+      carbsGrams: 0,
+      calories: 51,
+      fiberGrams: NaN,
+      icon: 'butter',
+      selectedQuantity: 1,
+      selectedUnit: 0.5,
+      ...figures,
+    });
+    await openScreen('MyProgressScreen', 'my-progress', {
+      stored: signedInStorage(),
+      services: {
+        documents: memoryDocumentStore({
+          'MealActivityData/u-1': {
+            '07-03-21': {
+              DateTime: KEY,
+              Data: 'none',
+              Selected: [portion({}), portion({ calories: NaN }), portion({ fatGrams: '9' }), null],
+            },
+            '08-03-21': null as never,
+            '09-03-21': { Selected: { 0: portion({}) } },
+            '32-03-21': { Selected: [portion({})] },
+            selectedCalories: 'lots',
+          },
+          'MacroValues/u-1': {
+            [KEY]: macroEntry(KEY, { fat: 'lots' }),
+            '06-03-21 07:00:00': { ...macroEntry(KEY), calories: Infinity },
+          },
+          'Measurements/u-1': {
+            [KEY]: { weightLbs: '181', date: KEY },
+            [LATER]: { weightLbs: HUGE, date: LATER },
+            '10-03-21 07:00:00': { weightLbs: '-3' },
+            '11-03-21 07:00:00': null as never,
+          },
+        }),
+      },
+    });
+    expect(screen.getByTestId('day-07-03-21-calories').props.children).toBe('Calories: 51 kcal');
+    expect(screen.getByTestId('day-09-03-21-calories').props.children).toBe('Calories: 0 kcal');
+    expect(screen.queryByTestId('progress-day-08-03-21')).toBeNull();
+    expect(within(screen.getByTestId('chart-weight')).getByText('range 180–182 Lbs')).toBeTruthy();
+    expectSound();
+  });
+});

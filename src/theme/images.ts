@@ -36,6 +36,7 @@ export const Images = {
   keto_knowledge_base: require('../../App/Images/keto_knowledge_base.png'),
   our_facebook_group: require('../../App/Images/our_facebook_group.png'),
   calculations_history: require('../../App/Images/calculations_history.png'),
+  my_progress: require('../../App/Images/my_progress.png'),
   body_measurements: require('../../App/Images/body_measurements.png'),
   google_fit: require('../../App/Images/google_fit.png'),
   logout: require('../../App/Images/logout.png'),

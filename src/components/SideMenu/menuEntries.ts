@@ -1,5 +1,6 @@
 import type { HomeRoute } from '../../navigation/routes';
 import type { ImageKey } from '../../domain/imageKeys';
+import { usageEventName } from '../../platform/analytics';
 
 export type MenuKey = HomeRoute | 'PrivacyPolicyScreen' | 'ourFacebookGroup' | 'AuthStack';
 
@@ -7,6 +8,8 @@ export interface MenuEntry {
   readonly title: string;
   readonly key: MenuKey;
   readonly picture: ImageKey;
+  /** The usage event's name, where it is not made from the title. */
+  readonly event?: string;
 }
 
 /** The side menu, top to bottom. */
@@ -20,8 +23,12 @@ export const menuEntries: readonly MenuEntry[] = [
   { title: 'Keto Knowledge', key: 'KetoKnowledgeScreen', picture: 'keto_knowledge_base' },
   { title: 'Our Facebook Group', key: 'ourFacebookGroup', picture: 'our_facebook_group' },
   { title: 'Calculations History', key: 'MeasurementsScreen', picture: 'calculations_history' },
+  { title: 'My Progress', key: 'MyProgressScreen', picture: 'my_progress', event: 'my_progress' },
   { title: 'Body Measurements', key: 'BodyMeasurementsScreen', picture: 'body_measurements' },
   { title: 'Google Fit', key: 'GoogleFitScreen', picture: 'google_fit' },
   { title: 'Privacy Policy', key: 'PrivacyPolicyScreen', picture: 'privacy_policy' },
   { title: 'Logout', key: 'AuthStack', picture: 'logout' },
 ];
+
+/** The name of the usage event a press on the entry records. */
+export const menuEventName = (entry: MenuEntry) => entry.event ?? usageEventName(entry.title);

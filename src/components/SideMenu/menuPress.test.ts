@@ -2,11 +2,11 @@ import { AuthError, type AuthService } from '../../backend/authService';
 import { readLinkSettings } from '../../config/links';
 import { back, navigate, openDrawer, resetAction } from '../../navigation/navState';
 import { activePath } from '../../navigation/router';
-import { memoryUsageEvents, usageEventName } from '../../platform/analytics';
+import { memoryUsageEvents } from '../../platform/analytics';
 import type { LinkOpener } from '../../platform/links';
 import { signin } from '../../store/actions';
 import { testStore } from '../../testing/testStore';
-import { menuEntries, type MenuEntry } from './menuEntries';
+import { menuEntries, menuEventName, type MenuEntry } from './menuEntries';
 import { pressMenuEntry, type MenuDeps } from './menuPress';
 
 const linkSettings = {
@@ -45,7 +45,7 @@ function setup(overrides: Partial<MenuDeps> = {}, canOpenApp = true) {
 }
 
 describe('the side menu', () => {
-  it('has its thirteen entries in order, ending in Privacy Policy and Logout', () => {
+  it('has its fourteen entries in order, ending in Privacy Policy and Logout', () => {
     expect(menuEntries.map((candidate) => candidate.title)).toEqual([
       'Profile',
       'Calculate Macro',
@@ -56,6 +56,7 @@ describe('the side menu', () => {
       'Keto Knowledge',
       'Our Facebook Group',
       'Calculations History',
+      'My Progress',
       'Body Measurements',
       'Google Fit',
       'Privacy Policy',
@@ -64,12 +65,13 @@ describe('the side menu', () => {
   });
 
   it.each([
+    ['My Progress', 'my_progress'],
     ['Calculations History', 'Calculations_History'],
     ['What is Keto', 'What_is_Keto'],
     ['Profile', 'Profile'],
     ['Privacy Policy', 'Privacy_Policy'],
   ])('"%s" records the event %s', (title, name) => {
-    expect(usageEventName(title)).toBe(name);
+    expect(menuEventName(entry(title))).toBe(name);
   });
 
   it.each(
@@ -79,7 +81,7 @@ describe('the side menu', () => {
   )('"%s" records its event, then opens its screen', async (_title, pressed) => {
     const { deps, analytics, onShow } = setup();
     await pressMenuEntry(pressed, deps);
-    expect(analytics.recorded()).toEqual([usageEventName(pressed.title)]);
+    expect(analytics.recorded()).toEqual([menuEventName(pressed)]);
     expect(onShow().at(-1)).toBe(pressed.key);
   });
 

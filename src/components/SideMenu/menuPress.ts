@@ -5,7 +5,7 @@ import { recordPress, type UsageEvents } from '../../platform/analytics';
 import type { LinkOpener } from '../../platform/links';
 import { openFacebookGroup } from '../../platform/openLinks';
 import { signOut } from '../HeaderBar/signOut';
-import type { MenuEntry } from './menuEntries';
+import { menuEventName, type MenuEntry } from './menuEntries';
 
 export interface MenuDeps {
   readonly analytics: UsageEvents;
@@ -17,7 +17,7 @@ export interface MenuDeps {
 
 /** Records the press, then opens the entry's screen, the community group, or logs out. */
 export async function pressMenuEntry(entry: MenuEntry, deps: MenuDeps): Promise<void> {
-  if (!(await recordPress(deps.analytics, entry.title))) return;
+  if (!(await recordPress(deps.analytics, menuEventName(entry)))) return;
   switch (entry.key) {
     case 'AuthStack':
       // Logging out also ends the session with the authentication service, as the header

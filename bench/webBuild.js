@@ -1,0 +1,32 @@
+// What the benchmarks share: a web export of a project and a local server for it.
+const { execFileSync, spawn } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
+
+/** Exports the web build of the project in `projectDir` into a fresh `outDir`. */
+function exportWeb(projectDir, outDir) {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  execFileSync(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+}
+
+/** Serves `outDir` on the loopback address; resolves to the server process once it listens. */
+function serveDist(outDir, port) {
+  const server = spawn(
+    process.execPath,
+    [path.join(root, 'scripts', 'serve-dist.js'), `--dir=${outDir}`, `--port=${port}`],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  return new Promise((resolve, reject) => {
+    server.stdout.once('data', () => resolve(server));
+    server.once('exit', (code) => reject(new Error(`The page server stopped (${code})`)));
+  });
+}
+
+module.exports = { root, exportWeb, serveDist };

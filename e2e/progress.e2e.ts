@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Download, type Page } from '@playwright/test';
+import fs from 'node:fs';
 import { dateTimeKey, dayKey } from '../src/domain/dateKeys';
 import { macroEntry } from '../src/testing/fixtures';
 import { expectNoSideways } from './sideways';
@@ -148,4 +149,22 @@ test.describe('at 320 × 640', () => {
     await expect(page.getByTestId('day-food-Cheddar Cheese')).toBeVisible();
     await expectNoSideways(page, 'screen-ProgressDayScreen');
   });
+});
+
+test('the page exports the filed days as a table a spreadsheet opens', async ({ page }) => {
+  await seedUser(page);
+  await page.goto('/');
+  const progress = await openProgress(page);
+  const downloads: Download[] = [];
+  page.on('download', (download) => downloads.push(download));
+  await progress.getByRole('button', { name: 'Export my data' }).click();
+  await expect(progress.getByText(/Your data was exported/)).toBeVisible();
+  await expect.poll(() => downloads.length).toBe(3);
+  const days = downloads.find((d) => d.suggestedFilename().startsWith('brivana-days'));
+  const text = fs.readFileSync(await days!.path(), 'utf8');
+  const [header, ...rows] = text.trim().split('\r\n');
+  expect(header).toMatch(/^day,filed_at,foods,/);
+  expect(rows).toHaveLength(1);
+  const [dd, mm, yy] = yesterday.split('-');
+  expect(rows[0].startsWith(`20${yy}-${mm}-${dd},`)).toBe(true);
 });

@@ -5,6 +5,7 @@ import { Card } from '../../components/Card/Card';
 import { Screen } from '../../components/Screen/Screen';
 import { TitleBand } from '../../components/TitleBand';
 import { useBottomPadding } from '../../components/safeArea';
+import { DataActions } from '../../features/dataTransfer/DataActions';
 import { dayNumberOf } from '../../domain/dateKeys';
 import { useNavigation } from '../../navigation/NavigationContext';
 import type { FiledDay, Standing } from '../../progress/filedDays';
@@ -89,8 +90,9 @@ function ProgressPage({ data, today }: { data: ProgressData; today: number }) {
             onPress={() => setShownDays((count) => count + DAYS_PER_PAGE)}
           />
         )}
-        {/* The page's one row of actions on the user's data goes here, under the list. */}
-        <View style={styles.actions} testID="progress-actions" />
+        <View style={styles.actions} testID="progress-actions">
+          <DataActions />
+        </View>
       </View>
     ),
     [more],

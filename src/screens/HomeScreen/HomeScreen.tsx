@@ -199,6 +199,7 @@ const styles = StyleSheet.create({
     marginBottom: Metrics.baseMargin,
   },
   tilePicture: { width: 56, height: 56 },
+  // No line limit: a caption in large type takes the lines it needs and the tile grows.
   tileTitle: {
     textAlign: 'center',
     marginTop: Metrics.smallMargin,
@@ -210,5 +211,6 @@ const styles = StyleSheet.create({
   strip: { gap: Metrics.baseMargin },
   recipe: { width: 160, backgroundColor: Colors.white, borderRadius: 8, overflow: 'hidden' },
   recipePicture: { width: 160, height: 110 },
+  // Wraps under the picture rather than being cut to one line, so large type shows it whole.
   recipeTitle: { padding: Metrics.smallMargin, color: Colors.text, fontWeight: Fonts.weight.bold },
 });

@@ -42,9 +42,7 @@ const mainScreens = [
 
 test.describe('with text at 200 %', () => {
   for (const target of screenVisits.filter((visit) => mainScreens.includes(visit.name))) {
-    // Not yet met: the dashboard's tile and recipe captions, the header's glyphs and the
-    // food rows still sit in boxes of a fixed size that cut doubled text off.
-    test.fixme(`${target.name}: no text is cut off`, async ({ page }) => {
+    test(`${target.name}: no text is cut off`, async ({ page }) => {
       await visit(page, target);
       await doubleTheText(page);
       expect(await clippedTexts(page)).toEqual([]);

@@ -71,6 +71,16 @@ export async function clippedTexts(page: Page): Promise<string[]> {
         (overflow) => overflow === 'hidden' || overflow === 'clip',
       );
     };
+    // The open side menu pushes the whole screen aside, past the window's edge: what moves
+    // with it is out of view for the moment, not cut off. Smaller shifted boxes (a chart's
+    // labels) are still checked.
+    const movedAside = (element: Element) => {
+      for (let up = element.parentElement; up; up = up.parentElement) {
+        const shifted = getComputedStyle(up).transform !== 'none';
+        if (shifted && up.getBoundingClientRect().width >= window.innerWidth - 1) return true;
+      }
+      return false;
+    };
     const found: string[] = [];
     for (const text of texts) {
       const box = text.getBoundingClientRect();
@@ -85,6 +95,7 @@ export async function clippedTexts(page: Page): Promise<string[]> {
         );
         continue;
       }
+      if (movedAside(text)) continue;
       for (let up = text.parentElement; up; up = up.parentElement) {
         const style = getComputedStyle(up);
         const scrolls = [style.overflowX, style.overflowY].some(

@@ -34,7 +34,8 @@ export function LinkCards({ entries }: { readonly entries: readonly LinkEntry[] 
 
 const styles = StyleSheet.create({
   card: {
-    height: 100,
+    // A floor: a long title in large type makes the card taller rather than spilling out.
+    minHeight: 100,
     borderRadius: 16,
     backgroundColor: Colors.primaryStrong,
     alignItems: 'center',

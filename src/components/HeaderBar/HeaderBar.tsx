@@ -66,7 +66,8 @@ export function HeaderBar({ left = false }: Props) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.primaryStrong },
   content: {
-    height: Metrics.headerHeight,
+    // A floor, not a size: large system type makes the glyphs and the name taller than it.
+    minHeight: Metrics.headerHeight,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Metrics.baseMargin,

@@ -56,7 +56,8 @@ export function SideMenu() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
   top: {
-    height: Metrics.headerHeight,
+    // Grows past the header's height when large system type makes the glyph and title taller.
+    minHeight: Metrics.headerHeight,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Metrics.baseMargin,
@@ -74,6 +75,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.primary,
   },
   picture: { width: 28, height: 28 },
-  entryTitle: { fontSize: Fonts.size.regular, color: Colors.text },
+  // Shrinks beside the picture so a long title wraps instead of running past the menu's edge.
+  entryTitle: { flexShrink: 1, fontSize: Fonts.size.regular, color: Colors.text },
   logo: { height: 90, width: '100%', marginVertical: Metrics.baseMargin },
 });

@@ -24,7 +24,8 @@ export function UnitPicker<Unit extends string>(props: UnitPickerProps<Unit>) {
 }
 
 const look = {
-  height: 44,
+  // A floor, so a drop-down drawn in large type is not cut to the usual height.
+  minHeight: 44,
   borderWidth: 1,
   borderStyle: 'solid',
   borderColor: Colors.border,

@@ -18,6 +18,9 @@ const IonSet = createIconSet(
   require('../../../assets/fonts/BrivanaIonIcons.ttf'),
 );
 
+// A glyph is a picture drawn with a font: like the other pictures it keeps its size when the
+// system's type is made larger, so the round buttons and search button that hold one at a
+// fixed size never cut it off.
 interface IconProps<Name> {
   readonly name: Name;
   readonly size?: number;
@@ -32,7 +35,9 @@ export function CommunityIcon({
   color = Colors.white,
   style,
 }: IconProps<keyof typeof communityGlyphs>) {
-  return <CommunitySet name={name} size={size} color={color} style={style} />;
+  return (
+    <CommunitySet name={name} size={size} color={color} style={style} allowFontScaling={false} />
+  );
 }
 
 /** Glyphs of the second set: the form fields' check mark and eye buttons. */
@@ -42,5 +47,5 @@ export function IonIcon({
   color = Colors.textLight,
   style,
 }: IconProps<keyof typeof ionGlyphs>) {
-  return <IonSet name={name} size={size} color={color} style={style} />;
+  return <IonSet name={name} size={size} color={color} style={style} allowFontScaling={false} />;
 }

@@ -18,7 +18,7 @@ export const rowStyles = StyleSheet.create({
   food: { flex: 1.4, gap: 2 },
   label: { color: Colors.button, fontWeight: Fonts.weight.bold, fontSize: Fonts.size.medium },
   portion: { color: Colors.textLight, fontSize: Fonts.size.small },
-  picker: { height: 32, fontSize: Fonts.size.small },
+  picker: { minHeight: 32, fontSize: Fonts.size.small },
   lines: { flex: 1 },
   line: { fontSize: Fonts.size.small, color: Colors.text },
   quantity: { alignItems: 'center', minWidth: 40 },

@@ -131,7 +131,8 @@ const styles = StyleSheet.create({
     marginBottom: Metrics.smallMargin,
     fontWeight: Fonts.weight.bold,
   },
-  picker: { height: 46 },
-  help: { height: 46 },
+  // Floors that line the picker and the button up with the fields; large type makes them taller.
+  picker: { minHeight: 46 },
+  help: { minHeight: 46 },
   error: { color: Colors.error, minHeight: 20, marginVertical: Metrics.baseMargin },
 });

@@ -71,7 +71,7 @@ export function HomeScreen() {
         {measured ? (
           <>
             <View style={styles.cardTop}>
-              <Text style={styles.cardTitle}>{T.currentWeight}</Text>
+              <Text style={[styles.cardTitle, styles.rowTitle]}>{T.currentWeight}</Text>
               {(['Lbs', 'KGs'] as const).map((choice) => (
                 <Button
                   key={choice}
@@ -125,9 +125,7 @@ export function HomeScreen() {
               accessible={false}
               aria-hidden
             />
-            <Text style={styles.tileTitle} numberOfLines={2}>
-              {tile.title}
-            </Text>
+            <Text style={styles.tileTitle}>{tile.title}</Text>
           </Card>
         ))}
       </View>
@@ -149,9 +147,7 @@ export function HomeScreen() {
                   style={styles.recipePicture}
                   resizeMode="stretch"
                 />
-                <Text style={styles.recipeTitle} numberOfLines={1}>
-                  {recipe.title}
-                </Text>
+                <Text style={styles.recipeTitle}>{recipe.title}</Text>
               </Pressable>
             ))}
           </ScrollView>
@@ -166,7 +162,13 @@ const background = { source: Images.home_background, resizeMode: 'stretch' } as 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: { borderRadius: 10, padding: Metrics.baseMargin },
-  cardTop: { flexDirection: 'row', alignItems: 'center', gap: Metrics.smallMargin },
+  // Wraps the unit buttons and the link onto a second line when large type leaves no room.
+  cardTop: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: Metrics.smallMargin,
+  },
   cardTitle: {
     flex: 1,
     fontSize: Fonts.size.h4,
@@ -174,6 +176,8 @@ const styles = StyleSheet.create({
     color: Colors.primaryDark,
     marginBottom: Metrics.smallMargin,
   },
+  // Fills the line from its own width up, so on a line of its own it takes the whole line.
+  rowTitle: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   unit: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
   link: { color: Colors.primaryStrong, marginLeft: Metrics.smallMargin },
   current: { fontSize: Fonts.size.h3, fontWeight: Fonts.weight.bold, color: Colors.text },
@@ -195,6 +199,7 @@ const styles = StyleSheet.create({
     marginBottom: Metrics.baseMargin,
   },
   tilePicture: { width: 56, height: 56 },
+  // No line limit: a caption in large type takes the lines it needs and the tile grows.
   tileTitle: {
     textAlign: 'center',
     marginTop: Metrics.smallMargin,
@@ -206,5 +211,6 @@ const styles = StyleSheet.create({
   strip: { gap: Metrics.baseMargin },
   recipe: { width: 160, backgroundColor: Colors.white, borderRadius: 8, overflow: 'hidden' },
   recipePicture: { width: 160, height: 110 },
+  // Wraps under the picture rather than being cut to one line, so large type shows it whole.
   recipeTitle: { padding: Metrics.smallMargin, color: Colors.text, fontWeight: Fonts.weight.bold },
 });

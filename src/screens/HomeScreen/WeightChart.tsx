@@ -46,7 +46,13 @@ export function WeightChart({
       </View>
       <View style={styles.axis}>
         {labels.map((label, at) => (
-          <AxisLabel key={`${label}-${at}`} text={label} point={points[at]} chartWidth={width} />
+          <AxisLabel
+            key={`${label}-${at}`}
+            text={label}
+            point={points[at]}
+            chartWidth={width}
+            first={at === 0}
+          />
         ))}
       </View>
     </View>
@@ -56,9 +62,15 @@ export function WeightChart({
 /**
  * One label, centred under its point once its width is known. It is laid out at the left of
  * a row as wide as the chart and only shifted into place, so its width never depends on
- * where it ends up and a label near the right edge does not wrap.
+ * where it ends up and a label near the right edge does not wrap. The first row stays in the
+ * flow and gives the axis its height, so the axis grows with the type; the rest lie over it.
  */
-function AxisLabel(props: { text: string; point: ChartPoint | undefined; chartWidth: number }) {
+function AxisLabel(props: {
+  text: string;
+  point: ChartPoint | undefined;
+  chartWidth: number;
+  first: boolean;
+}) {
   const [labelWidth, setLabelWidth] = useState<number | null>(null);
   const measure = (event: LayoutChangeEvent) => setLabelWidth(event.nativeEvent.layout.width);
   const left =
@@ -66,23 +78,23 @@ function AxisLabel(props: { text: string; point: ChartPoint | undefined; chartWi
       ? labelLeft(props.point.x, labelWidth, props.chartWidth)
       : null;
   return (
-    <View style={styles.labelRow} pointerEvents="none">
-      <Text
+    <View style={[styles.labelRow, !props.first && styles.over]} pointerEvents="none">
+      {/* The shift sits on a box around the text, so it stays in the chart's pixels whatever
+          scale the text itself is drawn at. */}
+      <View
         onLayout={measure}
-        style={[
-          styles.label,
-          { opacity: left === null ? 0 : 1, transform: [{ translateX: left ?? 0 }] },
-        ]}
+        style={{ opacity: left === null ? 0 : 1, transform: [{ translateX: left ?? 0 }] }}
       >
-        {props.text}
-      </Text>
+        <Text style={styles.label}>{props.text}</Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   plot: { height: HEIGHT },
-  axis: { height: AXIS_HEIGHT },
-  labelRow: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'flex-start' },
+  axis: { minHeight: AXIS_HEIGHT },
+  labelRow: { alignItems: 'flex-start' },
+  over: { position: 'absolute', top: 0, left: 0, right: 0 },
   label: { fontSize: Fonts.size.tiny, fontWeight: Fonts.weight.bold, color: Colors.text },
 });

@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   input: { flex: 1 },
   unit: { flex: 1 },
   small: { fontSize: Fonts.size.small, color: Colors.textLight },
-  picker: { height: 44 },
+  picker: { minHeight: 44 },
   guide: { paddingVertical: 10, paddingHorizontal: Metrics.doubleBaseMargin },
   hintBox: {
     borderWidth: 1,

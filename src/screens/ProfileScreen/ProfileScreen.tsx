@@ -126,6 +126,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: Metrics.baseMargin },
   input: { flex: 1 },
-  picker: { flex: 1, height: 44 },
+  picker: { flex: 1, minHeight: 44 },
   error: { color: Colors.error, minHeight: 18 },
 });

@@ -23,6 +23,22 @@ const cases = [
     doubled: ['"A rather long recipe title" needs'],
   },
   {
+    name: 'a title cut with an ellipsis inside a control named by the whole title',
+    html: `<div role="button" aria-label="A rather long recipe title">
+      <div dir="auto" style="width:80px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">
+      A rather long recipe title</div></div>`,
+    atFull: [],
+    doubled: [],
+  },
+  {
+    name: 'a title cut with an ellipsis whose control names something else',
+    html: `<div role="button" aria-label="Open">
+      <div dir="auto" style="width:80px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">
+      A rather long recipe title</div></div>`,
+    atFull: ['"A rather long recipe title" needs'],
+    doubled: ['"A rather long recipe title" needs'],
+  },
+  {
     name: 'a caption in a box that only has a floor',
     html: '<div style="min-height:20px;overflow:hidden"><div dir="auto">Caption</div></div>',
     atFull: [],

@@ -81,8 +81,17 @@ export async function clippedTexts(page: Page): Promise<string[]> {
       }
       return false;
     };
+    // A text cut short on purpose, with an ellipsis, inside a control whose name is the
+    // whole text: a screen reader reads it all and pressing it opens the full text.
+    const cutWithName = (element: Element) => {
+      const style = getComputedStyle(element);
+      const ellipsis = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+      const whole = (element.textContent ?? '').trim();
+      return ellipsis && element.closest(`[aria-label="${CSS.escape(whole)}"]`) !== null;
+    };
     const found: string[] = [];
     for (const text of texts) {
+      if (cutWithName(text)) continue;
       const box = text.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       const name = (text.textContent ?? '').trim().slice(0, 40);

@@ -118,6 +118,7 @@ export function HomeScreen() {
             style={styles.tile}
             onPress={() => pressTile(tile, { ...services, dispatch })}
             accessibilityRole="button"
+            accessibilityLabel={tile.title}
           >
             <Image
               source={Images[tile.picture]}
@@ -125,7 +126,9 @@ export function HomeScreen() {
               accessible={false}
               aria-hidden
             />
-            <Text style={styles.tileTitle}>{tile.title}</Text>
+            <Text style={styles.tileTitle} numberOfLines={2}>
+              {tile.title}
+            </Text>
           </Card>
         ))}
       </View>
@@ -147,7 +150,9 @@ export function HomeScreen() {
                   style={styles.recipePicture}
                   resizeMode="stretch"
                 />
-                <Text style={styles.recipeTitle}>{recipe.title}</Text>
+                <Text style={styles.recipeTitle} numberOfLines={1}>
+                  {recipe.title}
+                </Text>
               </Pressable>
             ))}
           </ScrollView>
@@ -199,7 +204,7 @@ const styles = StyleSheet.create({
     marginBottom: Metrics.baseMargin,
   },
   tilePicture: { width: 56, height: 56 },
-  // No line limit: a caption in large type takes the lines it needs and the tile grows.
+  // Two lines at most, ending in an ellipsis; the tile's name carries the whole caption.
   tileTitle: {
     textAlign: 'center',
     marginTop: Metrics.smallMargin,
@@ -211,6 +216,6 @@ const styles = StyleSheet.create({
   strip: { gap: Metrics.baseMargin },
   recipe: { width: 160, backgroundColor: Colors.white, borderRadius: 8, overflow: 'hidden' },
   recipePicture: { width: 160, height: 110 },
-  // Wraps under the picture rather than being cut to one line, so large type shows it whole.
+  // One line, ending in an ellipsis; the card's name carries the whole title.
   recipeTitle: { padding: Metrics.smallMargin, color: Colors.text, fontWeight: Fonts.weight.bold },
 });

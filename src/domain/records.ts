@@ -7,7 +7,16 @@
  */
 import type { CatalogueItem, FoodUnit, NutrientValue, PortionChoice } from './foodTypes';
 import { isImageKey } from './imageKeys';
-import { entriesOf, fieldsOf, finiteOf, isDateTimeKey, listOf, own, textOf } from './decode';
+import {
+  entriesOf,
+  fieldsOf,
+  figureTextOf,
+  finiteOf,
+  isDateTimeKey,
+  listOf,
+  own,
+  textOf,
+} from './decode';
 
 /** Any stored record: plain data, read back field by field. */
 export type PlainRecord = Readonly<Record<string, unknown>>;
@@ -49,12 +58,14 @@ export function decodeProfile(value: unknown): ProfileRecord | undefined {
   const fields = fieldsOf(value);
   if (!fields) return undefined;
   const text = (key: keyof ProfileRecord) => textOf(own(fields, key));
+  // The editor shows these back in its number fields.
+  const figure = (key: keyof ProfileRecord) => figureTextOf(own(fields, key));
   return {
     address: text('address'),
     contact: text('contact'),
-    weightLbs: text('weightLbs'),
-    heightFt: text('heightFt'),
-    heightInch: text('heightInch'),
+    weightLbs: figure('weightLbs'),
+    heightFt: figure('heightFt'),
+    heightInch: figure('heightInch'),
     dob: text('dob'),
   };
 }

@@ -70,3 +70,49 @@ test('after the account’s records are edited from outside, signing in still la
   await page.getByRole('button', { name: 'Add Butter' }).click();
   await expect(page.getByText('Please Calculate Macro First!')).toBeVisible();
 });
+
+test('with a weigh-in of odd texts, a null calculation and a profile of spelled-out NaN, the screens stay sane and the user signed in', async ({
+  page,
+}) => {
+  const at = (date: string, fields: Record<string, string>) => ({ date, ...fields });
+  await seedStorage(page, {
+    reducerVersion: '1.0',
+    'persist:primary': signedInState({ macrosData: { '07-03-21 18:05:09': null } }),
+    [`doc:MacroValues/${alice.uid}`]: JSON.stringify({ '07-03-21 18:05:09': null }),
+    [`doc:Measurements/${alice.uid}`]: JSON.stringify({
+      '28-02-21 09:00:00': at('28-02-21 09:00:00', { weightLbs: '181', chest: '40' }),
+      '05-03-21 09:00:00': at('05-03-21 09:00:00', { weightLbs: 'Infinity', chest: 'NaN' }),
+      '06-03-21 09:00:00': at('06-03-21 09:00:00', { weightLbs: 'NaN', waist: 'Infinity' }),
+      '07-03-21 09:00:00': at('07-03-21 09:00:00', { weightLbs: '-Infinity', hips: 'heavy' }),
+    }),
+    [`doc:Profile/${alice.uid}`]: JSON.stringify({
+      address: '12 Olive Street',
+      contact: '5550100',
+      weightLbs: 'NaN',
+      heightFt: 'Infinity',
+      heightInch: '-Infinity',
+      dob: '',
+    }),
+  });
+  await page.goto('/');
+  await expectTilesAndSoundFigures(page);
+  await expect(page.getByRole('heading', { name: alice.name })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByRole('menuitem', { name: 'Profile' }).click();
+  const profile = page.getByTestId('screen-ProfileScreen');
+  await expect(profile.getByLabel('Address')).toHaveValue('12 Olive Street');
+  for (const field of ['Weight Lbs.', 'Height Feet', 'Height Inch']) {
+    await expect(profile.getByLabel(field)).toHaveValue('');
+  }
+  await profile.getByLabel('Weight Lbs.').pressSequentially('1e400');
+  await profile.getByRole('button', { name: 'Submit' }).click();
+  await expect(profile.getByText('Please fill the complete form')).toBeVisible();
+  await profile.getByLabel('Weight Lbs.').clear();
+  await profile.getByLabel('Weight Lbs.').pressSequentially('176');
+  await profile.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('screen-ProfileScreen')).toHaveCount(0);
+  await expectTilesAndSoundFigures(page);
+  await expect(page.getByRole('heading', { name: alice.name })).toBeVisible();
+});

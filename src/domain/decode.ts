@@ -34,6 +34,16 @@ export function own(fields: Fields, key: string): unknown {
 export const textOf = (value: unknown, fallback = ''): string =>
   typeof value === 'string' ? value : fallback;
 
+/**
+ * Text typed into a number field, kept as typed unless it spells out a number that is not
+ * finite ("NaN", "-Infinity"): such text is what a program wrote, not a person, and a field
+ * showing it back would show the very figure the screens never show.
+ */
+export const figureTextOf = (value: unknown): string => {
+  const text = textOf(value);
+  return /NaN|Infinity/i.test(text) ? '' : text;
+};
+
 /** A number that arithmetic can use; NaN, the infinities and anything else read as none. */
 export const finiteOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;

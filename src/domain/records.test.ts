@@ -127,6 +127,25 @@ describe('Profile', () => {
       },
     ],
     [
+      'number fields that spell out NaN or Infinity read as empty; other text stays',
+      {
+        address: 'NaN Street',
+        contact: 'Infinity 5',
+        weightLbs: 'NaN',
+        heightFt: '-Infinity',
+        heightInch: 'infinity',
+        dob: '1990-05-01',
+      },
+      {
+        address: 'NaN Street',
+        contact: 'Infinity 5',
+        weightLbs: '',
+        heightFt: '',
+        heightInch: '',
+        dob: '1990-05-01',
+      },
+    ],
+    [
       'inherited names are not fields',
       parsed('{"__proto__":{"address":"x"},"constructor":"y"}'),
       { address: '', contact: '', weightLbs: '', heightFt: '', heightInch: '', dob: '' },

@@ -10,6 +10,7 @@ import { isImageKey } from './imageKeys';
 import {
   entriesOf,
   fieldsOf,
+  figureTextOf,
   finiteOf,
   isDateTimeKey,
   isDayKey,
@@ -58,12 +59,14 @@ export function decodeProfile(value: unknown): ProfileRecord | undefined {
   const fields = fieldsOf(value);
   if (!fields) return undefined;
   const text = (key: keyof ProfileRecord) => textOf(own(fields, key));
+  // The editor shows these back in its number fields.
+  const figure = (key: keyof ProfileRecord) => figureTextOf(own(fields, key));
   return {
     address: text('address'),
     contact: text('contact'),
-    weightLbs: text('weightLbs'),
-    heightFt: text('heightFt'),
-    heightInch: text('heightInch'),
+    weightLbs: figure('weightLbs'),
+    heightFt: figure('heightFt'),
+    heightInch: figure('heightInch'),
     dob: text('dob'),
   };
 }

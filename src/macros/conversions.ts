@@ -26,10 +26,11 @@ export function convertHeightToCM(feet: string, inches: string): number {
 
 /**
  * The weight text on show after switching to `unit`: converted and rounded to a whole
- * number ("" reads as 0). Text that is not a number stays as typed, rather than turning
- * into "NaN"; the form refuses it when it is sent.
+ * number ("" reads as 0). Text that is not a number, or whose conversion is past the largest
+ * double, stays as typed rather than turning into "NaN" or "Infinity"; the form refuses it
+ * when it is sent.
  */
 export function switchedWeightText(text: string, unit: 'KG' | 'Lbs'): string {
   const converted = unit === 'Lbs' ? convertKgsToLbs(text) : convertLbsToKgs(text);
-  return Number.isNaN(converted) ? text : String(converted);
+  return Number.isFinite(converted) ? String(converted) : text;
 }

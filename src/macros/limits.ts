@@ -1,4 +1,4 @@
-import { totalInches } from './conversions';
+import { convertKgsToLbs, totalInches } from './conversions';
 import type { WeightUnit } from './macroCalculation';
 import { leadingWholeReading, strictReading } from './readings';
 
@@ -45,6 +45,17 @@ export function isWithin(value: number, range: Range): boolean {
 /** A weight in either unit, already read as a number. */
 export function isHumanWeight(value: number, unit: WeightUnit): boolean {
   return isWithin(value, unit === 'KG' ? HUMAN_LIMITS.weightKg : HUMAN_LIMITS.weightLbs);
+}
+
+/**
+ * A weight as typed on a form that stores it in whole pounds: kilograms must still be a
+ * person's weight once converted, or 0.2 kg would be stored as 0 lb.
+ */
+export function isHumanWeightText(text: string, unit: WeightUnit): boolean {
+  const value = strictReading(text);
+  return (
+    isHumanWeight(value, unit) && (unit === 'Lbs' || isHumanWeight(convertKgsToLbs(value), 'Lbs'))
+  );
 }
 
 /** Feet and inches as typed, read as the height conversion reads them. */

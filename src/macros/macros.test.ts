@@ -72,6 +72,8 @@ describe('conversions', () => {
     ['154', 'KG', '70'],
     ['', 'Lbs', '0'],
     ['7,5', 'KG', '7,5'],
+    ['1e308', 'Lbs', '1e308'],
+    ['1e400', 'KG', '1e400'],
   ])('weight text %j switched to %s shows %j', (text, unit, shown) => {
     expect(switchedWeightText(text, unit)).toBe(shown);
   });

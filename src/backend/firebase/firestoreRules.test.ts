@@ -1,8 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { PlainRecord } from '../../domain/records';
+import { written, writtenDay, writtenKey } from '../../testing/writtenRecords';
 import { uniqueName } from '../contract/uniqueNames';
-import type { Collection } from '../documentStore';
+import type { Collection, DocumentStore } from '../documentStore';
 import { firebaseBackend } from './firebaseBackend';
 import { demoSettings, loadFirestoreRules, useNodeFetch } from './jestSupport';
 
@@ -16,15 +18,166 @@ const { auth, documents } = firebaseBackend(demoSettings(projectId), {
   firestoreEmulatorHost,
 });
 
-const perUser: Collection[] = [
+const perUser = [
   'Users',
   'Profile',
   'MacroValues',
   'MealCalculatorData',
   'MealActivityData',
   'Measurements',
-];
+] as const satisfies Collection[];
 const denied = { code: 'permission-denied' };
+
+type Write = (documents: DocumentStore, uid: string) => Promise<void>;
+
+const megabyte = 'x'.repeat(1024 * 1024);
+const replaced =
+  (collection: Collection, record: (uid: string) => PlainRecord): Write =>
+  (store, uid) =>
+    store.replace(collection, uid, record(uid));
+const merged =
+  (collection: Collection, key: string, value: unknown): Write =>
+  (store, uid) =>
+    store.mergeField(collection, uid, key, value);
+const inTurn =
+  (...writes: Write[]): Write =>
+  async (store, uid) => {
+    for (const write of writes) await write(store, uid);
+  };
+
+/** The write each collection gets from the app, as the owner makes it. */
+const soundWrite: Record<(typeof perUser)[number], Write> = {
+  Users: replaced('Users', written.user),
+  Profile: replaced('Profile', written.profile),
+  MacroValues: merged('MacroValues', writtenKey, written.macroEntry()),
+  MealCalculatorData: replaced('MealCalculatorData', written.selection),
+  MealActivityData: replaced('MealActivityData', written.activityLog),
+  Measurements: merged('Measurements', writtenKey, written.measurement()),
+};
+
+const LATER = '09-03-21 07:00:00';
+const allowedWrites: [string, Write][] = [
+  [
+    'Users: a first social sign-in without an e-mail',
+    replaced('Users', written.socialUserWithoutEmail),
+  ],
+  [
+    'MacroValues: a second calculation, and one in the same second',
+    inTurn(
+      merged('MacroValues', writtenKey, written.macroEntry()),
+      merged('MacroValues', LATER, { ...written.macroEntry(), date: LATER }),
+      merged('MacroValues', LATER, { ...written.macroEntry(), date: LATER, calories: 1500 }),
+    ),
+  ],
+  [
+    'MealCalculatorData: the selection emptied',
+    replaced('MealCalculatorData', written.emptySelection),
+  ],
+  [
+    'MealActivityData: a completed day after a log, and again on the same day',
+    inTurn(
+      replaced('MealActivityData', written.activityLog),
+      merged('MealActivityData', writtenDay, written.completedDay()),
+      merged('MealActivityData', writtenDay, written.completedDay()),
+    ),
+  ],
+  [
+    'MealActivityData: a log that replaces completed days',
+    inTurn(
+      merged('MealActivityData', writtenDay, written.completedDay()),
+      replaced('MealActivityData', written.activityLog),
+    ),
+  ],
+  [
+    'Measurements: a second entry',
+    inTurn(
+      merged('Measurements', writtenKey, written.measurement()),
+      merged('Measurements', LATER, { ...written.measurement(), date: LATER }),
+    ),
+  ],
+];
+
+const refusedWrites: [string, Write][] = [
+  ['Users: a uid that is not the owner’s', replaced('Users', () => written.user('someone-else'))],
+  ['Users: a name of 1 MB', replaced('Users', (uid) => ({ ...written.user(uid), name: megabyte }))],
+  [
+    'Users: a field the app never writes',
+    replaced('Users', (uid) => ({ ...written.user(uid), admin: true })),
+  ],
+  [
+    'Profile: a weight that is a number',
+    replaced('Profile', () => ({ ...written.profile(), weightLbs: 180 })),
+  ],
+  [
+    'Profile: an address of 1 MB',
+    replaced('Profile', () => ({ ...written.profile(), address: megabyte })),
+  ],
+  [
+    'Profile: a missing field',
+    replaced('Profile', () => {
+      const { dob: _dob, ...rest } = written.profile();
+      return rest;
+    }),
+  ],
+  [
+    'MacroValues: calories of NaN',
+    merged('MacroValues', writtenKey, { ...written.macroEntry(), calories: NaN }),
+  ],
+  [
+    'MacroValues: a height of Infinity',
+    merged('MacroValues', writtenKey, { ...written.macroEntry(), heightInCM: Infinity }),
+  ],
+  [
+    'MacroValues: grams that are numbers',
+    merged('MacroValues', writtenKey, { ...written.macroEntry(), fat: 113 }),
+  ],
+  ['MacroValues: an entry of null', merged('MacroValues', writtenKey, null)],
+  [
+    'MacroValues: an entry under a key that is not a date',
+    merged('MacroValues', 'latest', written.macroEntry()),
+  ],
+  [
+    'MacroValues: two entries in one write',
+    (store, uid) =>
+      store.mergeFields('MacroValues', uid, {
+        [writtenKey]: written.macroEntry(),
+        [LATER]: { ...written.macroEntry(), date: LATER },
+      }),
+  ],
+  [
+    'MealCalculatorData: lists that are text',
+    replaced('MealCalculatorData', () => ({ Data: 'butter', Selected: [] })),
+  ],
+  ['MealCalculatorData: a missing list', replaced('MealCalculatorData', () => ({ Data: [] }))],
+  [
+    'MealActivityData: a total of Infinity',
+    replaced('MealActivityData', () => ({ ...written.activityLog(), selectedCalories: Infinity })),
+  ],
+  [
+    'MealActivityData: a log that is no list',
+    replaced('MealActivityData', () => ({ ...written.activityLog(), Data: {} })),
+  ],
+  [
+    'MealActivityData: a day under a date-time key',
+    merged('MealActivityData', writtenKey, written.completedDay()),
+  ],
+  [
+    'MealActivityData: a day without its lists',
+    merged('MealActivityData', writtenDay, { DateTime: writtenKey }),
+  ],
+  [
+    'Measurements: a weight that is a number',
+    merged('Measurements', writtenKey, { ...written.measurement(), weightLbs: 180 }),
+  ],
+  [
+    'Measurements: a chest of 1 MB',
+    merged('Measurements', writtenKey, { ...written.measurement(), chest: megabyte }),
+  ],
+  [
+    'Measurements: an entry that is a list',
+    merged('Measurements', writtenKey, [written.measurement()]),
+  ],
+];
 
 (authEmulatorHost && firestoreEmulatorHost ? describe : describe.skip)(
   'firestore.rules (needs the Auth and Firestore emulators: FIREBASE_AUTH_EMULATOR_HOST, FIRESTORE_EMULATOR_HOST)',
@@ -44,16 +197,15 @@ const denied = { code: 'permission-denied' };
     });
 
     describe.each(perUser)('%s', (collection) => {
-      it("lets the owner write, merge into and read the document named by the owner's uid", async () => {
-        await documents.replace(collection, uid, { uid });
-        await documents.mergeField(collection, uid, '07-03-21 18:05:09', { date: 'x' });
+      it("lets the owner write the app's record into, and read, the document named by the owner's uid", async () => {
+        await soundWrite[collection](documents, uid);
         await expect(documents.read(collection, uid)).resolves.toMatchObject({ exists: true });
       });
 
       it("refuses reads and writes of another account's document", async () => {
         const other = uniqueName('uid');
         await expect(documents.read(collection, other)).rejects.toMatchObject(denied);
-        await expect(documents.replace(collection, other, { uid })).rejects.toMatchObject(denied);
+        await expect(soundWrite[collection](documents, other)).rejects.toMatchObject(denied);
       });
 
       it('refuses a reader who is signed out', async () => {
@@ -70,6 +222,14 @@ const denied = { code: 'permission-denied' };
         await documents.remove(collection, uid);
         await expect(documents.read(collection, uid)).resolves.toEqual({ exists: false });
       });
+    });
+
+    it.each(allowedWrites)('accepts %s', async (_case, write) => {
+      await expect(write(documents, uid)).resolves.toBeUndefined();
+    });
+
+    it.each(refusedWrites)('refuses %s', async (_case, write) => {
+      await expect(write(documents, uid)).rejects.toMatchObject(denied);
     });
 
     describe('Recipes', () => {

@@ -2,9 +2,8 @@ import { DATE_TIME_PATTERN, convertDate } from '../../domain/dateKeys';
 import type { DocumentStore } from '../../backend/documentStore';
 import type { MeasurementEntry } from '../../domain/records';
 import { convertKgsToLbs, switchedWeightText } from '../../macros/conversions';
-import { isHumanWeight } from '../../macros/limits';
+import { isHumanWeightText } from '../../macros/limits';
 import type { WeightUnit } from '../../macros/macroCalculation';
-import { strictReading } from '../../macros/readings';
 import { resetAction } from '../../navigation/navState';
 import { hideLoader, showLoader } from '../../store/actions';
 import { MeasurementTexts } from './texts';
@@ -40,8 +39,7 @@ export function switchMeasurementUnit(form: MeasurementForm, unit: WeightUnit): 
  * one.
  */
 export function measurementError(form: MeasurementForm): string {
-  const fits =
-    form.weight.trim() !== '' && isHumanWeight(strictReading(form.weight), form.selectedWeightUnit);
+  const fits = form.weight.trim() !== '' && isHumanWeightText(form.weight, form.selectedWeightUnit);
   return fits ? '' : MeasurementTexts.noWeight;
 }
 

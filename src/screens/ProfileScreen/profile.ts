@@ -2,9 +2,8 @@ import { convertDate } from '../../domain/dateKeys';
 import type { DocumentStore } from '../../backend/documentStore';
 import { readRecord } from '../../backend/readRecord';
 import type { ProfileRecord } from '../../domain/records';
-import { strictReading } from '../../macros/readings';
 import { convertKgsToLbs, switchedWeightText } from '../../macros/conversions';
-import { isHumanHeight, isHumanWeight } from '../../macros/limits';
+import { isHumanHeight, isHumanWeightText } from '../../macros/limits';
 import type { WeightUnit } from '../../macros/macroCalculation';
 import type { RouteName } from '../../navigation/routes';
 import { hideLoader, showLoader, updateProfile } from '../../store/actions';
@@ -112,8 +111,7 @@ export function switchWeightUnit(form: ProfileForm, unit: WeightUnit): ProfileFo
 export function formError(form: ProfileForm): string {
   const filled = [form.address, form.contactNumber].every((text) => text.trim() !== '');
   const weightLeftOut = form.selectedWeightUnit === 'Lbs' && form.weight.trim() === '';
-  const weightFits =
-    weightLeftOut || isHumanWeight(strictReading(form.weight), form.selectedWeightUnit);
+  const weightFits = weightLeftOut || isHumanWeightText(form.weight, form.selectedWeightUnit);
   const heightLeftOut = form.heightFt.trim() === '' && form.heightInch.trim() === '';
   const heightFits =
     heightLeftOut || isHumanHeight(zeroWhenBlank(form.heightFt), zeroWhenBlank(form.heightInch));

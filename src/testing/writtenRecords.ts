@@ -1,0 +1,76 @@
+import { dateTimeKey, dayKey } from '../domain/dateKeys';
+import type { PlainRecord } from '../domain/records';
+import { mealActivityWorkingCopy } from '../food/mealActivityCatalogue';
+import { mealCalculatorWorkingCopy } from '../food/mealCalculatorCatalogue';
+import { calculateMacros, macroEntryOf } from '../macros/macroCalculation';
+import {
+  emptyMeasurementForm,
+  measurementEntryOf,
+} from '../screens/BodyMeasurementsScreen/measurements';
+import { emptyProfile, profileRecordOf } from '../screens/ProfileScreen/profile';
+import { selectedFood } from '../screens/MealPlanScreen/mealPlan';
+
+/**
+ * What each of the app's write sites sends, built by the app's own functions from a plausible
+ * person's input, so that checks of the cloud's rules follow the app when its records change.
+ */
+
+const now = new Date(2021, 2, 7, 18, 5, 9);
+export const writtenKey = dateTimeKey(now);
+export const writtenDay = dayKey(now);
+
+const calculatorForm = {
+  maleSelected: true,
+  feet: '5',
+  inches: '10',
+  weight: '180',
+  selectedWeightUnit: 'Lbs' as const,
+  age: '30',
+  bodyFat: '20',
+  caloriesPercentage: '10',
+  netCarbs: '20',
+  proteinGrams: '',
+};
+
+function macroEntry(): PlainRecord {
+  const calculation = calculateMacros(calculatorForm);
+  if (calculation === null) throw new Error('the sample person has no calculation');
+  return { ...macroEntryOf(calculatorForm, calculation, writtenKey) };
+}
+
+const butter = mealCalculatorWorkingCopy().find((row) => row.item === 'Butter')!;
+// Butter has no fibre figure: the entry carries NaN, as the meal calculator writes it.
+const selection = {
+  Data: [{ id: butter.id, selectedQuantity: 2 }],
+  Selected: [selectedFood(butter, 1), selectedFood(butter, 2)],
+};
+const activityRow = { ...mealActivityWorkingCopy()[0], selectedUnit: 1 };
+
+export const written = {
+  user: (uid: string): PlainRecord => ({ name: 'Alice', uid, email: 'a@example.com' }),
+  socialUserWithoutEmail: (uid: string): PlainRecord => ({ name: '', uid, email: null }),
+  profile: (): PlainRecord => ({
+    ...profileRecordOf({
+      ...emptyProfile.form,
+      address: '12 Elm Street',
+      contactNumber: '0301234567',
+      weight: '180',
+      heightFt: '5',
+      heightInch: '10',
+    }),
+  }),
+  macroEntry,
+  measurement: (): PlainRecord => ({
+    ...measurementEntryOf({ ...emptyMeasurementForm, weight: '180', chest: '40' }, writtenKey),
+  }),
+  selection: (): PlainRecord => selection,
+  emptySelection: (): PlainRecord => ({ Data: [], Selected: [] }),
+  completedDay: (): PlainRecord => ({ DateTime: writtenKey, ...selection }),
+  activityLog: (): PlainRecord => ({
+    Data: [activityRow],
+    selectedCalories: 54,
+    selectedFats: 6,
+    selectedCarbs: 0,
+    selectedProtein: 0,
+  }),
+};

@@ -2,7 +2,7 @@
  * Readers for values that come from storage: documents may have been written by older
  * builds or edited by hand, so each reader takes anything and keeps only what fits.
  */
-import { convertToTimestamp } from './dateKeys';
+import { convertToTimestamp, latestBy } from './dateKeys';
 
 export type Fields = Readonly<Record<string, unknown>>;
 
@@ -66,3 +66,28 @@ export function entriesOf<T>(
 
 /** Whether a key names a point in time, as the keys of dated entries must. */
 export const isDateTimeKey = (key: string) => !Number.isNaN(convertToTimestamp(key));
+
+/**
+ * `entriesOf(fields, entry, isDateTimeKey)` cut down to its `count` latest entries by key,
+ * decoding only those: a long history costs one pass over its keys, not a decode of each
+ * entry. A latest key whose value does not read is passed over for the next latest.
+ */
+export function latestEntriesOf<T>(
+  fields: Fields,
+  entry: (value: unknown, key: string) => T | undefined,
+  count: number,
+): Readonly<Record<string, T>> {
+  const unreadable = new Set<string>();
+  const timeOf = (key: string) => (unreadable.has(key) ? NaN : convertToTimestamp(key));
+  for (;;) {
+    const read: [string, T][] = [];
+    const passedOver = unreadable.size;
+    for (const key of latestBy(Object.keys(fields), timeOf, count)) {
+      const value = entry(fields[key], key);
+      if (value === undefined) unreadable.add(key);
+      else read.push([key, value]);
+    }
+    // Each round that finds an unreadable key leaves it out of the next, so this ends.
+    if (unreadable.size === passedOver) return Object.fromEntries(read);
+  }
+}

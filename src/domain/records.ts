@@ -7,7 +7,16 @@
  */
 import type { CatalogueItem, FoodUnit, NutrientValue, PortionChoice } from './foodTypes';
 import { isImageKey } from './imageKeys';
-import { entriesOf, fieldsOf, finiteOf, isDateTimeKey, listOf, own, textOf } from './decode';
+import {
+  entriesOf,
+  fieldsOf,
+  finiteOf,
+  isDateTimeKey,
+  latestEntriesOf,
+  listOf,
+  own,
+  textOf,
+} from './decode';
 
 /** Any stored record: plain data, read back field by field. */
 export type PlainRecord = Readonly<Record<string, unknown>>;
@@ -344,6 +353,15 @@ function decodeMeasurement(value: unknown, key: string): MeasurementEntry | unde
 export function decodeMeasurements(value: unknown): MeasurementsRecord | undefined {
   const fields = fieldsOf(value);
   return fields && entriesOf(fields, decodeMeasurement, isDateTimeKey);
+}
+
+/** `decodeMeasurements` kept to its `count` latest entries, without reading the others. */
+export function decodeLatestMeasurements(
+  value: unknown,
+  count: number,
+): MeasurementsRecord | undefined {
+  const fields = fieldsOf(value);
+  return fields && latestEntriesOf(fields, decodeMeasurement, count);
 }
 
 /** One recipe of the shared `Recipes/RecipesData` document. */

@@ -1,23 +1,11 @@
 // `npm run bench:bundle`: exports this app's web build and a blank Expo SDK 56 app (the
 // blank TypeScript template's screen) in the same run, and prints the first-load
 // JavaScript of each, raw and gzipped, and the ratio of the two.
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const root = path.resolve(__dirname, '..');
-const work = path.join(root, 'bench', '.work');
-const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
-
-function exportWeb(projectDir, outDir) {
-  fs.rmSync(outDir, { recursive: true, force: true });
-  execFileSync(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-}
+const { exportWeb, root, work } = require('./webBuild');
 
 /** The scripts that index.html loads: what a browser fetches before the first screen. */
 function firstLoadScripts(outDir) {
@@ -76,8 +64,8 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 fs.mkdirSync(work, { recursive: true });
 const blankDir = path.join(work, 'blank');
 makeBlankApp(blankDir);
-exportWeb(root, path.join(work, 'app-dist'));
-exportWeb(blankDir, path.join(work, 'blank-dist'));
+exportWeb(path.join(work, 'app-dist'));
+exportWeb(path.join(work, 'blank-dist'), blankDir);
 const app = measure(path.join(work, 'app-dist'));
 const blank = measure(path.join(work, 'blank-dist'));
 

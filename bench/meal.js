@@ -8,13 +8,12 @@
 // - "until the next paint": from the press to the frame after it, which also includes the
 //   wait for the display's next frame, so it cannot be shorter than that wait.
 // BENCH_DETAIL=1 also prints the first figure for each food pressed.
-const { execFileSync, spawn } = require('node:child_process');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { findChromium, HOW_TO_INSTALL } = require('../scripts/chromium');
+const { exportWeb, serve, work } = require('./webBuild');
 
-const root = path.resolve(__dirname, '..');
-const outDir = path.join(root, 'bench', '.work', 'meal-dist');
+const outDir = path.join(work, 'meal-dist');
 const port = Number(process.env.BENCH_PORT || 8097);
 const PRESSES = 60;
 const CPU_SLOWDOWN = 4;
@@ -44,29 +43,6 @@ const storedState = JSON.stringify({
     signinResponseData: null,
   },
 });
-
-function exportWeb() {
-  execFileSync(
-    process.execPath,
-    [path.join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web'].concat([
-      '--output-dir',
-      outDir,
-    ]),
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
-  );
-}
-
-function serve() {
-  const server = spawn(
-    process.execPath,
-    [path.join(root, 'scripts', 'serve-dist.js'), `--dir=${outDir}`, `--port=${port}`],
-    { stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  return new Promise((resolve, reject) => {
-    server.stdout.once('data', () => resolve(server));
-    server.once('exit', (code) => reject(new Error(`The page server stopped (${code})`)));
-  });
-}
 
 /** Runs in the page: presses plus on the named row and measures the press. */
 async function pressAndMeasure(label) {
@@ -99,8 +75,8 @@ function percentile(values, share) {
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(HOW_TO_INSTALL);
-  exportWeb();
-  const server = await serve();
+  exportWeb(outDir);
+  const server = await serve(outDir, port);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });

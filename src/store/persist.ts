@@ -64,9 +64,14 @@ function saver(
   const entry = persistedEntry(config);
   const serialise = stateSerialiser(persistedSlices(config));
   let full = false;
-  return async () => {
+  /** The stored text as this tab last read or wrote it; none after a failed write. */
+  let known: string | null = null;
+  const write = async () => {
+    const text = serialise(store.getState());
+    known = null;
     try {
-      await kv.setItem(entry, serialise(store.getState()));
+      await kv.setItem(entry, text);
+      known = text;
       full = false;
     } catch (error) {
       log('Saving the stored state failed', error);
@@ -75,6 +80,15 @@ function saver(
       storageFull();
     }
   };
+  return {
+    write,
+    /** Notes a stored text that this tab read and restored as it is. */
+    read: (text: string) => {
+      known = text;
+    },
+    /** Whether `text` is still the stored copy this tab last read or wrote. */
+    isKnown: (text: string) => text === known,
+  };
 }
 
 async function restore(
@@ -82,7 +96,7 @@ async function restore(
   kv: KeyValueStore,
   config: PersistenceConfig,
   log: PersistLog,
-  write: () => Promise<void>,
+  saving: ReturnType<typeof saver>,
   afterFirstPaint: () => Promise<void>,
 ) {
   const entry = persistedEntry(config);
@@ -104,17 +118,20 @@ async function restore(
     return;
   }
   store.dispatch(rehydrate(read.slices));
-  if (read.dropped.length === 0) return;
+  if (read.dropped.length === 0) {
+    saving.read(text);
+    return;
+  }
   log(`The stored state was restored without: ${describeDropped(read.dropped)}`);
   // The copy is replaced by what was kept, so the same parts are not dropped at every launch.
-  await write();
+  await saving.write();
 }
 
 function keepPersisted(
   store: Store<RootState>,
   kv: KeyValueStore,
   config: PersistenceConfig,
-  write: () => Promise<void>,
+  { write, isKnown }: ReturnType<typeof saver>,
   tabs: OtherTabs | null,
   timing: StoreTiming,
 ): Persistor {
@@ -136,8 +153,13 @@ function keepPersisted(
     store.dispatch(logout());
     store.dispatch(resetAction('LandingScreen'));
   };
-  /** Whether the stored copy was signed out by another tab since this tab last saw it. */
+  /**
+   * Whether the stored copy was signed out by another tab since this tab last saw it. A copy
+   * that is still the text this tab last read or wrote holds no one else's sign-out, and
+   * comparing the texts is much cheaper than parsing a long history.
+   */
   const signedOutElsewhere = (text: string | null) =>
+    !(text !== null && isKnown(text)) &&
     beforeWrite(storedSignIn(text), lastSeen, signedInNow()) === 'follow-sign-out';
 
   const save = async () => {
@@ -207,7 +229,7 @@ export async function updateReducers(
   tabs: OtherTabs | null = null,
   { timing = immediateTiming, storageFull = () => undefined }: PersistOptions = {},
 ): Promise<Persistor> {
-  const write = saver(store, kv, config, log, storageFull);
+  const saving = saver(store, kv, config, log, storageFull);
   let stored: string | null = null;
   let versionReadFailed = false;
   try {
@@ -216,15 +238,15 @@ export async function updateReducers(
     versionReadFailed = true;
   }
   if (versionReadFailed) {
-    await restore(store, kv, config, log, write, timing.afterFirstPaint);
+    await restore(store, kv, config, log, saving, timing.afterFirstPaint);
     await settle(kv.setItem(versionEntry, config.reducerVersion));
   } else if (stored !== config.reducerVersion) {
     await settle(kv.removeItem(persistedEntry(config)));
     await settle(kv.setItem(versionEntry, config.reducerVersion));
   } else {
-    await restore(store, kv, config, log, write, timing.afterFirstPaint);
+    await restore(store, kv, config, log, saving, timing.afterFirstPaint);
   }
-  const persistor = keepPersisted(store, kv, config, write, tabs, timing);
+  const persistor = keepPersisted(store, kv, config, saving, tabs, timing);
   store.dispatch(startup());
   return persistor;
 }

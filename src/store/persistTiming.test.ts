@@ -152,6 +152,55 @@ describe('gathering changes into one write', () => {
   });
 });
 
+describe('checking for another tab before a write', () => {
+  const tabs = { subscribe: () => () => undefined };
+
+  it.each([
+    ['it wrote', false],
+    ['it restored', true],
+  ])(
+    'a stored copy that is still the text this tab last saw as %s is not parsed again',
+    async (_, restoredFirst) => {
+      const kv = memoryKeyValueStore();
+      if (restoredFirst) {
+        const first = await launch(kv, {});
+        first.store.dispatch(signin(alice));
+        await first.persistor.flush();
+      }
+      const { store, restored } = createAppStore(kv, persistence, tabs);
+      const persistor = (await restored)!;
+      if (!restoredFirst) {
+        store.dispatch(signin(alice));
+        await persistor.flush();
+      }
+      const before = kv.snapshot()[ENTRY];
+      const parse = jest.spyOn(JSON, 'parse');
+      store.dispatch(showLoader());
+      await persistor.flush();
+      const parsed = parse.mock.calls.map(([text]) => text);
+      parse.mockRestore();
+      expect(parsed).not.toContain(before);
+      expect(JSON.parse(kv.snapshot()[ENTRY]).app.loading).toBe(true);
+    },
+  );
+
+  it('a copy another tab wrote is read, and its sign-out followed', async () => {
+    const kv = memoryKeyValueStore();
+    const { store, restored } = createAppStore(kv, persistence, tabs);
+    const persistor = (await restored)!;
+    store.dispatch(signin(alice));
+    await persistor.flush();
+    const stored = JSON.parse(kv.snapshot()[ENTRY]);
+    await kv.setItem(
+      ENTRY,
+      JSON.stringify({ ...stored, session: { ...stored.session, loggedIn: false, user: null } }),
+    );
+    store.dispatch(showLoader());
+    await persistor.flush();
+    expect(store.getState().session.loggedIn).toBe(false);
+  });
+});
+
 describe('restoring after the first paint', () => {
   it('the stored state reaches the store only once the first frame is drawn', async () => {
     const platform = manualTiming();

@@ -9,7 +9,7 @@ const platformAdapters = [
   'src/platform/*Native.ts',
   'src/platform/*.android.ts',
   'src/platform/{nativeAdapters,nativeToast,healthConnectHistory,firebaseUsageEvents}.ts',
-  'src/platform/{deviceKeyValueStore,nativeDialogs,systemLinks,systemIncomingLinks,browserHistory,otherTabs}.ts',
+  'src/platform/{deviceKeyValueStore,nativeDialogs,systemLinks,systemIncomingLinks,browserHistory,otherTabs,storeTiming}.ts',
   'src/platform/systemFiles{,.web}.ts',
 ];
 

@@ -4,9 +4,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
-const { exportWeb, root } = require('./webBuild');
-
-const work = path.join(root, 'bench', '.work');
+const { exportWeb, root, work } = require('./webBuild');
 
 /** The scripts that index.html loads: what a browser fetches before the first screen. */
 function firstLoadScripts(outDir) {

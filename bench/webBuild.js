@@ -4,6 +4,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
+const work = path.join(root, 'bench', '.work');
 const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
 
 /** Exports the web build of the project in `projectDir` into a fresh `outDir`. */
@@ -29,4 +30,4 @@ function serveDist(outDir, port) {
   });
 }
 
-module.exports = { root, exportWeb, serveDist };
+module.exports = { root, work, exportWeb, serveDist };

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { macroEntry } from '../src/testing/fixtures';
-import { alice, seedStorage, signedInState } from './storage';
+import { alice, seedStorage, signedInState, storedState } from './storage';
 
 test('a first launch shows the splash, then the welcome screen', async ({ page }) => {
   await page.goto('/');
@@ -68,8 +68,10 @@ test('the menu button opens and closes the side menu; sign-out returns to the we
   await expect(page.getByText('Menu', { exact: true })).toBeHidden();
   await page.getByRole('button', { name: 'Sign out' }).click();
   await expect(page.getByText("Let's win back your awesomeness!")).toBeVisible();
-  const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('persist:primary')))!);
-  expect(stored.session).toMatchObject({ loggedIn: false, user: null, tutorialSeen: true });
+  // The stored copy follows in the background, once the app is idle.
+  await expect
+    .poll(async () => (await storedState(page)).session)
+    .toMatchObject({ loggedIn: false, user: null, tutorialSeen: true });
   await page.reload();
   await expect(page.getByText("Let's win back your awesomeness!")).toBeVisible();
 });
@@ -90,9 +92,9 @@ test('a stored state with odd parts still goes straight to home, and keeps the r
   await page.goto('/');
   await expect(page.getByRole('heading', { name: alice.name })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
-  const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('persist:primary')))!);
+  await expect.poll(async () => (await storedState(page)).app.loading).toBe(false);
+  const stored = await storedState(page);
   expect(Object.keys(stored.session.macrosData)).toEqual(['07-03-21 18:05:09']);
-  expect(stored.app.loading).toBe(false);
   await page.reload();
   await expect(page.getByRole('heading', { name: alice.name })).toBeVisible();
 });

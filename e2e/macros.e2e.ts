@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { storedState } from './storage';
 
 async function signUpIntoTour(page: Page, email: string) {
   await page.goto('/');
@@ -37,10 +38,10 @@ test('a new user goes from the first tour page to the calculator and works out a
   await expect(calculator.getByRole('alert')).toHaveText('');
 
   // The result is kept as the user's goal, and survives a reload.
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:primary')!));
-  expect(Object.values(stored.session.macrosData)).toEqual([
-    expect.objectContaining({ calories: 1400, fat: '113', carbs: '20', protein: '76' }),
-  ]);
+  // The stored copy follows in the background, once the app is idle.
+  await expect
+    .poll(async () => Object.values((await storedState(page)).session.macrosData ?? {}))
+    .toEqual([expect.objectContaining({ calories: 1400, fat: '113', carbs: '20', protein: '76' })]);
 
   await calculator.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByTestId('screen-KnowledgeBaseScreen')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { seedStorage, signedInState } from './storage';
+import { seedStorage, signedInState, storedState } from './storage';
 
 test.beforeEach(async ({ page }) => {
   await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
@@ -16,8 +16,10 @@ test('the side menu opens the calculator and logs out to the sign-in screen', as
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('menuitem', { name: 'Logout' }).click();
   await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:primary')!));
-  expect(stored.session).toMatchObject({ loggedIn: false, user: null });
+  // The stored copy follows in the background, once the app is idle.
+  await expect
+    .poll(async () => (await storedState(page)).session)
+    .toMatchObject({ loggedIn: false, user: null });
   await page.reload();
   await expect(page.getByText("Let's win back your awesomeness!")).toBeVisible();
 });

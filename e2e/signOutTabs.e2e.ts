@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { seedStorage, signedInState } from './storage';
+import { seedStorage, signedInState, storedState } from './storage';
 
 const landing = "Let's win back your awesomeness!";
 
@@ -21,8 +21,9 @@ test('a sign-out in one tab signs the other open tab out, and it stays signed ou
 
   await expect(second.getByText(landing)).toBeVisible();
   await expect(second.getByRole('button', { name: 'Open menu' })).toHaveCount(0);
-  const stored = await second.evaluate(() => JSON.parse(localStorage.getItem('persist:primary')!));
-  expect(stored.session).toMatchObject({ loggedIn: false, user: null });
+  await expect
+    .poll(async () => (await storedState(second)).session)
+    .toMatchObject({ loggedIn: false, user: null });
 
   await second.reload();
   await expect(second.getByText(landing)).toBeVisible();

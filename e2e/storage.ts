@@ -28,3 +28,8 @@ export async function seedStorage(page: Page, entries: Record<string, string>) {
     for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
   }, entries);
 }
+
+/** The stored state as the page holds it now. */
+export async function storedState(page: Page) {
+  return JSON.parse((await page.evaluate(() => localStorage.getItem('persist:primary'))) ?? 'null');
+}

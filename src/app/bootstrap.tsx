@@ -2,10 +2,12 @@ import { persistence } from '../config/persistence';
 import { readSettings } from '../config/settings';
 import { deviceKeyValueStore } from '../platform/deviceKeyValueStore';
 import { otherTabs } from '../platform/otherTabs';
+import { storeTiming } from '../platform/storeTiming';
 import { initialWindowInsets } from '../platform/windowInsets';
 import { createServices } from '../services/createServices';
 import { createAppStore } from '../store/createStore';
 import { App } from './App';
+import { STORAGE_FULL_NOTICE } from './storageNotice';
 
 /** Builds, once per process, the services and the store, and the root component over them. */
 export function bootstrap() {
@@ -13,7 +15,10 @@ export function bootstrap() {
     settings: readSettings(),
     keyValueStore: deviceKeyValueStore,
   });
-  const { store, restored } = createAppStore(services.keyValueStore, persistence, otherTabs());
+  const { store, restored } = createAppStore(services.keyValueStore, persistence, otherTabs(), {
+    timing: storeTiming(),
+    storageFull: () => services.toast.show(STORAGE_FULL_NOTICE, 'long'),
+  });
   const safeArea = initialWindowInsets();
   const Root = () => (
     <App

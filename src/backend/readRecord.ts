@@ -42,6 +42,28 @@ const decoders: { readonly [C in Collection]: (value: unknown) => RecordOf<C> | 
   Recipes: decodeRecipes,
 };
 
+/** How each collection's documents are read as its record. */
+export const decoderOf = <C extends Collection>(collection: C) => decoders[collection];
+
+/** A read of a document through `decode`; what it cannot read as a record counts as missing. */
+export type DecodedRead<R> =
+  { readonly exists: true; readonly record: R } | { readonly exists: false };
+
+/**
+ * Reads one document through a decoder of the caller's, for a screen that shows only part of
+ * a long record and so need not decode the rest.
+ */
+export async function readDecoded<R>(
+  documents: DocumentStore,
+  collection: Collection,
+  id: string,
+  decode: (data: unknown) => R | undefined,
+): Promise<DecodedRead<R>> {
+  const read = await documents.read(collection, id);
+  const record = read.exists ? decode(read.data) : undefined;
+  return record === undefined ? { exists: false } : { exists: true, record };
+}
+
 /** Decodes what a read delivered; a document that is no record at all reads as missing. */
 export function recordOf<C extends Collection>(collection: C, data: unknown): RecordRead<C> {
   const record = decoders[collection](data);
@@ -52,11 +74,10 @@ export function recordOf<C extends Collection>(collection: C, data: unknown): Re
  * Reads one document as its collection's record, whichever backend holds it. Documents can be
  * written by other clients and older builds, so what arrives is decoded, never trusted.
  */
-export async function readRecord<C extends Collection>(
+export function readRecord<C extends Collection>(
   documents: DocumentStore,
   collection: C,
   id: string,
 ): Promise<RecordRead<C>> {
-  const read = await documents.read(collection, id);
-  return read.exists ? recordOf(collection, read.data) : { exists: false };
+  return readDecoded(documents, collection, id, decoders[collection]);
 }

@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { memoryDocumentStore } from '../backend/documentStore';
 import {
   convertDate,
@@ -9,7 +10,9 @@ import {
   dayNumberOfKey,
   keyClockTime,
   keysByTime,
+  latestBy,
   latestEntry,
+  latestKeys,
 } from './dateKeys';
 
 describe('making keys from the local clock', () => {
@@ -116,5 +119,88 @@ describe('wall-clock times of keys', () => {
   it('orders and spaces keys as the times they name, across a month end', () => {
     const gap = keyClockTime('01-03-21 00:00:10') - keyClockTime('28-02-21 23:59:59');
     expect(gap).toBe(11_000);
+  });
+});
+
+describe('the latest few, without sorting', () => {
+  /** The rule as a stable sort states it: oldest first, then the last `count`. */
+  const bySort = <T>(items: T[], timeOf: (item: T) => number, count: number) =>
+    items
+      .filter((item) => !Number.isNaN(timeOf(item)))
+      .sort((a, b) => timeOf(a) - timeOf(b))
+      .slice(count > 0 ? -count : items.length);
+
+  it.each<[string, string[], number]>([
+    [
+      'more keys than asked, stored newest first',
+      [
+        '05-01-21 10:00:00',
+        '04-01-21 10:00:00',
+        '03-01-21 10:00:00',
+        '02-01-21 10:00:00',
+        '01-01-21 10:00:00',
+        '31-12-20 10:00:00',
+      ],
+      5,
+    ],
+    [
+      'stored oldest first',
+      ['30-12-20 23:59:59', '31-12-20 00:00:00', '01-01-21 00:00:00', '01-01-21 00:00:01'],
+      3,
+    ],
+    ['fewer keys than asked', ['07-03-21 18:05:09', '06-03-21 18:05:09'], 5],
+    [
+      'keys that are not dates are left out',
+      [
+        'Data',
+        '07-03-21 18:05:09',
+        '31-02-21 10:00:00',
+        '07-03-21 18:05',
+        'DateTime',
+        '01-01-21 00:00:00',
+      ],
+      5,
+    ],
+    [
+      'years read as 20YY, so 99 is later than 00',
+      ['31-12-99 23:59:59', '01-01-00 00:00:00', '15-06-50 12:00:00'],
+      2,
+    ],
+    ['none asked', ['07-03-21 18:05:09'], 0],
+    ['no keys', [], 5],
+  ])('%s', (_, keys, count) => {
+    const record = Object.fromEntries(keys.map((key) => [key, {}]));
+    expect(latestKeys(record, count)).toEqual(
+      keysByTime(record).slice(count > 0 ? -count : keys.length),
+    );
+  });
+
+  it('of equal times the one that comes later counts as later, as in a stable sort', () => {
+    const items = [
+      { name: 'a', time: 3 },
+      { name: 'b', time: 1 },
+      { name: 'c', time: 3 },
+      { name: 'd', time: 2 },
+      { name: 'e', time: 3 },
+      { name: 'f', time: 3 },
+    ];
+    const time = (item: { time: number }) => item.time;
+    expect(latestBy(items, time, 3).map((item) => item.name)).toEqual(['c', 'e', 'f']);
+    expect(latestBy(items, time, 5).map((item) => item.name)).toEqual(['d', 'a', 'c', 'e', 'f']);
+  });
+
+  it('agrees with the sort on any list of times, ties and gaps included', () => {
+    const time = fc.oneof(fc.integer({ min: 0, max: 6 }), fc.constant(NaN));
+    fc.assert(
+      fc.property(
+        fc.array(time, { maxLength: 40 }),
+        fc.integer({ min: 0, max: 8 }),
+        (times, count) => {
+          const items = times.map((at, order) => ({ at, order }));
+          const timeOf = (item: { at: number }) => item.at;
+          expect(latestBy(items, timeOf, count)).toEqual(bySort(items, timeOf, count));
+        },
+      ),
+    );
   });
 });

@@ -83,11 +83,37 @@ export function keysByTime(record: Readonly<Record<string, unknown>>): string[] 
     .map(({ key }) => key);
 }
 
+/**
+ * The `count` latest of `items` by `timeOf`, oldest first, as a stable sort by time followed
+ * by taking the last `count` would give them: of equal times the later item counts as later,
+ * and items whose time is NaN are left out. One pass over the items, keeping only the
+ * `count` latest so far, so a long history costs no sort.
+ */
+export function latestBy<T>(items: Iterable<T>, timeOf: (item: T) => number, count: number): T[] {
+  const kept: { readonly item: T; readonly time: number }[] = [];
+  if (count <= 0) return [];
+  for (const item of items) {
+    const time = timeOf(item);
+    if (Number.isNaN(time)) continue;
+    // Every kept item came earlier, so an equal time ranks the new one above it.
+    if (kept.length === count && time < kept[0].time) continue;
+    let at = kept.length;
+    while (at > 0 && kept[at - 1].time > time) at -= 1;
+    kept.splice(at, 0, { item, time });
+    if (kept.length > count) kept.shift();
+  }
+  return kept.map(({ item }) => item);
+}
+
+/** `keysByTime(record).slice(-count)` without sorting every key. */
+export const latestKeys = (record: Readonly<Record<string, unknown>>, count: number) =>
+  latestBy(Object.keys(record), convertToTimestamp, count);
+
 /** The entry under the latest date-time key, or undefined when there is none. */
 export function latestEntry<T>(
   record: Readonly<Record<string, T>> | null | undefined,
 ): T | undefined {
   if (!record) return undefined;
-  const latest = keysByTime(record).at(-1);
+  const [latest] = latestKeys(record, 1);
   return latest === undefined ? undefined : record[latest];
 }

@@ -2,7 +2,7 @@
  * Readers for values that come from storage: documents may have been written by older
  * builds or edited by hand, so each reader takes anything and keeps only what fits.
  */
-import { dayNumberOfKey, keyClockTime } from './dateKeys';
+import { convertToTimestamp, dayNumberOfKey, keyClockTime, latestBy } from './dateKeys';
 
 export type Fields = Readonly<Record<string, unknown>>;
 
@@ -79,3 +79,28 @@ export const isDateTimeKey = (key: string) => !Number.isNaN(keyClockTime(key));
 
 /** Whether a key names a calendar day "DD-MM-YY", as the keys of completed days must. */
 export const isDayKey = (key: string) => !Number.isNaN(dayNumberOfKey(key));
+
+/**
+ * `entriesOf(fields, entry, isDateTimeKey)` cut down to its `count` latest entries by key,
+ * decoding only those: a long history costs one pass over its keys, not a decode of each
+ * entry. A latest key whose value does not read is passed over for the next latest.
+ */
+export function latestEntriesOf<T>(
+  fields: Fields,
+  entry: (value: unknown, key: string) => T | undefined,
+  count: number,
+): Readonly<Record<string, T>> {
+  const unreadable = new Set<string>();
+  const timeOf = (key: string) => (unreadable.has(key) ? NaN : convertToTimestamp(key));
+  for (;;) {
+    const read: [string, T][] = [];
+    const passedOver = unreadable.size;
+    for (const key of latestBy(Object.keys(fields), timeOf, count)) {
+      const value = entry(fields[key], key);
+      if (value === undefined) unreadable.add(key);
+      else read.push([key, value]);
+    }
+    // Each round that finds an unreadable key leaves it out of the next, so this ends.
+    if (unreadable.size === passedOver) return Object.fromEntries(read);
+  }
+}

@@ -1,6 +1,13 @@
 import { macroEntry } from '../testing/fixtures';
 import { recordOf } from '../backend/readRecord';
-import type { MeasurementEntry, SelectedFood } from './records';
+import * as fc from 'fast-check';
+import { keysByTime } from './dateKeys';
+import {
+  decodeLatestMeasurements,
+  decodeMeasurements,
+  type MeasurementEntry,
+  type SelectedFood,
+} from './records';
 
 const KEY = '07-03-21 18:05:09';
 const LATER = '09-03-21 07:00:00';
@@ -328,6 +335,61 @@ describe('Measurements', () => {
     ],
   ])('%s', (_case, data, record) => {
     expect(recordOf('Measurements', data)).toEqual({ exists: true, record });
+  });
+});
+
+describe('the latest measurements alone', () => {
+  /** The whole record decoded, then cut to its latest entries by key. */
+  const cutAfterDecoding = (data: unknown, count: number) => {
+    const whole = decodeMeasurements(data);
+    return (
+      whole &&
+      Object.fromEntries(
+        keysByTime(whole)
+          .slice(count > 0 ? -count : Object.keys(whole).length)
+          .map((key) => [key, whole[key]]),
+      )
+    );
+  };
+  const keys = [
+    '01-01-21 10:00:00',
+    '02-01-21 10:00:00',
+    '03-01-21 10:00:00',
+    '04-01-21 10:00:00',
+    '05-01-21 10:00:00',
+    '06-01-21 10:00:00',
+    '07-01-21 10:00:00',
+    'Data',
+  ];
+  const value = fc.oneof(
+    fc.constant(measurement()),
+    fc.record({ weightLbs: fc.oneof(fc.string(), fc.integer()), chest: fc.string() }),
+    fc.constantFrom(null, 42, 'text', ['a list']),
+  );
+
+  it('are the entries the whole record keeps, cut to the latest, even where the latest do not read', () => {
+    fc.assert(
+      fc.property(
+        fc.dictionary(fc.constantFrom(...keys), value),
+        fc.integer({ min: 0, max: 6 }),
+        (data, count) => {
+          expect(decodeLatestMeasurements(data, count)).toEqual(cutAfterDecoding(data, count));
+        },
+      ),
+    );
+  });
+
+  it('passes over latest entries that are no records for older ones that are', () => {
+    const data = {
+      [KEY]: measurement({ weightLbs: '181' }),
+      '08-03-21 07:00:00': null,
+      [LATER]: 'not a record',
+    };
+    expect(decodeLatestMeasurements(data, 1)).toEqual({ [KEY]: measurement({ weightLbs: '181' }) });
+  });
+
+  it('a document that is no record reads as none', () => {
+    expect(decodeLatestMeasurements(['a list'], 5)).toBeUndefined();
   });
 });
 

@@ -14,6 +14,7 @@ import {
   finiteOf,
   isDateTimeKey,
   isDayKey,
+  latestEntriesOf,
   listOf,
   own,
   textOf,
@@ -380,6 +381,15 @@ function decodeMeasurement(value: unknown, key: string): MeasurementEntry | unde
 export function decodeMeasurements(value: unknown): MeasurementsRecord | undefined {
   const fields = fieldsOf(value);
   return fields && entriesOf(fields, decodeMeasurement, isDateTimeKey);
+}
+
+/** `decodeMeasurements` kept to its `count` latest entries, without reading the others. */
+export function decodeLatestMeasurements(
+  value: unknown,
+  count: number,
+): MeasurementsRecord | undefined {
+  const fields = fieldsOf(value);
+  return fields && latestEntriesOf(fields, decodeMeasurement, count);
 }
 
 /** One recipe of the shared `Recipes/RecipesData` document. */

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Collection } from '../backend/documentStore';
-import { readRecord, type RecordOf } from '../backend/readRecord';
+import { decoderOf, readDecoded, type RecordOf } from '../backend/readRecord';
 import { useAppSelector } from '../store/hooks';
 import { useServices } from './ServicesContext';
 
@@ -28,14 +28,26 @@ export interface DocumentOptions<R> {
  */
 export function useDocument<C extends Collection>(
   collection: C,
-  { enabled = true, onSettled, failedNotice }: DocumentOptions<RecordOf<C>> = {},
+  options: DocumentOptions<RecordOf<C>> = {},
 ): DocumentState<RecordOf<C>> {
+  return useDecodedDocument(collection, decoderOf(collection), options);
+}
+
+/**
+ * `useDocument` through a decoder of the screen's, such as one that reads only the entries the
+ * screen shows. `decode` must be the same function at every render (a module-level one).
+ */
+export function useDecodedDocument<R>(
+  collection: Collection,
+  decode: (data: unknown) => R | undefined,
+  { enabled = true, onSettled, failedNotice }: DocumentOptions<R> = {},
+): DocumentState<R> {
   const { documents, toast } = useServices();
   const uid = useAppSelector((state) => state.session.user?.uid ?? '');
   const path = `${collection}/${uid}`;
   const [read, setRead] = useState<{
     readonly path: string;
-    readonly state: DocumentState<RecordOf<C>>;
+    readonly state: DocumentState<R>;
   }>({ path, state: loading });
   // The latest handler is told, without the read starting again when the screen redraws.
   const settled = useRef(onSettled);
@@ -49,12 +61,12 @@ export function useDocument<C extends Collection>(
     if (!enabled) return;
     // An answer that arrives after the screen has closed, or for another user, is dropped.
     let open = true;
-    const settle = (state: DocumentState<RecordOf<C>>) => {
+    const settle = (state: DocumentState<R>) => {
       if (!open) return;
       setRead({ path, state });
       settled.current?.(state);
     };
-    readRecord(documents, collection, uid).then(
+    readDecoded(documents, collection, uid, decode).then(
       (result) =>
         settle(result.exists ? { status: 'ready', record: result.record } : { status: 'missing' }),
       () => {
@@ -65,7 +77,7 @@ export function useDocument<C extends Collection>(
     return () => {
       open = false;
     };
-  }, [collection, documents, enabled, path, toast, uid]);
+  }, [collection, decode, documents, enabled, path, toast, uid]);
 
   return read.path === path ? read.state : loading;
 }

@@ -1,17 +1,32 @@
 import type { Store } from 'redux';
 import { persistedEntry, versionEntry, type PersistenceConfig } from '../config/persistence';
 import { resetAction } from '../navigation/navState';
-import type { KeyValueStore } from '../platform/keyValueStore';
+import { isStorageFull, type KeyValueStore } from '../platform/keyValueStore';
 import type { OtherTabs } from '../platform/otherTabs';
+import type { StoreTiming } from '../platform/storeTimingPort';
 import { logout, rehydrate, startup } from './actions';
 import { sliceNames, type RootState, type SliceName } from './rootReducer';
 import { beforeWrite, signedInAs, type SignedIn } from './signOutElsewhere';
-import { parseStoredState, serialiseState } from './storedState';
+import { parseStoredState, stateSerialiser } from './storedState';
 
 export interface Persistor {
-  /** Resolves once every change so far has been written. */
+  /** Writes any change not yet written, without waiting for its turn; resolves once written. */
   flush(): Promise<void>;
 }
+
+/** How the platform paces persistence, and where a save that found no room is reported. */
+export interface PersistOptions {
+  readonly timing?: StoreTiming;
+  /** Told when a save fails for want of room, once until a save succeeds again. */
+  readonly storageFull?: () => void;
+}
+
+/** Without a platform: every change is written as soon as the current one is done. */
+export const immediateTiming: StoreTiming = {
+  schedule: (write) => write(),
+  afterFirstPaint: () => Promise.resolve(),
+  onHidden: () => () => undefined,
+};
 
 /** Where the store reports what it could not restore or save; never with stored values. */
 export type PersistLog = (message: string, error?: unknown) => void;
@@ -35,24 +50,44 @@ function describeDropped(dropped: readonly string[]): string {
 }
 
 /**
- * Writes the persisted slices as they are now. A write that fails, at once or later, is
- * logged and leaves the queue running, so the next change is written again in full.
+ * Writes the persisted slices as they are now; a slice whose record is the one written last
+ * time is not serialised again. A write that fails, at once or later, is logged and leaves
+ * the queue running, so the next change is written again in full.
  */
 function saver(
   store: Store<RootState>,
   kv: KeyValueStore,
   config: PersistenceConfig,
   log: PersistLog,
+  storageFull: () => void,
 ) {
   const entry = persistedEntry(config);
-  const slices = persistedSlices(config);
-  const failed = (error: unknown) => log('Saving the stored state failed', error);
-  return async () => {
+  const serialise = stateSerialiser(persistedSlices(config));
+  let full = false;
+  /** The stored text as this tab last read or wrote it; none after a failed write. */
+  let known: string | null = null;
+  const write = async () => {
+    const text = serialise(store.getState());
+    known = null;
     try {
-      await kv.setItem(entry, serialiseState(store.getState(), slices));
+      await kv.setItem(entry, text);
+      known = text;
+      full = false;
     } catch (error) {
-      failed(error);
+      log('Saving the stored state failed', error);
+      if (!isStorageFull(error) || full) return;
+      full = true;
+      storageFull();
     }
+  };
+  return {
+    write,
+    /** Notes a stored text that this tab read and restored as it is. */
+    read: (text: string) => {
+      known = text;
+    },
+    /** Whether `text` is still the stored copy this tab last read or wrote. */
+    isKnown: (text: string) => text === known,
   };
 }
 
@@ -61,6 +96,8 @@ async function restore(
   kv: KeyValueStore,
   config: PersistenceConfig,
   log: PersistLog,
+  saving: ReturnType<typeof saver>,
+  afterFirstPaint: () => Promise<void>,
 ) {
   const entry = persistedEntry(config);
   let text: string | null = null;
@@ -71,6 +108,9 @@ async function restore(
     return;
   }
   if (text === null) return;
+  // Parsing and checking a long history takes a while; the launch screen, which waits for
+  // restoring anyway, is drawn first.
+  await afterFirstPaint();
   const read = parseStoredState(text, persistedSlices(config));
   if (!read) {
     log('The stored state is not a state this app writes; it was discarded');
@@ -78,22 +118,25 @@ async function restore(
     return;
   }
   store.dispatch(rehydrate(read.slices));
-  if (read.dropped.length === 0) return;
+  if (read.dropped.length === 0) {
+    saving.read(text);
+    return;
+  }
   log(`The stored state was restored without: ${describeDropped(read.dropped)}`);
   // The copy is replaced by what was kept, so the same parts are not dropped at every launch.
-  await saver(store, kv, config, log)();
+  await saving.write();
 }
 
 function keepPersisted(
   store: Store<RootState>,
   kv: KeyValueStore,
   config: PersistenceConfig,
-  log: PersistLog,
+  { write, isKnown }: ReturnType<typeof saver>,
   tabs: OtherTabs | null,
+  timing: StoreTiming,
 ): Persistor {
   const entry = persistedEntry(config);
   const slices = persistedSlices(config);
-  const write = saver(store, kv, config, log);
   const pick = (state: RootState) => slices.map((name) => state[name]);
   const signedInNow = () => signedInAs(store.getState().session);
   /** Who this tab last saw signed in in the stored copy, by reading or writing it. */
@@ -110,8 +153,13 @@ function keepPersisted(
     store.dispatch(logout());
     store.dispatch(resetAction('LandingScreen'));
   };
-  /** Whether the stored copy was signed out by another tab since this tab last saw it. */
+  /**
+   * Whether the stored copy was signed out by another tab since this tab last saw it. A copy
+   * that is still the text this tab last read or wrote holds no one else's sign-out, and
+   * comparing the texts is much cheaper than parsing a long history.
+   */
   const signedOutElsewhere = (text: string | null) =>
+    !(text !== null && isKnown(text)) &&
     beforeWrite(storedSignIn(text), lastSeen, signedInNow()) === 'follow-sign-out';
 
   const save = async () => {
@@ -137,26 +185,41 @@ function keepPersisted(
 
   let written = pick(store.getState());
   let queue: Promise<void> = Promise.resolve();
-  let pending = false;
+  /** A change not yet taken up by a save. */
+  let dirty = false;
+  let scheduled = false;
+  /** Queues one save of the state as it is when its turn comes; a later change marks it again. */
+  const saveInTurn = () => {
+    queue = queue.then(() => {
+      if (!dirty) return;
+      dirty = false;
+      return save();
+    });
+    return queue;
+  };
+  const flush = () => (dirty ? saveInTurn() : queue);
   store.subscribe(() => {
     const now = pick(store.getState());
     if (now.every((slice, at) => slice === written[at])) return;
     written = now;
-    if (pending) return;
-    pending = true;
-    queue = queue.then(() => {
-      pending = false;
-      return save();
+    dirty = true;
+    if (scheduled) return;
+    scheduled = true;
+    timing.schedule(() => {
+      scheduled = false;
+      void saveInTurn();
     });
   });
-  return { flush: () => queue };
+  timing.onHidden(() => void flush());
+  return { flush };
 }
 
 /**
  * Checks the stored layout version, restores the persisted slices (or discards them
  * when the version differs), keeps the stored copy up to date from then on, and
  * dispatches `startup` once restoring is complete. With `tabs`, a sign-out written by
- * another tab is followed, never written over.
+ * another tab is followed, never written over. `options.timing` gathers bursts of changes into
+ * one write and has a pending write made before the app may be closed.
  */
 export async function updateReducers(
   store: Store<RootState>,
@@ -164,7 +227,9 @@ export async function updateReducers(
   config: PersistenceConfig,
   log: PersistLog = console.warn,
   tabs: OtherTabs | null = null,
+  { timing = immediateTiming, storageFull = () => undefined }: PersistOptions = {},
 ): Promise<Persistor> {
+  const saving = saver(store, kv, config, log, storageFull);
   let stored: string | null = null;
   let versionReadFailed = false;
   try {
@@ -173,15 +238,15 @@ export async function updateReducers(
     versionReadFailed = true;
   }
   if (versionReadFailed) {
-    await restore(store, kv, config, log);
+    await restore(store, kv, config, log, saving, timing.afterFirstPaint);
     await settle(kv.setItem(versionEntry, config.reducerVersion));
   } else if (stored !== config.reducerVersion) {
     await settle(kv.removeItem(persistedEntry(config)));
     await settle(kv.setItem(versionEntry, config.reducerVersion));
   } else {
-    await restore(store, kv, config, log);
+    await restore(store, kv, config, log, saving, timing.afterFirstPaint);
   }
-  const persistor = keepPersisted(store, kv, config, log, tabs);
+  const persistor = keepPersisted(store, kv, config, saving, tabs, timing);
   store.dispatch(startup());
   return persistor;
 }

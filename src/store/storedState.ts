@@ -163,6 +163,22 @@ export function parseStoredState(text: string, persisted: readonly SliceName[]):
   return { slices: slices as StoredSlices, dropped: trail.dropped };
 }
 
-export function serialiseState(state: RootState, persisted: readonly SliceName[]): string {
-  return JSON.stringify(Object.fromEntries(persisted.map((name) => [name, state[name]])));
+/**
+ * The persisted slices as one JSON record, by their names in `persisted`'s order; made for
+ * being called again and again: a slice whose record is
+ * the one serialised last time keeps its text, so a change to the loading flag does not
+ * serialise a long history again. Slice records are never changed in place (they are frozen),
+ * so the same record always has the same text.
+ */
+export function stateSerialiser(persisted: readonly SliceName[]): (state: RootState) => string {
+  const last = new Map<SliceName, { readonly value: unknown; readonly text: string }>();
+  const textOf = (state: RootState, name: SliceName) => {
+    const kept = last.get(name);
+    if (kept && kept.value === state[name]) return kept.text;
+    const text = JSON.stringify(state[name]);
+    last.set(name, { value: state[name], text });
+    return text;
+  };
+  return (state) =>
+    `{${persisted.map((name) => `${JSON.stringify(name)}:${textOf(state, name)}`).join(',')}}`;
 }

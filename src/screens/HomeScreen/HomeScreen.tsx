@@ -10,7 +10,7 @@ import { useNavigation } from '../../navigation/NavigationContext';
 import { openRecipe } from '../../recipes/openRecipe';
 import { loadRecipes } from '../../recipes/recipes';
 import { useServices } from '../../services/ServicesContext';
-import { useDocument } from '../../services/useDocument';
+import { useDecodedDocument } from '../../services/useDocument';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { Colors } from '../../theme/colors';
@@ -24,6 +24,7 @@ import { pressTile, tiles } from './tiles';
 import { WeightChart } from './WeightChart';
 import {
   axisLabels,
+  chartMeasurements,
   currentWeightLine,
   emptyGraph,
   graphDataOf,
@@ -43,7 +44,9 @@ export function HomeScreen() {
   // a reset to home creates it anew and so loads it afresh.
   const [redirect] = useState(() => tourRedirect(store.getState().session.tutorialSeen));
   // Until it is read, or when it cannot be, the invitation stays.
-  const measurements = useDocument('Measurements', { enabled: !redirect });
+  const measurements = useDecodedDocument('Measurements', chartMeasurements, {
+    enabled: !redirect,
+  });
   const measured = measurements.status === 'ready';
   const stored = useMemo(
     () => (measurements.record ? graphDataOf(measurements.record) : emptyGraph),

@@ -1,5 +1,5 @@
-import { keysByTime } from '../../domain/dateKeys';
-import type { MeasurementsRecord } from '../../domain/records';
+import { latestKeys } from '../../domain/dateKeys';
+import { decodeLatestMeasurements, type MeasurementsRecord } from '../../domain/records';
 import { convertKgsToLbs, convertLbsToKgs } from '../../macros/conversions';
 import { leadingWholeReading } from '../../macros/readings';
 
@@ -11,6 +11,12 @@ export interface GraphData {
   readonly weights: readonly number[];
 }
 
+/** How many of the latest measurements the chart draws at most. */
+export const CHART_POINTS = 5;
+
+/** The measurements as the chart reads them: only the entries it may draw are decoded. */
+export const chartMeasurements = (data: unknown) => decodeLatestMeasurements(data, CHART_POINTS);
+
 /** Before the record is read: one empty slot each. */
 export const emptyGraph: GraphData = { labels: [''], weights: [] };
 
@@ -19,8 +25,7 @@ export const emptyGraph: GraphData = { labels: [''], weights: [] };
  * a weight, oldest first, each weight read as a whole number.
  */
 export function graphDataOf(record: MeasurementsRecord): GraphData {
-  const points = keysByTime(record)
-    .slice(-5)
+  const points = latestKeys(record, CHART_POINTS)
     .map((key) => record[key])
     .filter((entry) => typeof entry?.weightLbs === 'string' && entry.weightLbs !== '')
     .map((entry) => ({

@@ -1,0 +1,250 @@
+// `npm run bench:history`: how the dashboard and the calculations history fare as the stored
+// history grows. For 5, 500 and 5,000 stored entries (saved calculations, in the stored state
+// and in their document, and body measurements), each seeded into the page's storage before
+// it loads, headless Chromium with the CPU slowed down four times opens the app signed in and
+// times, in the page:
+// - dashboard: from the end of the seeding, before the app's scripts run, to the first paint
+//   that shows the weight card (this includes the launch screen's fixed pause);
+// - history: from the press on "Calculations History" in the side menu to the first paint that
+//   shows a card;
+// and takes the JavaScript heap in use after a garbage collection once the history shows.
+// Last, it finds how many saved calculations fit in the browser's storage.
+// Each figure is the median of several runs, each in a fresh browser context, with the spread
+// (lowest to highest); the last column is the ratio of each median to the one with 5 entries.
+// BENCH_RUNS sets the number of runs (default 7); BENCH_DIST, see below.
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+const { findChromium, HOW_TO_INSTALL } = require('../scripts/chromium');
+const { exportWeb, root, serveDist, work } = require('./webBuild');
+
+// BENCH_DIST serves a web export made before instead, such as one of another commit.
+const outDir = process.env.BENCH_DIST
+  ? path.resolve(process.env.BENCH_DIST)
+  : path.join(work, 'history-dist');
+const port = Number(process.env.BENCH_PORT || 8098);
+const RUNS = Number(process.env.BENCH_RUNS || 7);
+const SIZES = [5, 500, 5000];
+const CPU_SLOWDOWN = 4;
+const UID = 'u-bench';
+const user = { name: 'Bench', uid: UID, email: 'bench@example.com' };
+
+const two = (value) => String(value).padStart(2, '0');
+/** The date-time key the app writes for `when`, in the page's local time as here. */
+const dateKey = (when) =>
+  `${two(when.getDate())}-${two(when.getMonth() + 1)}-${two(when.getFullYear() % 100)} ` +
+  `${two(when.getHours())}:${two(when.getMinutes())}:${two(when.getSeconds())}`;
+
+/** `count` entries, a day and a few seconds apart, from the start of 2010 on. */
+function datedEntries(count, entry) {
+  const entries = {};
+  for (let at = 0; at < count; at += 1) {
+    const key = dateKey(new Date(2010, 0, 1 + at, 8, 0, at % 60));
+    entries[key] = entry(key, at);
+  }
+  return entries;
+}
+
+const calculation = (date, at) => ({
+  gender: at % 2 ? 'f' : 'm',
+  heightInCM: 170 + (at % 20),
+  weightKG: 70 + (at % 25),
+  weightLbs: String(154 + (at % 55)),
+  ageYrs: '34',
+  activity: { sedentary: false, lightActivity: true, active: false, veryActive: false },
+  calories: 1500 + (at % 400),
+  fat: '120',
+  carbs: '20',
+  protein: '80',
+  date,
+});
+
+const measurement = (date, at) => ({
+  weightLbs: String(150 + (at % 60)),
+  chest: '38',
+  waist: '32',
+  hips: '38',
+  thighs: '22',
+  arms: '13',
+  date,
+});
+
+/** The key-value entries of a returning user with `count` calculations and `measured` measurements. */
+function seedFor(count, measured = count) {
+  const macros = datedEntries(count, calculation);
+  return {
+    reducerVersion: '1.0',
+    'persist:primary': JSON.stringify({
+      github: { avatar: null, fetching: null, error: null, username: null },
+      session: {
+        user,
+        loggedIn: true,
+        macrosData: macros,
+        tutorialSeen: true,
+        signinResponseData: user,
+      },
+      mealPlan: { mealPlan: [] },
+      app: { loading: false },
+    }),
+    [`doc:Users/${UID}`]: JSON.stringify(user),
+    [`doc:MacroValues/${UID}`]: JSON.stringify(macros),
+    [`doc:Measurements/${UID}`]: JSON.stringify(datedEntries(measured, measurement)),
+  };
+}
+
+/**
+ * Runs in the page before the app: stores the seed, and offers `__firstPaintWith(test)`, which
+ * resolves with the time of the first paint after `test()` holds, checking once a frame.
+ */
+function prepare(seed) {
+  for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+  window.__seeded = performance.now();
+  window.__firstPaintWith = (test) =>
+    new Promise((resolve) => {
+      const check = () => {
+        if (!test()) {
+          requestAnimationFrame(check);
+          return;
+        }
+        // The frame's callbacks run before its paint; a message posted here runs after it.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(null);
+      };
+      requestAnimationFrame(check);
+    });
+}
+
+async function oneRun(browser, seed) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(prepare, seed);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
+    const dashboard = await page.evaluate(async () => {
+      const shown = await window.__firstPaintWith(() => {
+        const home = document.querySelector('[data-testid="screen-HomeScreen"]');
+        return home !== null && /\d+ Lbs/.test(home.textContent);
+      });
+      return shown - window.__seeded;
+    });
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    const entry = page.getByRole('menuitem', { name: 'Calculations History' });
+    await entry.waitFor();
+    const history = await entry.evaluate(async (item) => {
+      const start = performance.now();
+      item.click();
+      const end = await window.__firstPaintWith(() => {
+        const list = document.querySelector('[data-testid="calculations-history"]');
+        return list !== null && list.textContent.includes('Weight(Lbs)');
+      });
+      return end - start;
+    });
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { dashboard, history, heap: usedSize / (1024 * 1024) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The most saved calculations a returning user's storage holds in this browser: each is stored
+ * twice, in the signed-in state and in its document. Found by halving, each try storing the
+ * whole seed of that many entries in an empty page of the app's origin.
+ */
+async function entriesThatFit(browser) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.route('**/quota', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>quota</title>' }),
+    );
+    await page.goto(`http://127.0.0.1:${port}/quota`);
+    const fits = (count) =>
+      page.evaluate(
+        (seed) => {
+          localStorage.clear();
+          try {
+            for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+            return true;
+          } catch {
+            return false;
+          } finally {
+            localStorage.clear();
+          }
+        },
+        seedFor(count, 0),
+      );
+    let low = 0;
+    let high = 1;
+    while (await fits(high)) [low, high] = [high, high * 2];
+    while (high - low > 1) {
+      const middle = Math.floor((low + high) / 2);
+      if (await fits(middle)) low = middle;
+      else high = middle;
+    }
+    return low;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(HOW_TO_INSTALL);
+  if (!process.env.BENCH_DIST) exportWeb(root, outDir);
+  const server = await serveDist(outDir, port);
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  try {
+    const results = {};
+    for (const size of SIZES) {
+      const seed = seedFor(size);
+      // A first run warms the server and the browser's caches; it is not counted.
+      await oneRun(browser, seed);
+      const runs = [];
+      for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(browser, seed));
+      results[size] = runs;
+    }
+    console.log(
+      `Dashboard and calculations history by stored entries, CPU ${CPU_SLOWDOWN}× slower, ` +
+        `median of ${RUNS} runs (lowest–highest), ratio to 5 entries`,
+    );
+    const figures = [
+      ['dashboard shown', 'dashboard', 'ms'],
+      ['history shown', 'history', 'ms'],
+      ['JS heap', 'heap', 'MiB'],
+    ];
+    for (const [title, field, unit] of figures) {
+      const base = median(results[SIZES[0]].map((run) => run[field]));
+      for (const size of SIZES) {
+        const values = results[size].map((run) => run[field]);
+        const digits = unit === 'ms' ? 0 : 1;
+        console.log(
+          `${title.padEnd(16)} ${String(size).padStart(5)} entries  ` +
+            `${median(values).toFixed(digits).padStart(6)} ${unit.padEnd(3)} ` +
+            `(${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)})  ` +
+            `×${(median(values) / base).toFixed(3)}`,
+        );
+      }
+    }
+    console.log(
+      `Saved calculations that fit in the browser's storage: ${await entriesThatFit(browser)}`,
+    );
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,104 @@
+import { expect, test, type Page } from '@playwright/test';
+import { alice, seedStorage, signedInState } from './storage';
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** Weigh-ins on `days` days of 2019–2021, stored in no order, the weight rising with the day. */
+function weighIns(days: number) {
+  const entries: [string, Record<string, string>][] = [];
+  for (let day = 0; day < days; day += 1) {
+    const when = new Date(2019, 0, 1 + day, 7, 30, 0);
+    const key = `${two(when.getDate())}-${two(when.getMonth() + 1)}-${two(when.getFullYear() % 100)} 07:30:00`;
+    const entry = {
+      weightLbs: String(100 + day),
+      chest: '',
+      waist: '',
+      hips: '',
+      thighs: '',
+      arms: '',
+      date: key,
+    };
+    entries.push([key, entry]);
+  }
+  // Stored order is not time order: interleave the two halves.
+  const half = Math.ceil(days / 2);
+  const mixed = entries.slice(half).flatMap((entry, at) => [entry, entries[at]]);
+  if (days % 2) mixed.push(entries[half - 1]);
+  return Object.fromEntries(mixed);
+}
+
+/**
+ * Fills the page's storage until only `room` characters are left, with the largest filler the
+ * browser accepts found by halving, so the next writes that grow the stored data fail.
+ */
+async function leaveRoom(page: Page, room: number) {
+  await page.evaluate((left) => {
+    const fits = (size: number) => {
+      try {
+        localStorage.setItem('filler', 'x'.repeat(size));
+        return true;
+      } catch {
+        return false;
+      }
+    };
+    let low = 0;
+    let high = 16 * 1024 * 1024;
+    while (high - low > 1) {
+      const middle = Math.floor((low + high) / 2);
+      if (fits(middle)) low = middle;
+      else high = middle;
+    }
+    localStorage.setItem('filler', 'x'.repeat(Math.max(0, low - left)));
+  }, room);
+}
+
+test('a dashboard with three years of weigh-ins charts the five latest', async ({ page }) => {
+  await seedStorage(page, {
+    reducerVersion: '1.0',
+    'persist:primary': signedInState(),
+    [`doc:Measurements/${alice.uid}`]: JSON.stringify(weighIns(1000)),
+  });
+  await page.goto('/');
+  const home = page.getByTestId('screen-HomeScreen');
+  // Day 999 of 2019 on is 26-09-21.
+  await expect(home.getByText('1099 Lbs')).toBeVisible();
+  for (const label of [
+    '1095 (22-09)',
+    '1096 (23-09)',
+    '1097 (24-09)',
+    '1098 (25-09)',
+    '1099 (26-09)',
+  ]) {
+    await expect(home.getByText(label, { exact: true })).toBeVisible();
+  }
+  await expect(home.getByText('1094 (21-09)', { exact: true })).toHaveCount(0);
+});
+
+test('a calculation on a device whose storage is full says the app could not save it', async ({
+  page,
+}) => {
+  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
+  await page.goto('/');
+  const home = page.getByTestId('screen-HomeScreen');
+  await expect(home.getByRole('button', { name: 'Calculate Macro' })).toBeVisible();
+  // Room for the calculation's own document, not for the signed-in state that grows by it too.
+  await leaveRoom(page, 450);
+
+  await home.getByRole('button', { name: 'Calculate Macro' }).click();
+  const calculator = page.getByTestId('screen-MacroCalculatorScreen');
+  await calculator.getByLabel('HEIGHT FT').pressSequentially('5');
+  await calculator.getByLabel('HEIGHT IN').pressSequentially('10');
+  await calculator.getByLabel('WEIGHT Lbs').pressSequentially('180');
+  await calculator.getByLabel('AGE YRS').pressSequentially('30');
+  await calculator.getByRole('button', { name: 'CALCULATE' }).click();
+  await expect(
+    calculator.getByTestId('result-bars').getByText('1400', { exact: true }),
+  ).toBeVisible();
+
+  await expect(page.getByRole('status')).toHaveText(
+    'Storage is full: your latest changes are kept until you close the app, but could not be saved on this device.',
+  );
+  // What the app holds is still there: the result stays on screen, and nothing was stored.
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:primary')!));
+  expect(stored.session.macrosData).toEqual({});
+});

@@ -1,0 +1,324 @@
+import * as fc from 'fast-check';
+import { persistence } from '../config/persistence';
+import { isStorageFull, memoryKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
+import type { StoreTiming } from '../platform/storeTimingPort';
+import {
+  hideLoader,
+  setLoading,
+  setLoggedIn,
+  setMacros,
+  setUser,
+  showLoader,
+  signin,
+} from './actions';
+import { createAppStore } from './createStore';
+import type { PersistOptions } from './persist';
+import { rootReducer, sliceNames, type RootState } from './rootReducer';
+import { stateSerialiser } from './storedState';
+import { macroEntry } from '../testing/fixtures';
+
+const ENTRY = 'persist:primary';
+const alice = { name: 'Alice', uid: 'u-1', email: 'alice@example.com' };
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
+
+/** A platform whose bursts end, paints happen and pages hide when the test says so. */
+function manualTiming() {
+  const scheduled: (() => void)[] = [];
+  const hidden = new Set<() => void>();
+  let painted: () => void = () => undefined;
+  const firstPaint = new Promise<void>((resolve) => {
+    painted = resolve;
+  });
+  const timing: StoreTiming = {
+    schedule: (write) => {
+      scheduled.push(write);
+    },
+    afterFirstPaint: () => firstPaint,
+    onHidden: (flush) => {
+      hidden.add(flush);
+      return () => hidden.delete(flush);
+    },
+  };
+  return {
+    timing,
+    endBurst: () => scheduled.splice(0).forEach((write) => write()),
+    paint: () => painted(),
+    hide: () => hidden.forEach((flush) => flush()),
+    pending: () => scheduled.length,
+  };
+}
+
+/** Counts the writes of the stored state and keeps what each wrote. */
+function countingStore(initial: Record<string, string> = {}) {
+  const kv = memoryKeyValueStore(initial);
+  const writes: string[] = [];
+  const counting: KeyValueStore = {
+    ...kv,
+    setItem: (key, value) => {
+      if (key === ENTRY) writes.push(value);
+      return kv.setItem(key, value);
+    },
+  };
+  return { kv, counting, writes };
+}
+
+async function launch(kv: KeyValueStore, options: PersistOptions) {
+  const { store, restored } = createAppStore(kv, persistence, null, options);
+  return { store, persistor: (await restored)! };
+}
+
+/** Lets queued promise callbacks run, as the event loop would between tasks. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('gathering changes into one write', () => {
+  it('a burst of changes is one write of the state as the burst left it', async () => {
+    const platform = manualTiming();
+    const { counting, writes } = countingStore();
+    const { store } = await launch(counting, { timing: platform.timing });
+    store.dispatch(signin(alice));
+    store.dispatch(showLoader());
+    store.dispatch(hideLoader());
+    store.dispatch(showLoader());
+    await settle();
+    expect(writes).toHaveLength(0);
+    expect(platform.pending()).toBe(1);
+    platform.endBurst();
+    await settle();
+    expect(writes).toHaveLength(1);
+    const stored = JSON.parse(writes[0]);
+    expect(stored.session.user).toEqual(alice);
+    expect(stored.app.loading).toBe(true);
+  });
+
+  it('an action that changes no persisted slice schedules nothing', async () => {
+    const platform = manualTiming();
+    const { counting, writes } = countingStore();
+    const { store } = await launch(counting, { timing: platform.timing });
+    store.dispatch(hideLoader());
+    store.dispatch({ type: 'NOT_AN_ACTION' });
+    expect(platform.pending()).toBe(0);
+    expect(writes).toHaveLength(0);
+  });
+
+  it.each([
+    ['the page is hidden', (platform: ReturnType<typeof manualTiming>) => platform.hide()],
+    ['flush is called', () => undefined],
+  ])('when %s, a pending change is written without waiting for the burst', async (_, act) => {
+    const platform = manualTiming();
+    const { counting, writes } = countingStore();
+    const { store, persistor } = await launch(counting, { timing: platform.timing });
+    store.dispatch(signin(alice));
+    act(platform);
+    await persistor.flush();
+    expect(writes).toHaveLength(1);
+    expect(JSON.parse(writes[0]).session.loggedIn).toBe(true);
+    // The burst's own turn comes later and finds nothing left to write.
+    platform.endBurst();
+    await settle();
+    expect(writes).toHaveLength(1);
+  });
+
+  it('a change made while a write is under way is written after it', async () => {
+    const kv = memoryKeyValueStore();
+    const writes: string[] = [];
+    let finishFirst: () => void = () => undefined;
+    const slow: KeyValueStore = {
+      ...kv,
+      setItem: (key, value) => {
+        if (key !== ENTRY) return kv.setItem(key, value);
+        writes.push(value);
+        return writes.length === 1
+          ? new Promise((resolve) => {
+              finishFirst = () => resolve(kv.setItem(key, value));
+            })
+          : kv.setItem(key, value);
+      },
+    };
+    const { store, persistor } = await launch(slow, {});
+    store.dispatch(signin(alice));
+    await settle();
+    store.dispatch(showLoader());
+    await settle();
+    expect(writes).toHaveLength(1);
+    finishFirst();
+    await persistor.flush();
+    expect(writes).toHaveLength(2);
+    expect(JSON.parse(kv.snapshot()[ENTRY]).app.loading).toBe(true);
+  });
+});
+
+describe('checking for another tab before a write', () => {
+  const tabs = { subscribe: () => () => undefined };
+
+  it.each([
+    ['it wrote', false],
+    ['it restored', true],
+  ])(
+    'a stored copy that is still the text this tab last saw as %s is not parsed again',
+    async (_, restoredFirst) => {
+      const kv = memoryKeyValueStore();
+      if (restoredFirst) {
+        const first = await launch(kv, {});
+        first.store.dispatch(signin(alice));
+        await first.persistor.flush();
+      }
+      const { store, restored } = createAppStore(kv, persistence, tabs);
+      const persistor = (await restored)!;
+      if (!restoredFirst) {
+        store.dispatch(signin(alice));
+        await persistor.flush();
+      }
+      const before = kv.snapshot()[ENTRY];
+      const parse = jest.spyOn(JSON, 'parse');
+      store.dispatch(showLoader());
+      await persistor.flush();
+      const parsed = parse.mock.calls.map(([text]) => text);
+      parse.mockRestore();
+      expect(parsed).not.toContain(before);
+      expect(JSON.parse(kv.snapshot()[ENTRY]).app.loading).toBe(true);
+    },
+  );
+
+  it('a copy another tab wrote is read, and its sign-out followed', async () => {
+    const kv = memoryKeyValueStore();
+    const { store, restored } = createAppStore(kv, persistence, tabs);
+    const persistor = (await restored)!;
+    store.dispatch(signin(alice));
+    await persistor.flush();
+    const stored = JSON.parse(kv.snapshot()[ENTRY]);
+    await kv.setItem(
+      ENTRY,
+      JSON.stringify({ ...stored, session: { ...stored.session, loggedIn: false, user: null } }),
+    );
+    store.dispatch(showLoader());
+    await persistor.flush();
+    expect(store.getState().session.loggedIn).toBe(false);
+  });
+});
+
+describe('restoring after the first paint', () => {
+  it('the stored state reaches the store only once the first frame is drawn', async () => {
+    const platform = manualTiming();
+    const stored = JSON.stringify({ session: { user: alice, loggedIn: true, tutorialSeen: true } });
+    const kv = memoryKeyValueStore({ reducerVersion: '1.0', [ENTRY]: stored });
+    const { store, restored } = createAppStore(kv, persistence, null, { timing: platform.timing });
+    await settle();
+    expect(store.getState().session.loggedIn).toBe(false);
+    platform.paint();
+    await restored;
+    expect(store.getState().session.user).toEqual(alice);
+  });
+});
+
+describe('a storage with no room left', () => {
+  const quota = Object.assign(new Error('exceeded'), { name: 'QuotaExceededError' });
+
+  it('is reported once per run of failures, and again after a save succeeded', async () => {
+    const kv = memoryKeyValueStore();
+    let failWith: Error | null = quota;
+    const full: KeyValueStore = {
+      ...kv,
+      setItem: (key, value) =>
+        failWith && key === ENTRY ? Promise.reject(failWith) : kv.setItem(key, value),
+    };
+    const storageFull = jest.fn();
+    const { store, persistor } = await launch(full, { storageFull });
+    store.dispatch(signin(alice));
+    await persistor.flush();
+    store.dispatch(showLoader());
+    await persistor.flush();
+    expect(storageFull).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('Saving the stored state failed', quota);
+
+    failWith = null;
+    store.dispatch(hideLoader());
+    await persistor.flush();
+    expect(JSON.parse(kv.snapshot()[ENTRY]).app.loading).toBe(false);
+    failWith = quota;
+    store.dispatch(showLoader());
+    await persistor.flush();
+    expect(storageFull).toHaveBeenCalledTimes(2);
+  });
+
+  it('another failure of the store is only logged', async () => {
+    const kv = memoryKeyValueStore();
+    const broken: KeyValueStore = {
+      ...kv,
+      setItem: (key, value) =>
+        key === ENTRY ? Promise.reject(new Error('disk unplugged')) : kv.setItem(key, value),
+    };
+    const storageFull = jest.fn();
+    const { store, persistor } = await launch(broken, { storageFull });
+    store.dispatch(signin(alice));
+    await persistor.flush();
+    expect(storageFull).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(
+      'Saving the stored state failed',
+      new Error('disk unplugged'),
+    );
+  });
+
+  it.each<[string, boolean, unknown]>([
+    ['the browser quota error', true, { name: 'QuotaExceededError', code: 22 }],
+    ['the legacy quota code alone', true, { name: 'Error', code: 22 }],
+    ["Firefox's quota error", true, { name: 'NS_ERROR_DOM_QUOTA_REACHED', code: 1014 }],
+    ['SQLite on the phone', true, new Error('database or disk is full (code 13 SQLITE_FULL)')],
+    ['a disk that is full', true, new Error('disk is full')],
+    ['an unreadable entry', false, new Error('not readable')],
+    ['a string', false, 'QuotaExceededError'],
+    ['nothing', false, null],
+  ])('%s counts as full: %s', (_, full, error) => {
+    expect(isStorageFull(error)).toBe(full);
+  });
+});
+
+describe('serialising the persisted slices', () => {
+  const persisted = sliceNames.filter((name) => name !== 'nav' && name !== 'search');
+  const initial = rootReducer(undefined, { type: '@@INIT' });
+  const entries = (count: number) =>
+    Object.fromEntries(
+      Array.from({ length: count }, (_, at) => {
+        const key = `${String((at % 28) + 1).padStart(2, '0')}-01-21 10:00:${String(at % 60).padStart(2, '0')}`;
+        return [key, macroEntry(key)];
+      }),
+    );
+  // The reducers alone, without the effects that turn the screens' actions into these.
+  const actions = fc.oneof(
+    fc.boolean().map(setLoading),
+    fc.boolean().map(setLoggedIn),
+    fc.constant(setUser(alice)),
+    fc.nat(40).map((count) => setMacros(entries(count))),
+  );
+
+  it('gives the text of the whole record after any run of changes', () => {
+    fc.assert(
+      fc.property(fc.array(actions, { maxLength: 12 }), (run) => {
+        const serialise = stateSerialiser(persisted);
+        let state: RootState = initial;
+        for (const action of run) {
+          state = rootReducer(state, action);
+          const whole = Object.fromEntries(persisted.map((name) => [name, state[name]]));
+          expect(serialise(state)).toBe(JSON.stringify(whole));
+        }
+      }),
+    );
+  });
+
+  it('does not serialise again a slice whose record is unchanged', () => {
+    const serialise = stateSerialiser(persisted);
+    let state = rootReducer(initial, setMacros(entries(30)));
+    serialise(state);
+    const stringify = jest.spyOn(JSON, 'stringify');
+    state = rootReducer(state, setLoading(true));
+    serialise(state);
+    const serialised = stringify.mock.calls.map(([value]) => value);
+    stringify.mockRestore();
+    expect(serialised).toContain(state.app);
+    expect(serialised).not.toContain(state.session);
+  });
+});

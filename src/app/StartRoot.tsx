@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SplashPicture } from '../components/SplashPicture';
 import { Colors } from '../theme/colors';
@@ -33,6 +33,12 @@ function afterPaint(run: () => void): () => void {
   };
 }
 
+/**
+ * How long the app waits for the picture before loading the rest anyway: a picture that
+ * never reports (a slow network) must not hold the app back for good.
+ */
+export const PICTURE_WAIT_MS = 500;
+
 type Stage =
   | { readonly kind: 'splash' }
   | { readonly kind: 'app'; readonly Root: ComponentType }
@@ -41,10 +47,19 @@ type Stage =
 /**
  * The root the platform starts: the splash picture at once, then the whole app, which
  * opens on the launch screen showing the same picture, so the hand-over is not seen.
+ * The rest loads only once the picture is on screen: its evaluation would otherwise hold
+ * back the picture's paint.
  */
 export function StartRoot({ load = loadApp }: { readonly load?: LoadApp }) {
   const [stage, setStage] = useState<Stage>({ kind: 'splash' });
+  const [pictureShown, setPictureShown] = useState(false);
+  const showPicture = useCallback(() => setPictureShown(true), []);
   useEffect(() => {
+    const timer = setTimeout(showPicture, PICTURE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [showPicture]);
+  useEffect(() => {
+    if (!pictureShown) return;
     let gone = false;
     const cancel = afterPaint(() => {
       load().then(
@@ -60,12 +75,12 @@ export function StartRoot({ load = loadApp }: { readonly load?: LoadApp }) {
       gone = true;
       cancel();
     };
-  }, [load]);
+  }, [load, pictureShown]);
 
   if (stage.kind === 'app') return <stage.Root />;
   return (
     <View style={styles.window}>
-      <SplashPicture />
+      <SplashPicture onShown={showPicture} />
       {stage.kind === 'failed' && (
         <View style={styles.notice}>
           <Text style={styles.message}>{loadFailureMessage}</Text>

@@ -9,12 +9,10 @@ export type Loader = () => Promise<ComponentType>;
  * `preloadScreens`), so the first load carries only what the splash needs.
  */
 export const loaders: Partial<Record<ScreenRoute, Loader>> = {
-  LandingScreen: () =>
-    import('../screens/LandingScreen/LandingScreen').then((m) => m.LandingScreen),
-  StartupScreen: () =>
-    import('../screens/StartupScreen/StartupScreen').then((m) => m.StartupScreen),
-  LoginScreen: () => import('../screens/LoginScreen/LoginScreen').then((m) => m.LoginScreen),
-  SignupScreen: () => import('../screens/SignupScreen/SignupScreen').then((m) => m.SignupScreen),
+  LandingScreen: () => import('./authScreens').then((m) => m.LandingScreen),
+  StartupScreen: () => import('./authScreens').then((m) => m.StartupScreen),
+  LoginScreen: () => import('./authScreens').then((m) => m.LoginScreen),
+  SignupScreen: () => import('./authScreens').then((m) => m.SignupScreen),
   HomeScreen: () => import('../screens/HomeScreen/HomeScreen').then((m) => m.HomeScreen),
   MacroCalculatorScreen: () =>
     import('../screens/MacroCalculatorScreen/MacroCalculatorScreen').then(

@@ -1,4 +1,5 @@
 import { splashPicture } from '../theme/splash';
+import type { SplashPictureProps } from './SplashPicture';
 
 // react-native-web's Image draws its picture only after a state change that follows the
 // load, a frame or more after the bytes are in. A plain <img> is painted by the browser as
@@ -10,13 +11,15 @@ const uri =
     : undefined;
 
 /** The launch picture, filling its parent. */
-export function SplashPicture() {
+export function SplashPicture({ onShown }: SplashPictureProps) {
   return (
     <img
       src={uri}
       alt="Brivana"
       decoding="sync"
       data-testid="splash-picture"
+      onLoad={onShown}
+      onError={onShown}
       style={{
         position: 'absolute',
         inset: 0,

@@ -57,44 +57,53 @@ export const loaders: Partial<Record<ScreenRoute, Loader>> = {
     import('../screens/PrivacyPolicyScreen/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
 };
 
-const loaded = new Map<ScreenRoute, ComponentType>();
-const loading = new Map<ScreenRoute, Promise<ComponentType>>();
-
-/** The screen's component when its code is already in, so it can be drawn at once. */
-export const loadedScreen = (route: ScreenRoute): ComponentType | undefined => loaded.get(route);
-
-/**
- * Loads a screen's code once; every caller meanwhile gets the same promise, which a
- * suspended render needs to find again when it retries. A failed load is forgotten, so
- * the next try fetches again.
- */
-export function loadScreen(route: ScreenRoute): Promise<ComponentType> {
-  const done = loaded.get(route);
-  if (done) return Promise.resolve(done);
-  const inFlight = loading.get(route);
-  if (inFlight) return inFlight;
-  const load = loaders[route];
-  if (!load) return Promise.reject(new Error(`No screen is drawn for ${route}`));
-  const started = load().then(
-    (component) => {
-      loaded.set(route, component);
-      loading.delete(route);
-      return component;
-    },
-    (error: unknown) => {
-      loading.delete(route);
-      throw error;
-    },
-  );
-  loading.set(route, started);
-  return started;
+export interface ScreenCache {
+  /** The screen's component when its code is already in, so it can be drawn at once. */
+  readonly loadedScreen: (route: ScreenRoute) => ComponentType | undefined;
+  /**
+   * Loads a screen's code once; every caller meanwhile gets the same promise, which a
+   * suspended render needs to find again when it retries. A failed load is forgotten, so
+   * the next try fetches again.
+   */
+  readonly loadScreen: (route: ScreenRoute) => Promise<ComponentType>;
 }
+
+export function createScreenCache(table: Partial<Record<ScreenRoute, Loader>>): ScreenCache {
+  const loaded = new Map<ScreenRoute, ComponentType>();
+  const loading = new Map<ScreenRoute, Promise<ComponentType>>();
+  return {
+    loadedScreen: (route) => loaded.get(route),
+    loadScreen(route) {
+      const done = loaded.get(route);
+      if (done) return Promise.resolve(done);
+      const inFlight = loading.get(route);
+      if (inFlight) return inFlight;
+      const load = table[route];
+      if (!load) return Promise.reject(new Error(`No screen is drawn for ${route}`));
+      const started = load().then(
+        (component) => {
+          loaded.set(route, component);
+          loading.delete(route);
+          return component;
+        },
+        (error: unknown) => {
+          loading.delete(route);
+          throw error;
+        },
+      );
+      loading.set(route, started);
+      return started;
+    },
+  };
+}
+
+export const screenCache = createScreenCache(loaders);
 
 /** Starts loading screens that are about to be shown. */
 export function preloadScreens(routes: readonly ScreenRoute[]): void {
   for (const route of routes) {
     if (!loaders[route]) continue;
-    loadScreen(route).catch(() => {
+    screenCache.loadScreen(route).catch(() => {
       // A failed load is tried again when the screen opens, and shown there if it fails again.
     });
   }
@@ -102,5 +111,5 @@ export function preloadScreens(routes: readonly ScreenRoute[]): void {
 
 /** Screens without code of their own (the launch screen, the empty ones) are always ready. */
 export const screenLoading: ScreenLoading = {
-  ready: (route) => (loaders[route] ? loadScreen(route) : Promise.resolve()),
+  ready: (route) => (loaders[route] ? screenCache.loadScreen(route) : Promise.resolve()),
 };

@@ -10,36 +10,34 @@ import {
   type HomeRoute,
   type ScreenRoute,
 } from '../navigation/routes';
-import { loadedScreen, loadScreen, loaders } from './screenLoaders';
-
-// One load per opening of a screen (a history entry's key): a render retried after a
-// failed load finds the same failure and shows it, instead of fetching over and over;
-// the next opening of the screen tries again.
-const openings = new Map<string, Promise<ComponentType>>();
-
-function loadFor(route: ScreenRoute, opening: string): Promise<ComponentType> {
-  let load = openings.get(opening);
-  if (!load) {
-    load = loadScreen(route);
-    openings.set(opening, load);
-    load.then(
-      () => openings.delete(opening),
-      () => {
-        // Kept as failed for this opening; the boundary shows the failure.
-      },
-    );
-  }
-  return load;
-}
+import { loaders, screenCache, type ScreenCache } from './screenLoaders';
 
 /**
  * A screen whose code is in is drawn directly: suspending, even for a promise that has
  * already settled, would show the boundary's fallback and hold the reveal back.
  */
-function loadedOnDemand(route: ScreenRoute): ComponentType {
+export function loadedOnDemand(route: ScreenRoute, cache: ScreenCache): ComponentType {
+  // One load per opening of the screen (a history entry's key): a render retried after a
+  // failed load finds the same failure and shows it, instead of fetching over and over;
+  // the next opening of the screen tries again.
+  const openings = new Map<string, Promise<ComponentType>>();
+  const loadFor = (opening: string) => {
+    let load = openings.get(opening);
+    if (!load) {
+      load = cache.loadScreen(route);
+      openings.set(opening, load);
+      load.then(
+        () => openings.delete(opening),
+        () => {
+          // Kept as failed for this opening; the boundary shows the failure.
+        },
+      );
+    }
+    return load;
+  };
   function OnDemand() {
     const opening = useContext(RouteContext)?.key ?? route;
-    const Screen = loadedScreen(route) ?? use(loadFor(route, opening));
+    const Screen = cache.loadedScreen(route) ?? use(loadFor(opening));
     return createElement(Screen);
   }
   OnDemand.displayName = `OnDemand(${route})`;
@@ -59,7 +57,7 @@ export const screens = Object.fromEntries(
       route === 'LaunchScreen'
         ? LaunchScreen
         : loaders[route]
-          ? loadedOnDemand(route)
+          ? loadedOnDemand(route, screenCache)
           : EmptyScreen;
     return [route, view];
   }),

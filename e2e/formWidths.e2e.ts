@@ -19,11 +19,24 @@ async function expectWithinWindow(page: Page, element: Locator) {
   expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
 }
 
-async function openFromMenu(page: Page, entry: string) {
+/**
+ * Opens a screen from the side menu and waits until it has slid in: mid-slide, everything on
+ * it is still shifted to the right, which is motion, not the layout these tests check.
+ */
+async function openFromMenu(page: Page, entry: string, screenId: string) {
   await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
   await page.goto('/');
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('menuitem', { name: entry }).click();
+  await expect(page.getByTestId(screenId)).toBeVisible();
+  await page.waitForFunction(
+    (id) =>
+      document
+        .querySelector(`[data-testid="${id}"]`)!
+        .getAnimations({ subtree: true })
+        .every((animation) => animation.playState === 'finished'),
+    screenId,
+  );
 }
 
 for (const viewport of [
@@ -36,8 +49,8 @@ for (const viewport of [
     test('macro calculator: the inputs and their captions stay inside the window while typing', async ({
       page,
     }) => {
-      await openFromMenu(page, 'Calculate Macro');
       const id = 'screen-MacroCalculatorScreen';
+      await openFromMenu(page, 'Calculate Macro', id);
       const calculator = page.getByTestId(id);
       await expect(calculator.getByText('CALCULATE MACRO', { exact: true })).toBeVisible();
       await expectNoSideways(page, id);
@@ -69,8 +82,8 @@ for (const viewport of [
     test('body measurements: every input fits its half of the row while typing', async ({
       page,
     }) => {
-      await openFromMenu(page, 'Body Measurements');
       const id = 'screen-BodyMeasurementsScreen';
+      await openFromMenu(page, 'Body Measurements', id);
       const form = page.getByTestId(id);
       await expect(form.getByRole('heading', { name: 'Body Measurements' })).toBeVisible();
       await expectNoSideways(page, id);

@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { RootContainer } from './RootContainer';
+import { screenLoading } from './screenLoaders';
+import { ScreenLoadingContext } from '../navigation/ScreenLoading';
 import type { OverlayHosts, Services } from '../services/services';
 import { ServicesContext } from '../services/ServicesContext';
 import { startup } from '../store/actions';
@@ -29,7 +31,9 @@ export function App({ store, services, hosts, restored, persisted, safeArea = nu
       <Provider store={store}>
         <ServicesContext.Provider value={services}>
           <RestoredContext.Provider value={restored}>
-            <RootContainer hosts={hosts} />
+            <ScreenLoadingContext.Provider value={screenLoading}>
+              <RootContainer hosts={hosts} />
+            </ScreenLoadingContext.Provider>
           </RestoredContext.Provider>
         </ServicesContext.Provider>
       </Provider>

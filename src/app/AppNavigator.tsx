@@ -1,10 +1,15 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar/HeaderBar';
 import { SideMenu } from '../components/SideMenu/SideMenu';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { DrawerView } from './DrawerView';
 import { closeDrawer, type NavRoute } from '../navigation/navState';
+import { activePath } from '../navigation/router';
 import { homeRoutes, type HomeRoute, type ScreenRoute } from '../navigation/routes';
+import { whenIdle } from './idle';
+import { nextScreens } from './nextScreens';
+import { preloadScreens } from './screenLoaders';
 import { screens } from './screens';
 import { StackView } from './StackView';
 
@@ -82,9 +87,18 @@ function renderRoot(route: NavRoute) {
   }
 }
 
+/** Fetches, once the app is idle, the code of the screens one press away from `route`. */
+function usePreloadNext(route: string | undefined) {
+  useEffect(() => {
+    const next = nextScreens[route as ScreenRoute];
+    return next ? whenIdle(() => preloadScreens(next)) : undefined;
+  }, [route]);
+}
+
 /** Draws the navigation tree held in the store. */
 export function AppNavigator() {
   const nav = useAppSelector((state) => state.nav);
+  usePreloadNext(activePath(nav).at(-1)?.routeName);
   return <StackView routes={nav.routes} index={nav.index} renderScene={renderRoot} />;
 }
 

@@ -2,6 +2,7 @@ import { Component, Suspense, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
+import { loadFailureMessage } from './loadFailure';
 
 interface State {
   readonly failed: boolean;
@@ -22,7 +23,7 @@ export class SceneBoundary extends Component<{ children: ReactNode }, State> {
     if (this.state.failed) {
       return (
         <View style={styles.center}>
-          <Text style={styles.message}>This page could not be loaded. Please try again.</Text>
+          <Text style={styles.message}>{loadFailureMessage}</Text>
         </View>
       );
     }

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ScreenRoute } from '../navigation/routes';
+import type { ScreenLoading } from '../navigation/ScreenLoading';
 
 export type Loader = () => Promise<ComponentType>;
 
@@ -8,12 +9,10 @@ export type Loader = () => Promise<ComponentType>;
  * `preloadScreens`), so the first load carries only what the splash needs.
  */
 export const loaders: Partial<Record<ScreenRoute, Loader>> = {
-  LandingScreen: () =>
-    import('../screens/LandingScreen/LandingScreen').then((m) => m.LandingScreen),
-  StartupScreen: () =>
-    import('../screens/StartupScreen/StartupScreen').then((m) => m.StartupScreen),
-  LoginScreen: () => import('../screens/LoginScreen/LoginScreen').then((m) => m.LoginScreen),
-  SignupScreen: () => import('../screens/SignupScreen/SignupScreen').then((m) => m.SignupScreen),
+  LandingScreen: () => import('./authScreens').then((m) => m.LandingScreen),
+  StartupScreen: () => import('./authScreens').then((m) => m.StartupScreen),
+  LoginScreen: () => import('./authScreens').then((m) => m.LoginScreen),
+  SignupScreen: () => import('./authScreens').then((m) => m.SignupScreen),
   HomeScreen: () => import('../screens/HomeScreen/HomeScreen').then((m) => m.HomeScreen),
   MacroCalculatorScreen: () =>
     import('../screens/MacroCalculatorScreen/MacroCalculatorScreen').then(
@@ -62,11 +61,59 @@ export const loaders: Partial<Record<ScreenRoute, Loader>> = {
     import('../screens/PrivacyPolicyScreen/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
 };
 
+export interface ScreenCache {
+  /** The screen's component when its code is already in, so it can be drawn at once. */
+  readonly loadedScreen: (route: ScreenRoute) => ComponentType | undefined;
+  /**
+   * Loads a screen's code once; every caller meanwhile gets the same promise, which a
+   * suspended render needs to find again when it retries. A failed load is forgotten, so
+   * the next try fetches again.
+   */
+  readonly loadScreen: (route: ScreenRoute) => Promise<ComponentType>;
+}
+
+export function createScreenCache(table: Partial<Record<ScreenRoute, Loader>>): ScreenCache {
+  const loaded = new Map<ScreenRoute, ComponentType>();
+  const loading = new Map<ScreenRoute, Promise<ComponentType>>();
+  return {
+    loadedScreen: (route) => loaded.get(route),
+    loadScreen(route) {
+      const done = loaded.get(route);
+      if (done) return Promise.resolve(done);
+      const inFlight = loading.get(route);
+      if (inFlight) return inFlight;
+      const load = table[route];
+      if (!load) return Promise.reject(new Error(`No screen is drawn for ${route}`));
+      const started = load().then(
+        (component) => {
+          loaded.set(route, component);
+          loading.delete(route);
+          return component;
+        },
+        (error: unknown) => {
+          loading.delete(route);
+          throw error;
+        },
+      );
+      loading.set(route, started);
+      return started;
+    },
+  };
+}
+
+export const screenCache = createScreenCache(loaders);
+
 /** Starts loading screens that are about to be shown. */
 export function preloadScreens(routes: readonly ScreenRoute[]): void {
   for (const route of routes) {
-    loaders[route]?.().catch(() => {
+    if (!loaders[route]) continue;
+    screenCache.loadScreen(route).catch(() => {
       // A failed load is tried again when the screen opens, and shown there if it fails again.
     });
   }
 }
+
+/** Screens without code of their own (the launch screen, the empty ones) are always ready. */
+export const screenLoading: ScreenLoading = {
+  ready: (route) => (loaders[route] ? screenCache.loadScreen(route) : Promise.resolve()),
+};

@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, use, useContext, type ComponentType } from 'react';
+import { RouteContext } from '../navigation/NavigationContext';
 import { EmptyScreen } from '../screens/EmptyScreen/EmptyScreen';
 import { LaunchScreen } from '../screens/LaunchScreen/LaunchScreen';
 import {
@@ -9,9 +10,39 @@ import {
   type HomeRoute,
   type ScreenRoute,
 } from '../navigation/routes';
-import { loaders, type Loader } from './screenLoaders';
+import { loaders, screenCache, type ScreenCache } from './screenLoaders';
 
-const lazyScreen = (load: Loader) => lazy(async () => ({ default: await load() }));
+/**
+ * A screen whose code is in is drawn directly: suspending, even for a promise that has
+ * already settled, would show the boundary's fallback and hold the reveal back.
+ */
+export function loadedOnDemand(route: ScreenRoute, cache: ScreenCache): ComponentType {
+  // One load per opening of the screen (a history entry's key): a render retried after a
+  // failed load finds the same failure and shows it, instead of fetching over and over;
+  // the next opening of the screen tries again.
+  const openings = new Map<string, Promise<ComponentType>>();
+  const loadFor = (opening: string) => {
+    let load = openings.get(opening);
+    if (!load) {
+      load = cache.loadScreen(route);
+      openings.set(opening, load);
+      load.then(
+        () => openings.delete(opening),
+        () => {
+          // Kept as failed for this opening; the boundary shows the failure.
+        },
+      );
+    }
+    return load;
+  };
+  function OnDemand() {
+    const opening = useContext(RouteContext)?.key ?? route;
+    const Screen = cache.loadedScreen(route) ?? use(loadFor(opening));
+    return createElement(Screen);
+  }
+  OnDemand.displayName = `OnDemand(${route})`;
+  return OnDemand;
+}
 
 const screenRoutes: readonly ScreenRoute[] = [
   ...(rootRoutes.filter((route) => !navigators[route]) as ScreenRoute[]),
@@ -22,9 +53,12 @@ const screenRoutes: readonly ScreenRoute[] = [
 /** The view of every screen route. */
 export const screens = Object.fromEntries(
   screenRoutes.map((route) => {
-    const load = loaders[route];
     const view: ComponentType =
-      route === 'LaunchScreen' ? LaunchScreen : load ? lazyScreen(load) : EmptyScreen;
+      route === 'LaunchScreen'
+        ? LaunchScreen
+        : loaders[route]
+          ? loadedOnDemand(route, screenCache)
+          : EmptyScreen;
     return [route, view];
   }),
 ) as Record<ScreenRoute, ComponentType>;

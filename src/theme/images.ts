@@ -1,12 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { ImageKey } from '../domain/imageKeys';
+import { splashPicture } from './splash';
 
 // The bundled pictures. Metro only bundles assets that are named in static require() calls, so
 // every picture is listed here by hand; the PNGs are drawn by scripts/make-images.mjs.
 
 export const Images = {
   // Backgrounds and logos of the launch, landing, goal and home screens.
-  splash: require('../../App/Images/splash.png'),
+  splash: splashPicture,
   launch: require('../../App/Images/launch.png'),
   background: require('../../App/Images/background.png'),
   startup_background: require('../../App/Images/startup_background.png'),

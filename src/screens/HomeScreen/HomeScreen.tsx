@@ -69,7 +69,12 @@ export function HomeScreen() {
   const current = currentWeightLine(graph, unit);
 
   return (
-    <Screen image={background} padding={Metrics.baseMargin} gap={Metrics.baseMargin}>
+    <Screen
+      image={background}
+      padding={Metrics.baseMargin}
+      gap={Metrics.baseMargin}
+      testID="home-screen"
+    >
       <Card style={styles.card}>
         {measured ? (
           <>

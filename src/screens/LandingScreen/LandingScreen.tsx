@@ -15,7 +15,13 @@ export function LandingScreen() {
   const navigation = useNavigation();
   // The picture runs under the system bars; the centred content keeps clear of them.
   return (
-    <Screen scroll={false} image={background} fullWindow contentStyle={styles.container}>
+    <Screen
+      scroll={false}
+      image={background}
+      fullWindow
+      contentStyle={styles.container}
+      testID="landing-screen"
+    >
       <Image
         source={Images.launch}
         style={styles.logo}

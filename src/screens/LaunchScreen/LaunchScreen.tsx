@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { preloadScreens } from '../../app/screenLoaders';
+import { SplashPicture } from '../../components/SplashPicture';
+import { useScreenLoading } from '../../navigation/ScreenLoading';
 import { useServices } from '../../services/ServicesContext';
 import { useAppDispatch, useRestored } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
-import { Images } from '../../theme/images';
 import { decideLaunch, offerUpdate } from './launch';
 
 /** The splash picture while the app decides where to go. */
@@ -14,6 +14,7 @@ export function LaunchScreen() {
   const restored = useRestored();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const { ready } = useScreenLoading();
 
   useEffect(() => {
     let cancelled = false;
@@ -22,29 +23,22 @@ export function LaunchScreen() {
       restored,
       dispatch,
       isLoggedIn: () => store.getState().session.loggedIn,
+      screenReady: ready,
     };
-    // The screens that follow the splash load while it shows.
-    preloadScreens(['LandingScreen', 'HomeScreen']);
     void offerUpdate(deps);
     void decideLaunch(deps, () => cancelled);
     return () => {
       cancelled = true;
     };
-  }, [services, restored, dispatch, store]);
+  }, [services, restored, dispatch, store, ready]);
 
   return (
     <View style={styles.container} testID="launch-screen">
-      <Image
-        source={Images.splash}
-        style={styles.splash}
-        resizeMode="cover"
-        accessibilityLabel="Brivana"
-      />
+      <SplashPicture />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  splash: { width: '100%', height: '100%' },
 });

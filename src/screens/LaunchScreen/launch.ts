@@ -2,12 +2,17 @@ import { resetAction } from '../../navigation/navState';
 import type { DialogService } from '../../platform/dialogs';
 import type { LinkOpener } from '../../platform/links';
 import type { VersionCheck } from '../../platform/versionCheck';
+import type { ScreenRoute } from '../../navigation/routes';
 import { hideLoader } from '../../store/actions';
 import { LaunchTexts } from './texts';
 
 export const LAUNCH_DELAY_MS = 800;
 
 export const launchDestination = (loggedIn: boolean) => (loggedIn ? 'HomeStack' : 'LandingScreen');
+
+/** The screen the user sees first where the launch leads. */
+export const launchScreenShown = (loggedIn: boolean): ScreenRoute =>
+  loggedIn ? 'HomeScreen' : 'LandingScreen';
 
 export interface LaunchDeps {
   readonly versionCheck: VersionCheck;
@@ -16,6 +21,8 @@ export interface LaunchDeps {
   /** Settles once the persisted session has been restored. */
   readonly restored: Promise<unknown>;
   readonly isLoggedIn: () => boolean;
+  /** Settles once the screen's code is in, so the splash gives way to it without a blank frame. */
+  readonly screenReady: (route: ScreenRoute) => Promise<unknown>;
   readonly dispatch: (action: { type: string }) => unknown;
   readonly delay?: (ms: number) => Promise<void>;
 }
@@ -50,8 +57,9 @@ export function offerUpdate({ versionCheck, dialogs, links }: LaunchDeps): Promi
 }
 
 /**
- * Waits for the launch delay and for restoring (whichever ends later), clears a
- * loading flag that may have been restored as set, and resets the history.
+ * Waits for the launch delay and for restoring (whichever ends later), then for the code
+ * of the screen that follows, clears a loading flag that may have been restored as set,
+ * and resets the history.
  * `isCancelled` stops it when the screen has gone in the meantime.
  */
 export async function decideLaunch(deps: LaunchDeps, isCancelled: () => boolean): Promise<void> {
@@ -59,6 +67,10 @@ export async function decideLaunch(deps: LaunchDeps, isCancelled: () => boolean)
   // A failed restore leaves the defaults in place; the decision goes ahead on them.
   await Promise.all([delay(LAUNCH_DELAY_MS), deps.restored.catch(() => undefined)]);
   if (isCancelled()) return;
+  // A screen whose code fails to load says so itself once shown; the launch goes ahead.
+  await deps.screenReady(launchScreenShown(deps.isLoggedIn())).catch(() => undefined);
+  if (isCancelled()) return;
+  const loggedIn = deps.isLoggedIn();
   deps.dispatch(hideLoader());
-  deps.dispatch(resetAction(launchDestination(deps.isLoggedIn())));
+  deps.dispatch(resetAction(launchDestination(loggedIn)));
 }

@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+import { seedStorage, signedInState } from './storage';
+
+type Frame = 'nothing' | 'splash' | 'screen';
+
+/**
+ * Runs in the page before its scripts: at every frame, notes what the frame is about to show,
+ * the splash picture (drawn, not merely in the page) or the first screen, until the first
+ * screen has been on show for a while.
+ */
+function recordFrames(firstScreen: string) {
+  const frames: Frame[] = [];
+  (window as unknown as { startFrames: Frame[] }).startFrames = frames;
+  const shown = (element: Element | null) =>
+    element !== null && element.checkVisibility() && element.getBoundingClientRect().height > 0;
+  const splashDrawn = () => {
+    const picture = document.querySelector('[data-testid="splash-picture"]');
+    return picture instanceof HTMLImageElement && picture.complete && shown(picture);
+  };
+  const screenShown = () => shown(document.querySelector(`[data-testid="${firstScreen}"]`));
+  const onFrame = () => {
+    frames.push(screenShown() ? 'screen' : splashDrawn() ? 'splash' : 'nothing');
+    const onShow = frames.length - frames.lastIndexOf('splash') - 1;
+    if (!frames.includes('screen') || onShow < 30) requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
+}
+
+async function framesUntil(page: Page, firstScreen: string): Promise<Frame[]> {
+  await page.addInitScript(recordFrames, firstScreen);
+  await page.goto('/');
+  await expect(page.getByTestId(firstScreen)).toBeVisible();
+  await page.waitForFunction(() => {
+    const frames = (window as unknown as { startFrames: Frame[] }).startFrames;
+    return frames.length - frames.lastIndexOf('splash') > 30;
+  });
+  return page.evaluate(() => (window as unknown as { startFrames: Frame[] }).startFrames);
+}
+
+/** The frames from the first one with anything on it. */
+const afterFirstPaint = (frames: readonly Frame[]) =>
+  frames.slice(frames.findIndex((frame) => frame !== 'nothing'));
+
+test.describe('from the splash to the first screen, every frame shows one of them', () => {
+  const cases: { who: string; firstScreen: string; stored: Record<string, string> }[] = [
+    { who: 'a first launch', firstScreen: 'landing-screen', stored: {} },
+    {
+      who: 'a signed-in user',
+      firstScreen: 'home-screen',
+      stored: { reducerVersion: '1.0', 'persist:primary': signedInState() },
+    },
+  ];
+  for (const { who, firstScreen, stored } of cases) {
+    test(`${who}: the splash, then ${firstScreen}, with no empty frame between`, async ({
+      page,
+    }) => {
+      await seedStorage(page, stored);
+      const frames = afterFirstPaint(await framesUntil(page, firstScreen));
+      expect(frames[0]).toBe('splash');
+      expect(frames).toContain('screen');
+      // Once the screen is up, the splash does not come back either.
+      const firstOnScreen = frames.indexOf('screen');
+      expect(frames.slice(firstOnScreen)).not.toContain('splash');
+      expect(frames.filter((frame) => frame === 'nothing')).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,32 @@
+import { splashPicture } from '../theme/splash';
+import type { SplashPictureProps } from './SplashPicture';
+
+// react-native-web's Image draws its picture only after a state change that follows the
+// load, a frame or more after the bytes are in. A plain <img> is painted by the browser as
+// soon as it is decoded, and at once when the picture is already decoded, as it is when
+// the launch screen takes over from the first bundle's splash.
+const uri =
+  typeof splashPicture === 'object' && !Array.isArray(splashPicture) && 'uri' in splashPicture
+    ? splashPicture.uri
+    : undefined;
+
+/** The launch picture, filling its parent. */
+export function SplashPicture({ onShown }: SplashPictureProps) {
+  return (
+    <img
+      src={uri}
+      alt="Brivana"
+      decoding="sync"
+      data-testid="splash-picture"
+      onLoad={onShown}
+      onError={onShown}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        width: '100%',
+        height: '100%',
+        objectFit: 'cover',
+      }}
+    />
+  );
+}

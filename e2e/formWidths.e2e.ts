@@ -29,12 +29,18 @@ async function openFromMenu(page: Page, entry: string, screenId: string) {
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('menuitem', { name: entry }).click();
   await expect(page.getByTestId(screenId)).toBeVisible();
+  // The slide is driven from script, frame by frame, so it is over when the screen's left edge
+  // has come to rest at the window's.
   await page.waitForFunction(
     (id) =>
-      document
-        .querySelector(`[data-testid="${id}"]`)!
-        .getAnimations({ subtree: true })
-        .every((animation) => animation.playState === 'finished'),
+      new Promise<boolean>((resolve) => {
+        const left = () =>
+          document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect().left;
+        const before = left();
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => resolve(Math.abs(before) < 0.5 && Math.abs(left()) < 0.5)),
+        );
+      }),
     screenId,
   );
 }

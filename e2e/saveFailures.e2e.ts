@@ -50,7 +50,8 @@ test('a profile that could not be saved says so, keeps what was typed, and the n
   await profile.getByLabel('Contact Number').pressSequentially('5550100');
   await profile.getByRole('button', { name: 'Submit' }).click();
 
-  await expect(page.getByRole('status')).toHaveText(
+  // The profile's export line is a status too; the notice is the one that speaks.
+  await expect(page.getByRole('status').filter({ hasText: /\S/ })).toHaveText(
     'Your profile was not saved. Please try again.',
   );
   await expect(profile.getByLabel('Address')).toHaveValue('12 Olive Street');

@@ -26,6 +26,9 @@ test('sign up with name, e-mail and password and land on the first page of the t
 test('sign out and reload, then sign in with a wrong and then the right password; a reload keeps the session', async ({
   page,
 }) => {
+  // Three or more password hashes at the embedded backend's full cost: seconds each while
+  // every other worker is busy too.
+  test.slow();
   await signUp(page);
   await expect(header(page)).toBeVisible();
   await page.getByRole('button', { name: 'Sign out' }).click();

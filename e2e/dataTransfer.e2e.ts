@@ -178,6 +178,9 @@ test('a broken file, another app’s file and another account’s file are refus
 test('deleting the account asks first, signs out, leaves nothing of it in the browser, and frees the e-mail', async ({
   page,
 }) => {
+  // Three or more password hashes at the embedded backend's full cost: seconds each while
+  // every other worker is busy too.
+  test.slow();
   const email = 'tess.delete@example.com';
   await signUp(page, email);
   const profile = await openProfile(page);

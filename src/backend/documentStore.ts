@@ -9,6 +9,18 @@ export type Collection =
   | 'Measurements'
   | 'Recipes';
 
+/** Every per-user collection: one document each, named by the account's uid. */
+export const PER_USER_COLLECTIONS = [
+  'Users',
+  'Profile',
+  'MacroValues',
+  'MealCalculatorData',
+  'MealActivityData',
+  'Measurements',
+] as const satisfies readonly Collection[];
+
+export type PerUserCollection = (typeof PER_USER_COLLECTIONS)[number];
+
 export type DocumentRead =
   { readonly exists: true; readonly data: PlainRecord } | { readonly exists: false };
 

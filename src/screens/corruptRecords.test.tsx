@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { AuthAccount, AuthService } from '../backend/authService';
+import type { AuthAccount } from '../backend/authService';
 import { memoryDocumentStore } from '../backend/documentStore';
 import type { PlainRecord } from '../domain/records';
 import { navigate, resetAction } from '../navigation/navState';
@@ -7,7 +7,7 @@ import { macroEntry } from '../testing/fixtures';
 import { openScreen } from '../testing/openScreen';
 import type { Services } from '../services/services';
 import { renderApp } from '../testing/renderApp';
-import { alice, signedInStorage } from '../testing/signedIn';
+import { alice, emailOnlyAuth, signedInStorage } from '../testing/signedIn';
 import { LAUNCH_DELAY_MS } from './LaunchScreen/launch';
 
 // Records as other clients, older builds or a hand edit in the console may leave them.
@@ -33,18 +33,7 @@ const settle = () =>
     await jest.advanceTimersByTimeAsync(0);
   });
 
-const refused = () => Promise.reject(new Error('not in this test'));
-const auth: AuthService = {
-  signInWithEmail: async () => account,
-  createAccount: refused,
-  sendPasswordReset: refused,
-  signInWithGoogle: refused,
-  signInWithFacebook: refused,
-  signOut: async () => undefined,
-  signInMethod: async () => 'password',
-  reauthenticate: refused,
-  deleteAccount: refused,
-};
+const auth = emailOnlyAuth(account);
 
 async function signInWith(records: Record<string, PlainRecord>) {
   const rendered = await renderApp({ services: { documents: memoryDocumentStore(records), auth } });

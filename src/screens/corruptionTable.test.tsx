@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AuthAccount, AuthService } from '../backend/authService';
+import type { AuthAccount } from '../backend/authService';
 import type { Collection } from '../backend/documentStore';
 import { mealActivityWorkingCopy } from '../food/mealActivityCatalogue';
 import { mealCalculatorWorkingCopy } from '../food/mealCalculatorCatalogue';
@@ -9,7 +9,7 @@ import { memoryKeyValueStore } from '../platform/keyValueStore';
 import { shapesOf, type FieldPath, type ShapeInput } from '../testing/corruptShapes';
 import { macroEntry } from '../testing/fixtures';
 import { renderApp } from '../testing/renderApp';
-import { alice, signedInStorage } from '../testing/signedIn';
+import { alice, emailOnlyAuth, signedInStorage } from '../testing/signedIn';
 import { LAUNCH_DELAY_MS } from './LaunchScreen/launch';
 import { selectedFood } from './MealPlanScreen/mealPlan';
 
@@ -256,18 +256,7 @@ const subjects: readonly Subject[] = [
 ];
 
 const account: AuthAccount = { uid: alice.uid, displayName: alice.name, email: alice.email };
-const refused = () => Promise.reject(new Error('not in this table'));
-const auth: AuthService = {
-  signInWithEmail: async () => account,
-  createAccount: refused,
-  sendPasswordReset: refused,
-  signInWithGoogle: refused,
-  signInWithFacebook: refused,
-  signOut: async () => undefined,
-  signInMethod: async () => 'password',
-  reauthenticate: refused,
-  deleteAccount: refused,
-};
+const auth = emailOnlyAuth(account);
 
 /** A key-value store that remembers every text written to it. */
 function recordingStore(initial: Record<string, string>) {

@@ -1,3 +1,4 @@
+import type { AuthAccount, AuthService } from '../backend/authService';
 import type { MacroValuesRecord, UserRecord } from '../domain/records';
 
 export const alice: UserRecord = { name: 'Alice', uid: 'u-1', email: 'a@example.com' };
@@ -19,5 +20,21 @@ export function signedInStorage(
       },
       ...(extra.loading === undefined ? {} : { app: { loading: extra.loading } }),
     }),
+  };
+}
+
+/** Sign-in service that lets `account` in by e-mail and refuses everything else. */
+export function emailOnlyAuth(account: AuthAccount): AuthService {
+  const refused = () => Promise.reject(new Error('only e-mail sign-in is open here'));
+  return {
+    signInWithEmail: async () => account,
+    createAccount: refused,
+    sendPasswordReset: refused,
+    signInWithGoogle: refused,
+    signInWithFacebook: refused,
+    signOut: async () => undefined,
+    signInMethod: async () => 'password',
+    reauthenticate: refused,
+    deleteAccount: refused,
   };
 }

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { PlainRecord } from '../../domain/records';
 import { written, writtenDay, writtenKey } from '../../testing/writtenRecords';
 import { uniqueName } from '../contract/uniqueNames';
-import type { Collection, DocumentStore } from '../documentStore';
+import { PER_USER_COLLECTIONS, type Collection, type DocumentStore } from '../documentStore';
 import { firebaseBackend } from './firebaseBackend';
 import { demoSettings, loadFirestoreRules, useNodeFetch } from './jestSupport';
 
@@ -18,14 +18,7 @@ const { auth, documents } = firebaseBackend(demoSettings(projectId), {
   firestoreEmulatorHost,
 });
 
-const perUser = [
-  'Users',
-  'Profile',
-  'MacroValues',
-  'MealCalculatorData',
-  'MealActivityData',
-  'Measurements',
-] as const satisfies Collection[];
+const perUser = PER_USER_COLLECTIONS;
 const denied = { code: 'permission-denied' };
 
 type Write = (documents: DocumentStore, uid: string) => Promise<void>;

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { written } from '../../testing/writtenRecords';
-import type { Collection } from '../documentStore';
+import { PER_USER_COLLECTIONS } from '../documentStore';
 
 // The rules cannot be evaluated without the official emulator; these checks read the file as
 // text, so that a slip in its structure or a record that drifts from the rules shows here.
@@ -11,14 +11,7 @@ const rules = fs.readFileSync(path.resolve(__dirname, '../../../firestore.rules'
 /** The rules without comments, and with every quoted text emptied. */
 const code = rules.replace(/\/\/.*$/gm, '').replace(/'[^'\n]*'/g, "''");
 
-const perUser: Collection[] = [
-  'Users',
-  'Profile',
-  'MacroValues',
-  'MealCalculatorData',
-  'MealActivityData',
-  'Measurements',
-];
+const perUser = PER_USER_COLLECTIONS;
 
 const declared = [...code.matchAll(/\bfunction\s+(\w+)\s*\(/g)].map((match) => match[1]);
 // Calls of plain names: not methods (after a dot) and not declarations.

@@ -12,7 +12,7 @@ import type { FirebaseSession } from '../../backend/firebase/loadFirebase';
 import { memoryKeyValueStore } from '../../platform/keyValueStore';
 import { macroEntry } from '../../testing/fixtures';
 import { deleteAccountAndData } from './accountDeletion';
-import { PER_USER_COLLECTIONS } from './userRecords';
+import { PER_USER_COLLECTIONS } from '../../backend/documentStore';
 
 const cheap = { N: 2 ** 10, r: 1, p: 1 };
 const password = 'keto-123';

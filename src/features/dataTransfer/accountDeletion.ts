@@ -4,10 +4,13 @@ import {
   type AuthService,
   type SignInMethod,
 } from '../../backend/authService';
-import type { DocumentStore } from '../../backend/documentStore';
+import {
+  PER_USER_COLLECTIONS,
+  type DocumentStore,
+  type PerUserCollection,
+} from '../../backend/documentStore';
 import { resetAction } from '../../navigation/navState';
 import { logout, setSignUpResponseData } from '../../store/actions';
-import { PER_USER_COLLECTIONS, type PerUserCollection } from './userRecords';
 
 export type DeletionOutcome =
   | { readonly kind: 'deleted' }

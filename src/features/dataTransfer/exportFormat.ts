@@ -1,12 +1,7 @@
+import { PER_USER_COLLECTIONS, type PerUserCollection } from '../../backend/documentStore';
 import { fieldsOf, own } from '../../domain/decode';
 import type { PlainRecord } from '../../domain/records';
-import {
-  decodeUserRecords,
-  mealActivityDocument,
-  PER_USER_COLLECTIONS,
-  type PerUserCollection,
-  type UserRecords,
-} from './userRecords';
+import { decodeUserRecords, mealActivityDocument, type UserRecords } from './userRecords';
 
 export const EXPORT_FORMAT = 'brivana-export';
 export const EXPORT_VERSION = 1;

@@ -1,4 +1,8 @@
-import type { Collection, DocumentStore } from '../../backend/documentStore';
+import {
+  PER_USER_COLLECTIONS,
+  type DocumentStore,
+  type PerUserCollection,
+} from '../../backend/documentStore';
 import {
   decodeMacroValues,
   decodeMealActivity,
@@ -17,18 +21,6 @@ import {
   type UserRecord,
 } from '../../domain/records';
 import { fieldsOf, own } from '../../domain/decode';
-
-/** Every per-user collection: one document each, named by the account's uid. */
-export const PER_USER_COLLECTIONS = [
-  'Users',
-  'Profile',
-  'MacroValues',
-  'MealCalculatorData',
-  'MealActivityData',
-  'Measurements',
-] as const satisfies readonly Collection[];
-
-export type PerUserCollection = (typeof PER_USER_COLLECTIONS)[number];
 
 /** The meal activity document holds two things: tracking's log and the completed days. */
 export interface MealActivityRecords {

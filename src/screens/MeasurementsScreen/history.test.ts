@@ -2,7 +2,7 @@ import { memoryDocumentStore, type DocumentStore } from '../../backend/documentS
 import { calculateMacros, macroEntryOf, type MacroForm } from '../../macros/macroCalculation';
 import { initialCalculator } from '../MacroCalculatorScreen/macroCalculator';
 import { macroEntry } from '../../testing/fixtures';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { decodeMacroValues, storedMacroValuesOf } from '../../domain/records';
 import {
   cardRows,

@@ -104,3 +104,35 @@ export function latestEntriesOf<T>(
     if (unreadable.size === passedOver) return Object.fromEntries(read);
   }
 }
+
+/** A run of a record's entries, and where the run after it starts. */
+export interface EntriesPage<T> {
+  readonly entries: readonly (readonly [key: string, entry: T])[];
+  /** The position in the keys to go on from; the number of keys once all have been passed. */
+  readonly next: number;
+}
+
+/**
+ * The entries `entriesOf(fields, entry, keep)` lists, a page at a time: from position `from`
+ * of `keys` (the record's own keys, as `Object.keys` lists them), the next `count` that read,
+ * decoding only those, so a long record costs what is shown of it. Keys that are not kept and
+ * entries that do not read are passed over.
+ */
+export function entriesPageOf<T>(
+  fields: Fields,
+  keys: readonly string[],
+  entry: (value: unknown, key: string) => T | undefined,
+  keep: (key: string) => boolean,
+  from: number,
+  count: number,
+): EntriesPage<T> {
+  const entries: (readonly [string, T])[] = [];
+  let at = Math.max(0, from);
+  while (at < keys.length && entries.length < count) {
+    const key = keys[at];
+    at += 1;
+    const read = keep(key) ? entry(own(fields, key), key) : undefined;
+    if (read !== undefined) entries.push([key, read]);
+  }
+  return { entries, next: at };
+}

@@ -9,6 +9,7 @@ import type { CatalogueItem, FoodUnit, NutrientValue, PortionChoice } from './fo
 import { isImageKey } from './imageKeys';
 import {
   entriesOf,
+  entriesPageOf,
   fieldsOf,
   figureTextOf,
   finiteOf,
@@ -18,6 +19,7 @@ import {
   listOf,
   own,
   textOf,
+  type Fields,
 } from './decode';
 
 /** Any stored record: plain data, read back field by field. */
@@ -144,6 +146,26 @@ export function decodeMacroValues(value: unknown): MacroValuesRecord | undefined
   const fields = fieldsOf(value);
   return fields && entriesOf(fields, decodeMacroEntry, isDateTimeKey);
 }
+
+/** A `MacroValues` document whose entries are read only as they are asked for. */
+export interface StoredMacroValues {
+  readonly fields: Fields;
+  /** The document's own keys, in stored order. */
+  readonly keys: readonly string[];
+}
+
+/** A document that is a record at all, its entries still unread; undefined for anything else. */
+export function storedMacroValuesOf(value: unknown): StoredMacroValues | undefined {
+  const fields = fieldsOf(value);
+  return fields && { fields, keys: Object.keys(fields) };
+}
+
+/**
+ * The next `count` entries `decodeMacroValues` would list, in the same order, from position
+ * `from` of the stored keys, decoding only those.
+ */
+export const macroValuesPage = (stored: StoredMacroValues, from: number, count: number) =>
+  entriesPageOf(stored.fields, stored.keys, decodeMacroEntry, isDateTimeKey, from, count);
 
 /** A catalogue food with a non-zero count. */
 export interface FoodCount {

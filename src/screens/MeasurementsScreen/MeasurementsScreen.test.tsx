@@ -5,6 +5,7 @@ import { macroEntry } from '../../testing/fixtures';
 import { renderApp } from '../../testing/renderApp';
 import { signedInStorage } from '../../testing/signedIn';
 import { LAUNCH_DELAY_MS } from '../LaunchScreen/launch';
+import { FIRST_PAGE } from './history';
 
 const session = signedInStorage();
 
@@ -66,5 +67,25 @@ describe('calculations history', () => {
     await openHistory(documents);
     expect(screen.getByTestId('calculations-history')).toBeTruthy();
     expect(screen.queryByText(/Weight\(Lbs\)/)).toBeNull();
+  });
+
+  it('shows only a first page of cards of a long history, in stored order, unreadable entries passed over', async () => {
+    const two = (value: number) => String(value).padStart(2, '0');
+    // Stored newest first, as a record written by another client may be.
+    const keys = Array.from(
+      { length: 40 },
+      (_, at) => `${two(28 - (at % 28))}-02-21 08:${two(59 - at)}:00`,
+    );
+    const entries: Record<string, unknown> = Object.fromEntries(
+      keys.map((key, at) => [key, macroEntry(key, { weightLbs: String(100 + at) })]),
+    );
+    entries[keys[2]] = { weightLbs: 'lost' };
+    await openHistory(memoryDocumentStore({ 'MacroValues/u-1': entries }));
+    const bands = screen.getAllByText(/^\d\d-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(bands.map((band) => band.props.children)).toEqual(
+      keys.filter((_, at) => at !== 2).slice(0, FIRST_PAGE),
+    );
+    expect(screen.getByText('Weight(Lbs): 100')).toBeTruthy();
+    expect(screen.queryByText('Weight(Lbs): lost')).toBeNull();
   });
 });

@@ -1,19 +1,24 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
-import type { MacroEntry } from '../../domain/records';
+import { storedMacroValuesOf, type MacroEntry } from '../../domain/records';
 import { Card } from '../../components/Card/Card';
 import { useBottomPadding } from '../../components/safeArea';
-import { useDocument } from '../../services/useDocument';
+import { useDecodedDocument } from '../../services/useDocument';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Metrics } from '../../theme/metrics';
-import { cardRows, historyOf } from './history';
+import { cardRows, FIRST_PAGE } from './history';
+import { useHistoryPages } from './useHistoryPages';
 
-/** Every saved macro calculation, one card each, read once when the page opens. */
+/**
+ * Every saved macro calculation, one card each, read once when the page opens. Entries are
+ * decoded a page at a time as the list nears its end, so a long history opens as fast as a
+ * short one.
+ */
 export function MeasurementsScreen() {
-  const stored = useDocument('MacroValues');
+  const stored = useDecodedDocument('MacroValues', storedMacroValuesOf);
   // Without a record (none, or a failed read) the page stays blank.
-  const items = useMemo(() => (stored.record ? historyOf(stored.record) : []), [stored]);
+  const { items, showMore } = useHistoryPages(stored.record);
   const pageFoot = useBottomPadding(Metrics.baseMargin);
 
   return (
@@ -23,6 +28,9 @@ export function MeasurementsScreen() {
       contentContainerStyle={[styles.page, pageFoot]}
       data={items}
       keyExtractor={([key]) => key}
+      initialNumToRender={FIRST_PAGE}
+      onEndReached={showMore}
+      onEndReachedThreshold={0.5}
       renderItem={({ item: [key, entry] }) => <HistoryCard dateKey={key} entry={entry} />}
     />
   );

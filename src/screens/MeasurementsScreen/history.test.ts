@@ -2,7 +2,18 @@ import { memoryDocumentStore, type DocumentStore } from '../../backend/documentS
 import { calculateMacros, macroEntryOf, type MacroForm } from '../../macros/macroCalculation';
 import { initialCalculator } from '../MacroCalculatorScreen/macroCalculator';
 import { macroEntry } from '../../testing/fixtures';
-import { cardRows, historyOf, loadHistory } from './history';
+import * as fc from 'fast-check';
+import { decodeMacroValues, storedMacroValuesOf } from '../../domain/records';
+import {
+  cardRows,
+  FIRST_PAGE,
+  firstHistory,
+  hasMore,
+  historyOf,
+  loadHistory,
+  moreHistory,
+  type ShownHistory,
+} from './history';
 
 /** The entry the calculator stores for a form. */
 function calculated(change: Partial<MacroForm>) {
@@ -98,5 +109,94 @@ describe('the list', () => {
     ],
   ])('is empty when %s', async (_case, documents) => {
     expect(await loadHistory(documents, 'u-1')).toEqual([]);
+  });
+});
+
+/** Every card `firstHistory` and `moreHistory` give, read `count` at a time to the end. */
+function pagedThrough(document: unknown, count: number) {
+  let shown: ShownHistory = firstHistory(storedMacroValuesOf(document));
+  for (let pages = 0; hasMore(shown); pages += 1) {
+    if (pages > 10_000) throw new Error('the pages do not come to an end');
+    shown = moreHistory(shown, count);
+  }
+  return shown.items;
+}
+
+/** The cards of the whole record decoded at once, as the list showed them before paging. */
+const allAtOnce = (document: unknown) => {
+  const record = decodeMacroValues(document);
+  return record ? historyOf(record) : [];
+};
+
+const A = '07-03-21 18:05:09';
+const B = '09-03-21 07:00:00';
+const C = '01-01-22 00:00:00';
+
+describe('the list read a page at a time', () => {
+  const good = (key: string) => macroEntry(key);
+  it.each<[string, Record<string, unknown>]>([
+    ['keys out of time order', { [B]: good(B), [A]: good(A), [C]: good(C) }],
+    ['keys that are not dates', { [A]: good(A), latest: good(B), '31-02-21 10:00:00': good(C) }],
+    [
+      'entries that do not read',
+      { [A]: null, [B]: { ...good(B), heightInCM: 'tall' }, [C]: good(C), x: 1 },
+    ],
+    ['a name that reaches the prototype', JSON.parse(`{"__proto__": 1, "${A}": {"x": 1}}`)],
+    ['no entries', {}],
+  ])('with %s lists what decoding the whole record lists', (_case, document) => {
+    for (const count of [1, 2, 5])
+      expect(pagedThrough(document, count)).toEqual(allAtOnce(document));
+  });
+
+  it('agrees with decoding the whole record for any record and page size', () => {
+    const key = fc.oneof(
+      fc.constantFrom(A, B, C, '31-02-21 10:00:00', 'latest'),
+      fc.stringMatching(/^[0-3]\d-[01]\d-\d\d [0-2]\d:[0-5]\d:[0-5]\d$/),
+    );
+    const value = fc.oneof(
+      fc.constant(null),
+      fc.constant('text'),
+      key.map((date) => macroEntry(date)),
+      key.map((date) => ({ ...macroEntry(date), gender: 'x' })),
+    );
+    fc.assert(
+      fc.property(fc.dictionary(key, value), fc.integer({ min: 1, max: 7 }), (document, count) => {
+        expect(pagedThrough(document, count)).toEqual(allAtOnce(document));
+      }),
+    );
+  });
+
+  it('decodes only the first page when the list opens', () => {
+    const document: Record<string, unknown> = {};
+    const keys = Array.from(
+      { length: 50 },
+      (_, at) =>
+        `${String((at % 28) + 1).padStart(2, '0')}-01-21 08:00:${String(at).padStart(2, '0').slice(-2)}`,
+    );
+    let reads = 0;
+    for (const key of keys) {
+      Object.defineProperty(document, key, {
+        enumerable: true,
+        get: () => {
+          reads += 1;
+          return macroEntry(key);
+        },
+      });
+    }
+    const shown = firstHistory(storedMacroValuesOf(document));
+    expect(shown.items.map(([key]) => key)).toEqual(keys.slice(0, FIRST_PAGE));
+    expect(reads).toBe(FIRST_PAGE);
+    expect(hasMore(shown)).toBe(true);
+  });
+
+  it.each<[string, unknown]>([
+    ['no document', undefined],
+    ['a list', [macroEntry(A)]],
+    ['text', 'entries'],
+  ])('shows nothing for %s', (_case, document) => {
+    const shown = firstHistory(storedMacroValuesOf(document));
+    expect(shown.items).toEqual([]);
+    expect(hasMore(shown)).toBe(false);
+    expect(moreHistory(shown)).toBe(shown);
   });
 });

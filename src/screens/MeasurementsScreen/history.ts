@@ -1,6 +1,11 @@
 import type { DocumentStore } from '../../backend/documentStore';
 import { readRecord } from '../../backend/readRecord';
-import type { MacroEntry, MacroValuesRecord } from '../../domain/records';
+import {
+  macroValuesPage,
+  type MacroEntry,
+  type MacroValuesRecord,
+  type StoredMacroValues,
+} from '../../domain/records';
 import { HistoryRows } from './texts';
 
 /** One saved calculation: its date-time key as stored, and the entry under it. */
@@ -14,6 +19,36 @@ export interface CardRow {
 /** The record's entries in the order the database lists its fields, unsorted. */
 export function historyOf(record: MacroValuesRecord): HistoryItem[] {
   return Object.entries(record);
+}
+
+/** The cards shown so far of a stored record, and where the next ones start in its keys. */
+export interface ShownHistory {
+  readonly stored: StoredMacroValues | undefined;
+  readonly items: readonly HistoryItem[];
+  readonly next: number;
+}
+
+/** About a phone screen's worth of cards, read before the page first shows. */
+export const FIRST_PAGE = 8;
+/** The cards read each time the list is scrolled near its end. */
+export const NEXT_PAGE = 20;
+
+/** The first cards of a record (none without one), in the order `historyOf` gives. */
+export function firstHistory(stored: StoredMacroValues | undefined): ShownHistory {
+  if (!stored) return { stored, items: [], next: 0 };
+  const page = macroValuesPage(stored, 0, FIRST_PAGE);
+  return { stored, items: page.entries, next: page.next };
+}
+
+/** Whether some of the record's keys are still unread. */
+export const hasMore = (shown: ShownHistory) =>
+  shown.stored !== undefined && shown.next < shown.stored.keys.length;
+
+/** The shown cards followed by the next page of them; the same value once all are shown. */
+export function moreHistory(shown: ShownHistory, count = NEXT_PAGE): ShownHistory {
+  if (!shown.stored || !hasMore(shown)) return shown;
+  const page = macroValuesPage(shown.stored, shown.next, count);
+  return { stored: shown.stored, items: [...shown.items, ...page.entries], next: page.next };
 }
 
 /**

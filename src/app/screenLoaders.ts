@@ -36,8 +36,7 @@ export const loaders: Partial<Record<ScreenRoute, Loader>> = {
   MealActivityTrackingScreen: () =>
     import('./foodScreens').then((m) => m.MealActivityTrackingScreen),
   MealPlanScreen: () => import('./foodScreens').then((m) => m.MealPlanScreen),
-  ProfileScreen: () =>
-    import('../screens/ProfileScreen/ProfileScreen').then((m) => m.ProfileScreen),
+  ProfileScreen: () => import('./progressScreens').then((m) => m.ProfileScreen),
   MeasurementsScreen: () => import('./progressScreens').then((m) => m.MeasurementsScreen),
   WhatIsScreen: () => import('../screens/WhatIsScreen/WhatIsScreen').then((m) => m.WhatIsScreen),
   KnowledgeBaseScreen: () =>
@@ -53,8 +52,7 @@ export const loaders: Partial<Record<ScreenRoute, Loader>> = {
     import('../screens/SampleMealScreen/SampleMealScreen').then((m) => m.SampleMealScreen),
   WeeklyTabs: () => import('../screens/WeeklyTabs/WeeklyTabs').then((m) => m.WeeklyTabs),
   MyProgressScreen: () => import('./progressScreens').then((m) => m.MyProgressScreen),
-  ProgressDayScreen: () =>
-    import('../screens/ProgressDay/ProgressDayScreen').then((m) => m.ProgressDayScreen),
+  ProgressDayScreen: () => import('./progressScreens').then((m) => m.ProgressDayScreen),
   PrivacyPolicyScreen: () =>
     import('../screens/PrivacyPolicyScreen/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
 };

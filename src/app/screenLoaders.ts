@@ -13,7 +13,7 @@ export const loaders: Partial<Record<ScreenRoute, Loader>> = {
   StartupScreen: () => import('./authScreens').then((m) => m.StartupScreen),
   LoginScreen: () => import('./authScreens').then((m) => m.LoginScreen),
   SignupScreen: () => import('./authScreens').then((m) => m.SignupScreen),
-  HomeScreen: () => import('../screens/HomeScreen/HomeScreen').then((m) => m.HomeScreen),
+  HomeScreen: () => import('./progressScreens').then((m) => m.HomeScreen),
   MacroCalculatorScreen: () =>
     import('../screens/MacroCalculatorScreen/MacroCalculatorScreen').then(
       (m) => m.MacroCalculatorScreen,
@@ -36,10 +36,8 @@ export const loaders: Partial<Record<ScreenRoute, Loader>> = {
   MealActivityTrackingScreen: () =>
     import('./foodScreens').then((m) => m.MealActivityTrackingScreen),
   MealPlanScreen: () => import('./foodScreens').then((m) => m.MealPlanScreen),
-  ProfileScreen: () =>
-    import('../screens/ProfileScreen/ProfileScreen').then((m) => m.ProfileScreen),
-  MeasurementsScreen: () =>
-    import('../screens/MeasurementsScreen/MeasurementsScreen').then((m) => m.MeasurementsScreen),
+  ProfileScreen: () => import('./progressScreens').then((m) => m.ProfileScreen),
+  MeasurementsScreen: () => import('./progressScreens').then((m) => m.MeasurementsScreen),
   WhatIsScreen: () => import('../screens/WhatIsScreen/WhatIsScreen').then((m) => m.WhatIsScreen),
   KnowledgeBaseScreen: () =>
     import('../screens/KnowledgeBaseScreen/KnowledgeBaseScreen').then((m) => m.KnowledgeBaseScreen),
@@ -53,10 +51,8 @@ export const loaders: Partial<Record<ScreenRoute, Loader>> = {
   SampleMealScreen: () =>
     import('../screens/SampleMealScreen/SampleMealScreen').then((m) => m.SampleMealScreen),
   WeeklyTabs: () => import('../screens/WeeklyTabs/WeeklyTabs').then((m) => m.WeeklyTabs),
-  MyProgressScreen: () =>
-    import('../screens/MyProgress/MyProgressScreen').then((m) => m.MyProgressScreen),
-  ProgressDayScreen: () =>
-    import('../screens/ProgressDay/ProgressDayScreen').then((m) => m.ProgressDayScreen),
+  MyProgressScreen: () => import('./progressScreens').then((m) => m.MyProgressScreen),
+  ProgressDayScreen: () => import('./progressScreens').then((m) => m.ProgressDayScreen),
   PrivacyPolicyScreen: () =>
     import('../screens/PrivacyPolicyScreen/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
 };

@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+import type { IconSets } from './iconSets';
+
+export type LoadIconSets = () => Promise<IconSets>;
+
+/**
+ * A hook giving the icon sets once `load` has brought them, started at once so that they
+ * are usually in before the first icon is drawn. A failed load is tried again by the next
+ * icon that is mounted.
+ */
+export function lazyIconSets(load: LoadIconSets): () => IconSets | undefined {
+  let sets: IconSets | undefined;
+  let loading: Promise<IconSets> | undefined;
+  const start = () => {
+    loading ??= load().then(
+      (loaded) => (sets = loaded),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  start().catch(() => {
+    // Nothing is drawn yet; the first icon to mount asks again.
+  });
+  return function useIconSets() {
+    const [shown, setShown] = useState(sets);
+    useEffect(() => {
+      if (shown) return;
+      let gone = false;
+      start().then(
+        (loaded) => {
+          if (!gone) setShown(loaded);
+        },
+        () => {
+          // The icon stays empty: its press target keeps its label, and the next icon mounted
+          // asks again.
+        },
+      );
+      return () => {
+        gone = true;
+      };
+    }, [shown]);
+    return shown;
+  };
+}

@@ -69,9 +69,9 @@ describe('the app', () => {
       ].map(([, specifier]) => `${path.relative(path.join(__dirname, '..'), file)}: ${specifier}`),
     );
     expect(imports.sort()).toEqual([
-      'src/components/icons/icons.tsx: ../../../assets/fonts/BrivanaCommunityIcons.ttf',
-      'src/components/icons/icons.tsx: ../../../assets/fonts/BrivanaIonIcons.ttf',
-      'src/components/icons/icons.tsx: @expo/vector-icons/createIconSet',
+      'src/components/icons/iconSets.tsx: ../../../assets/fonts/BrivanaCommunityIcons.ttf',
+      'src/components/icons/iconSets.tsx: ../../../assets/fonts/BrivanaIonIcons.ttf',
+      'src/components/icons/iconSets.tsx: @expo/vector-icons/createIconSet',
     ]);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectNoSideways } from './sideways';
+import { expectNoSideways, screenAtRest } from './sideways';
 import { seedStorage, signedInState } from './storage';
 
 /** Types as a person does, one key at a time, and checks the page after every key. */
@@ -29,20 +29,7 @@ async function openFromMenu(page: Page, entry: string, screenId: string) {
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('menuitem', { name: entry }).click();
   await expect(page.getByTestId(screenId)).toBeVisible();
-  // The slide is driven from script, frame by frame, so it is over when the screen's left edge
-  // has come to rest at the window's.
-  await page.waitForFunction(
-    (id) =>
-      new Promise<boolean>((resolve) => {
-        const left = () =>
-          document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect().left;
-        const before = left();
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => resolve(Math.abs(before) < 0.5 && Math.abs(left()) < 0.5)),
-        );
-      }),
-    screenId,
-  );
+  await screenAtRest(page, screenId);
 }
 
 for (const viewport of [

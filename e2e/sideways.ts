@@ -23,7 +23,28 @@ async function sidewaysOf(page: Page, screenId: string) {
   }, screenId);
 }
 
+/**
+ * Waits until a screen that slides in has come to rest: mid-slide, everything on it is still
+ * shifted to the right, which is motion, not layout. The slide is driven from script, frame by
+ * frame, so it is over when the screen's left edge stays at the window's for a frame.
+ */
+export async function screenAtRest(page: Page, screenId: string) {
+  await page.waitForFunction(
+    (id) =>
+      new Promise<boolean>((resolve) => {
+        const left = () =>
+          document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left ?? NaN;
+        const before = left();
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => resolve(Math.abs(before) < 0.5 && Math.abs(left()) < 0.5)),
+        );
+      }),
+    screenId,
+  );
+}
+
 export async function expectNoSideways(page: Page, screenId: string) {
+  await screenAtRest(page, screenId);
   const found = await sidewaysOf(page, screenId);
   expect(found.outside).toEqual([]);
   expect(found.shifted).toEqual([]);

@@ -15,7 +15,7 @@
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { findChromium, HOW_TO_INSTALL } = require('../scripts/chromium');
-const { exportWeb, root, serveDist, work } = require('./webBuild');
+const { exportWeb, median, root, serveDist, work } = require('./webBuild');
 
 // BENCH_DIST serves a web export made before instead, such as one of another commit.
 const outDir = process.env.BENCH_DIST
@@ -190,12 +190,6 @@ async function entriesThatFit(browser) {
     await context.close();
   }
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 async function main() {
   const executablePath = findChromium();

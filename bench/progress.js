@@ -6,7 +6,7 @@
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { findChromium, HOW_TO_INSTALL } = require('../scripts/chromium');
-const { exportWeb, root, serveDist } = require('./webBuild');
+const { exportWeb, median, root, serveDist } = require('./webBuild');
 
 const outDir = path.join(root, 'bench', '.work', 'progress-dist');
 const port = Number(process.env.BENCH_PORT || 8098);
@@ -161,12 +161,6 @@ async function oneRun(browser, documents, expectMore) {
     await context.close();
   }
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 async function main() {
   const executablePath = findChromium();

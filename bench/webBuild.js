@@ -30,4 +30,11 @@ function serveDist(outDir, port) {
   });
 }
 
-module.exports = { root, work, exportWeb, serveDist };
+/** The middle of a list of timings (the mean of the two middle ones for an even count). */
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+module.exports = { root, work, exportWeb, serveDist, median };

@@ -15,7 +15,7 @@ const failingImpacts = new Set(['serious', 'critical']);
 
 type AxeWindow = Window & {
   axe?: {
-    configure(spec: object): void;
+    configure(options: object): void;
     run(context: Document, options: object): Promise<AxeResults>;
   };
 };

@@ -9,20 +9,23 @@
 //   shows a card;
 // and takes the JavaScript heap in use after a garbage collection once the history shows.
 // Last, it finds how many saved calculations fit in the browser's storage.
-// Each figure is the median of several runs, each in a fresh browser context, with the spread
-// (lowest to highest); the last column is the ratio of each median to the one with 5 entries.
-// BENCH_RUNS sets the number of runs (default 7); BENCH_DIST, see below.
+// The machine's speed drifts from one second to the next, by more than the costs measured here,
+// so the runs come in rounds: each round opens every size once, in an order that turns from
+// round to round, each in a fresh browser context. Each figure is the median over the rounds
+// with its spread (lowest to highest), and the ratio to 5 entries is taken within each round
+// and given as the median of those ratios with their middle half (p25–p75).
+// BENCH_RUNS sets the number of rounds (default 9); BENCH_DIST, see below.
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { findChromium, HOW_TO_INSTALL } = require('../scripts/chromium');
-const { exportWeb, median, root, serveDist, work } = require('./webBuild');
+const { exportWeb, median, quantile, root, serveDist, work } = require('./webBuild');
 
 // BENCH_DIST serves a web export made before instead, such as one of another commit.
 const outDir = process.env.BENCH_DIST
   ? path.resolve(process.env.BENCH_DIST)
   : path.join(work, 'history-dist');
 const port = Number(process.env.BENCH_PORT || 8098);
-const RUNS = Number(process.env.BENCH_RUNS || 7);
+const RUNS = Number(process.env.BENCH_RUNS || 9);
 const SIZES = [5, 500, 5000];
 const CPU_SLOWDOWN = 4;
 const UID = 'u-bench';
@@ -198,18 +201,20 @@ async function main() {
   const server = await serveDist(outDir, port);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
-    const results = {};
-    for (const size of SIZES) {
-      const seed = seedFor(size);
-      // A first run warms the server and the browser's caches; it is not counted.
-      await oneRun(browser, seed);
-      const runs = [];
-      for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(browser, seed));
-      results[size] = runs;
+    const seeds = Object.fromEntries(SIZES.map((size) => [size, seedFor(size)]));
+    // A first run of each warms the server and the browser's caches; it is not counted.
+    for (const size of SIZES) await oneRun(browser, seeds[size]);
+    const results = Object.fromEntries(SIZES.map((size) => [size, []]));
+    for (let round = 0; round < RUNS; round += 1) {
+      for (let at = 0; at < SIZES.length; at += 1) {
+        const size = SIZES[(round + at) % SIZES.length];
+        results[size].push(await oneRun(browser, seeds[size]));
+      }
     }
     console.log(
       `Dashboard and calculations history by stored entries, CPU ${CPU_SLOWDOWN}× slower, ` +
-        `median of ${RUNS} runs (lowest–highest), ratio to 5 entries`,
+        `${RUNS} rounds: median (lowest–highest); ratio to 5 entries within each round, ` +
+        `median (p25–p75)`,
     );
     const figures = [
       ['dashboard shown', 'dashboard', 'ms'],
@@ -217,15 +222,17 @@ async function main() {
       ['JS heap', 'heap', 'MiB'],
     ];
     for (const [title, field, unit] of figures) {
-      const base = median(results[SIZES[0]].map((run) => run[field]));
+      const base = results[SIZES[0]].map((run) => run[field]);
       for (const size of SIZES) {
         const values = results[size].map((run) => run[field]);
+        const ratios = values.map((value, round) => value / base[round]);
         const digits = unit === 'ms' ? 0 : 1;
         console.log(
           `${title.padEnd(16)} ${String(size).padStart(5)} entries  ` +
             `${median(values).toFixed(digits).padStart(6)} ${unit.padEnd(3)} ` +
             `(${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)})  ` +
-            `×${(median(values) / base).toFixed(3)}`,
+            `×${median(ratios).toFixed(3)} ` +
+            `(${quantile(ratios, 0.25).toFixed(3)}–${quantile(ratios, 0.75).toFixed(3)})`,
         );
       }
     }

@@ -8,7 +8,7 @@
 const { chromium } = require('playwright-core');
 const { findChromium, HOW_TO_INSTALL } = require('../scripts/chromium');
 const { buildBoth, measureFirstLoad, kib } = require('./builds');
-const { serveDist } = require('./webBuild');
+const { quantile, serveDist } = require('./webBuild');
 
 const PAIRS = Number(process.env.BENCH_PAIRS || 15);
 const CPU_SLOWDOWN = 4;
@@ -48,14 +48,6 @@ async function openOnce(browser, url, { waitForWelcome }) {
   } finally {
     await context.close();
   }
-}
-
-function quantile(values, share) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (sorted.length - 1) * share;
-  const low = Math.floor(at);
-  const high = Math.ceil(at);
-  return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
 }
 
 function summary(name, values) {

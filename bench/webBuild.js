@@ -30,11 +30,16 @@ function serveDist(outDir, port) {
   });
 }
 
-/** The middle of a list of timings (the mean of the two middle ones for an even count). */
-const median = (values) => {
+/** The value below which `share` of `values` lie, interpolated between the two nearest. */
+function quantile(values, share) {
   const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+  const at = (sorted.length - 1) * share;
+  const low = Math.floor(at);
+  const high = Math.ceil(at);
+  return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
+}
 
-module.exports = { root, work, exportWeb, serveDist, median };
+/** The middle of a list of timings (the mean of the two middle ones for an even count). */
+const median = (values) => quantile(values, 0.5);
+
+module.exports = { root, work, exportWeb, serveDist, median, quantile };

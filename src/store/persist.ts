@@ -7,7 +7,7 @@ import type { StoreTiming } from '../platform/storeTimingPort';
 import { logout, rehydrate, startup } from './actions';
 import { sliceNames, type RootState, type SliceName } from './rootReducer';
 import { beforeWrite, signedInAs, type SignedIn } from './signOutElsewhere';
-import { parseStoredState, stateSerialiser } from './storedState';
+import { parseStoredState, stateSerialiser, type StoredSlices } from './storedState';
 
 export interface Persistor {
   /** Writes any change not yet written, without waiting for its turn; resolves once written. */
@@ -66,8 +66,16 @@ function saver(
   let full = false;
   /** The stored text as this tab last read or wrote it; none after a failed write. */
   let known: string | null = null;
-  const write = async () => {
+  /**
+   * `stored` is the copy in storage as the caller just read it, when it did; a state whose
+   * text is that copy already is not written again (a loading flag that went up and down).
+   */
+  const write = async (stored: string | null = known) => {
     const text = serialise(store.getState());
+    if (text === stored) {
+      known = text;
+      return;
+    }
     known = null;
     try {
       await kv.setItem(entry, text);
@@ -82,9 +90,10 @@ function saver(
   };
   return {
     write,
-    /** Notes a stored text that this tab read and restored as it is. */
-    read: (text: string) => {
+    /** Notes a stored text that this tab read and restored as it is, into `slices`. */
+    read: (text: string, slices: StoredSlices) => {
       known = text;
+      serialise.remember(slices, text, 'session');
     },
     /** Whether `text` is still the stored copy this tab last read or wrote. */
     isKnown: (text: string) => text === known,
@@ -119,7 +128,7 @@ async function restore(
   }
   store.dispatch(rehydrate(read.slices));
   if (read.dropped.length === 0) {
-    saving.read(text);
+    saving.read(text, read.slices);
     return;
   }
   log(`The stored state was restored without: ${describeDropped(read.dropped)}`);
@@ -174,6 +183,9 @@ function keepPersisted(
         followSignOut();
         return;
       }
+      lastSeen = signedInNow();
+      await write(text);
+      return;
     }
     lastSeen = signedInNow();
     await write();

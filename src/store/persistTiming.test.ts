@@ -72,6 +72,15 @@ async function launch(kv: KeyValueStore, options: PersistOptions) {
   return { store, persistor: (await restored)! };
 }
 
+/** `count` saved calculations, under keys that repeat after a few hundred. */
+const macroHistory = (count: number) =>
+  Object.fromEntries(
+    Array.from({ length: count }, (_, at) => {
+      const key = `${String((at % 28) + 1).padStart(2, '0')}-01-21 10:${String(Math.floor(at / 60) % 60).padStart(2, '0')}:${String(at % 60).padStart(2, '0')}`;
+      return [key, macroEntry(key)];
+    }),
+  );
+
 /** Lets queued promise callbacks run, as the event loop would between tasks. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -201,6 +210,73 @@ describe('checking for another tab before a write', () => {
   });
 });
 
+describe('the first saves after restoring a long history', () => {
+  const history = macroHistory(300);
+  const restoredState = {
+    github: { avatar: null, fetching: null, error: null, username: null },
+    session: {
+      user: alice,
+      loggedIn: true,
+      macrosData: history,
+      tutorialSeen: true,
+      signinResponseData: alice,
+    },
+    mealPlan: { mealPlan: [] },
+    app: { loading: false },
+  };
+
+  async function launchRestored(stored: string, tabs: { subscribe: () => () => void } | null) {
+    const { counting, writes } = countingStore({ reducerVersion: '1.0', [ENTRY]: stored });
+    const { store, restored } = createAppStore(counting, persistence, tabs);
+    const persistor = (await restored)!;
+    return { store, persistor, writes };
+  }
+
+  it.each([
+    ['one tab', null],
+    ['another tab may be open', { subscribe: () => () => undefined }],
+  ])(
+    'with %s: a change is written whole without serialising the history again, and a ' +
+      'change undone is not written',
+    async (_, tabs) => {
+      const { store, persistor, writes } = await launchRestored(
+        JSON.stringify(restoredState),
+        tabs,
+      );
+      const stringify = jest.spyOn(JSON, 'stringify');
+      store.dispatch(showLoader());
+      store.dispatch(hideLoader());
+      await persistor.flush();
+      expect(writes).toHaveLength(0);
+      store.dispatch(showLoader());
+      await persistor.flush();
+      const serialised = stringify.mock.calls.map(([value]) => value);
+      stringify.mockRestore();
+      expect(serialised).not.toContain(store.getState().session);
+      expect(writes).toHaveLength(1);
+      expect(JSON.parse(writes[0])).toEqual({ ...restoredState, app: { loading: true } });
+    },
+  );
+
+  it.each([
+    [
+      'slices in another order',
+      JSON.stringify(Object.fromEntries(Object.entries(restoredState).reverse())),
+    ],
+    ['spaces between the fields', JSON.stringify(restoredState, null, 1)],
+  ])('a stored copy laid out otherwise (%s) is serialised afresh', async (_, stored) => {
+    const { store, persistor, writes } = await launchRestored(stored, null);
+    const stringify = jest.spyOn(JSON, 'stringify');
+    store.dispatch(showLoader());
+    await persistor.flush();
+    const serialised = stringify.mock.calls.map(([value]) => value);
+    stringify.mockRestore();
+    expect(serialised).toContain(store.getState().session);
+    expect(writes).toHaveLength(1);
+    expect(JSON.parse(writes[0])).toEqual({ ...restoredState, app: { loading: true } });
+  });
+});
+
 describe('restoring after the first paint', () => {
   it('the stored state reaches the store only once the first frame is drawn', async () => {
     const platform = manualTiming();
@@ -280,13 +356,7 @@ describe('a storage with no room left', () => {
 describe('serialising the persisted slices', () => {
   const persisted = sliceNames.filter((name) => name !== 'nav' && name !== 'search');
   const initial = rootReducer(undefined, { type: '@@INIT' });
-  const entries = (count: number) =>
-    Object.fromEntries(
-      Array.from({ length: count }, (_, at) => {
-        const key = `${String((at % 28) + 1).padStart(2, '0')}-01-21 10:00:${String(at % 60).padStart(2, '0')}`;
-        return [key, macroEntry(key)];
-      }),
-    );
+  const entries = macroHistory;
   // The reducers alone, without the effects that turn the screens' actions into these.
   const actions = fc.oneof(
     fc.boolean().map(setLoading),

@@ -163,6 +163,18 @@ export function parseStoredState(text: string, persisted: readonly SliceName[]):
   return { slices: slices as StoredSlices, dropped: trail.dropped };
 }
 
+/** Serialises the persisted slices, and learns the texts of slices restored from storage. */
+export interface StateSerialiser {
+  (state: RootState): string;
+  /**
+   * Takes `text`, the stored copy that `slices` were restored from whole, as the text of those
+   * same records, so that the first save after a launch does not serialise a long history
+   * again. `bulky` is the slice whose text is found by its place rather than made anew; when
+   * `text` is not laid out as this serialiser lays it out, nothing is learnt.
+   */
+  remember(slices: StoredSlices, text: string, bulky: StoredSliceName): void;
+}
+
 /**
  * The persisted slices as one JSON record, by their names in `persisted`'s order; made for
  * being called again and again: a slice whose record is
@@ -170,7 +182,7 @@ export function parseStoredState(text: string, persisted: readonly SliceName[]):
  * serialise a long history again. Slice records are never changed in place (they are frozen),
  * so the same record always has the same text.
  */
-export function stateSerialiser(persisted: readonly SliceName[]): (state: RootState) => string {
+export function stateSerialiser(persisted: readonly SliceName[]): StateSerialiser {
   const last = new Map<SliceName, { readonly value: unknown; readonly text: string }>();
   const textOf = (state: RootState, name: SliceName) => {
     const kept = last.get(name);
@@ -179,6 +191,26 @@ export function stateSerialiser(persisted: readonly SliceName[]): (state: RootSt
     last.set(name, { value: state[name], text });
     return text;
   };
-  return (state) =>
-    `{${persisted.map((name) => `${JSON.stringify(name)}:${textOf(state, name)}`).join(',')}}`;
+  const member = (name: SliceName, text: string) => `${JSON.stringify(name)}:${text}`;
+  const serialise = (state: RootState) =>
+    `{${persisted.map((name) => member(name, textOf(state, name))).join(',')}}`;
+  const remember: StateSerialiser['remember'] = (slices, text, bulky) => {
+    const at = persisted.indexOf(bulky);
+    const values = persisted.map((name) => (isStoredSlice(name) ? slices[name] : undefined));
+    if (at < 0 || values.some((value) => value === undefined)) return;
+    const texts = values.map((value, index) => (index === at ? '' : JSON.stringify(value)));
+    const members = (from: number, to: number) =>
+      persisted.slice(from, to).map((name, index) => member(name, texts[from + index]));
+    const head = `{${[...members(0, at), member(bulky, '')].join(',')}`;
+    const tail = `${members(at + 1, persisted.length)
+      .map((part) => `,${part}`)
+      .join('')}}`;
+    if (text.length < head.length + tail.length || !text.startsWith(head) || !text.endsWith(tail))
+      return;
+    texts[at] = text.slice(head.length, text.length - tail.length);
+    persisted.forEach((name, index) =>
+      last.set(name, { value: values[index], text: texts[index] }),
+    );
+  };
+  return Object.assign(serialise, { remember });
 }

@@ -10,11 +10,11 @@
 // and takes the JavaScript heap in use after a garbage collection once the history shows.
 // Last, it finds how many saved calculations fit in the browser's storage.
 // The machine's speed drifts from one second to the next, by more than the costs measured here,
-// so the runs come in rounds: each round opens every size once, in an order that turns from
-// round to round, each in a fresh browser context. Each figure is the median over the rounds
-// with its spread (lowest to highest), and the ratio to 5 entries is taken within each round
+// so the runs come in rounds: each round opens every size once, each in a fresh browser
+// context, the rounds going through every order of the sizes. Each figure is the median over
+// the rounds with its spread (lowest to highest), and the ratio to 5 entries is taken within each round
 // and given as the median of those ratios with their middle half (p25–p75).
-// BENCH_RUNS sets the number of rounds (default 9); BENCH_DIST, see below.
+// BENCH_RUNS sets the number of rounds (default 12, twice each order); BENCH_DIST, see below.
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { findChromium, HOW_TO_INSTALL } = require('../scripts/chromium');
@@ -25,7 +25,7 @@ const outDir = process.env.BENCH_DIST
   ? path.resolve(process.env.BENCH_DIST)
   : path.join(work, 'history-dist');
 const port = Number(process.env.BENCH_PORT || 8098);
-const RUNS = Number(process.env.BENCH_RUNS || 9);
+const RUNS = Number(process.env.BENCH_RUNS || 12);
 const SIZES = [5, 500, 5000];
 const CPU_SLOWDOWN = 4;
 const UID = 'u-bench';
@@ -194,6 +194,17 @@ async function entriesThatFit(browser) {
   }
 }
 
+/** Every order of `items`: a run right after a long one may differ, so each size follows each. */
+const permutations = (items) =>
+  items.length <= 1
+    ? [items]
+    : items.flatMap((item, at) =>
+        permutations([...items.slice(0, at), ...items.slice(at + 1)]).map((rest) => [
+          item,
+          ...rest,
+        ]),
+      );
+
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(HOW_TO_INSTALL);
@@ -205,9 +216,9 @@ async function main() {
     // A first run of each warms the server and the browser's caches; it is not counted.
     for (const size of SIZES) await oneRun(browser, seeds[size]);
     const results = Object.fromEntries(SIZES.map((size) => [size, []]));
+    const orders = permutations(SIZES);
     for (let round = 0; round < RUNS; round += 1) {
-      for (let at = 0; at < SIZES.length; at += 1) {
-        const size = SIZES[(round + at) % SIZES.length];
+      for (const size of orders[round % orders.length]) {
         results[size].push(await oneRun(browser, seeds[size]));
       }
     }

@@ -75,10 +75,10 @@ export const optional =
 /** Notes the record's fields that `layout` does not name, by position only. */
 function dropUnknownFields(
   record: Readonly<Record<string, unknown>>,
-  names: string[],
+  layout: object,
   trail: Trail,
 ) {
-  for (const key of Object.keys(record)) if (!names.includes(key)) drop(trail, '?');
+  for (const key of Object.keys(record)) if (!hasOwn(layout, key)) drop(trail, '?');
 }
 
 /**
@@ -94,7 +94,7 @@ export function readFields<T>(
   trail: Trail,
 ): T {
   const names = Object.keys(layout) as (keyof T & string)[];
-  dropUnknownFields(record, names, trail);
+  dropUnknownFields(record, layout, trail);
   const result: Partial<Record<keyof T, unknown>> = {};
   for (const name of names) {
     const raw = field(record, name);
@@ -110,20 +110,29 @@ export function readFields<T>(
 }
 
 /** A record whose fields must all read; any that does not makes the whole record invalid. */
-export const exact =
-  <T>(layout: Layout<T>): Decoder<T> =>
-  (value, trail) => {
+export function exact<T>(layout: Layout<T>): Decoder<T> {
+  const names = Object.keys(layout) as (keyof T & string)[];
+  // The entries of a map are all read under one trail, so their fields' trails are made once
+  // per map rather than once per entry: a long history has thousands of entries.
+  let parent: Trail | undefined;
+  let fieldTrails: readonly Trail[] = [];
+  return (value, trail) => {
     if (!isRecord(value)) return INVALID;
-    const names = Object.keys(layout) as (keyof T & string)[];
+    if (trail !== parent) {
+      parent = trail;
+      fieldTrails = names.map((name) => at(trail, name));
+    }
     const result: Partial<Record<keyof T, unknown>> = {};
-    for (const name of names) {
-      const read = layout[name](field(value, name), at(trail, name));
+    for (let index = 0; index < names.length; index += 1) {
+      const name = names[index];
+      const read = layout[name](field(value, name), fieldTrails[index]);
       if (read === INVALID) return INVALID;
       if (read !== undefined) result[name] = read;
     }
-    dropUnknownFields(value, names, trail);
+    dropUnknownFields(value, layout, trail);
     return result as T;
   };
+}
 
 /** A record whose fields each read or are dropped; the rest are kept. */
 export const lenient =

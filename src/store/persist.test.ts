@@ -182,6 +182,16 @@ describe('restoring by the valid part', () => {
       'session.macrosData.*',
     ],
     [
+      'saved macro results with fields the app does not write',
+      withMacros({
+        '07-03-21 18:05:09': { ...entryAt, note: 'x' },
+        '08-03-21 10:00:00': { ...entryAt, activity: { ...entryAt.activity, extra: true } },
+      }),
+      'session',
+      signedInWith({ macrosData: { '07-03-21 18:05:09': entryAt, '08-03-21 10:00:00': entryAt } }),
+      'session.macrosData.*.activity.?',
+    ],
+    [
       'macros that are not records',
       withMacros([1]),
       'session',

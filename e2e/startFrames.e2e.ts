@@ -13,9 +13,13 @@ function recordFrames(firstScreen: string) {
   (window as unknown as { startFrames: Frame[] }).startFrames = frames;
   const shown = (element: Element | null) =>
     element !== null && element.checkVisibility() && element.getBoundingClientRect().height > 0;
+  // The page's own drawing of the splash, or the app's picture of it once decoded.
   const splashDrawn = () => {
     const picture = document.querySelector('[data-testid="splash-picture"]');
-    return picture instanceof HTMLImageElement && picture.complete && shown(picture);
+    return (
+      shown(document.getElementById('page-splash')) ||
+      (picture instanceof HTMLImageElement && picture.complete && shown(picture))
+    );
   };
   const screenShown = () => shown(document.querySelector(`[data-testid="${firstScreen}"]`));
   const onFrame = () => {
@@ -64,4 +68,24 @@ test.describe('from the splash to the first screen, every frame shows one of the
       expect(frames.filter((frame) => frame === 'nothing')).toEqual([]);
     });
   }
+});
+
+test.describe('the splash before any script', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the page itself draws the splash over the whole window', async ({ page }) => {
+    await page.goto('/');
+    const drawing = page.locator('#page-splash svg');
+    await expect(drawing).toBeVisible();
+    const size = page.viewportSize()!;
+    const box = (await drawing.boundingBox())!;
+    expect([box.x, box.y, box.width, box.height]).toEqual([0, 0, size.width, size.height]);
+    await expect(page.locator('#page-splash')).toHaveAttribute('aria-hidden', 'true');
+  });
+});
+
+test("once the app has drawn its splash picture, the page's drawing is gone", async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('landing-screen')).toBeVisible();
+  await expect(page.locator('#page-splash')).toHaveCount(0);
 });

@@ -5,15 +5,20 @@
 //   node scripts/make-images.mjs butter egg render only the named keys
 //
 // Chromium is taken from $CHROMIUM_PATH or found on PATH (chromium, chromium-browser, google-chrome).
-// Pictures land in App/Images/<key>.png, app icons in assets/.
-import { mkdir, readdir, stat } from 'node:fs/promises';
+// Pictures land in App/Images/<key>.png, app icons in assets/. The splash is also written as
+// markup into public/index.html, so that the web page shows it in its first frame.
+import { mkdir, readFile, readdir, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import * as prettier from 'prettier';
 import { renderSvg, rng, withSvgPage } from './svg-page.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const IMAGES_DIR = path.join(ROOT, 'App', 'Images');
 const ASSETS_DIR = path.join(ROOT, 'assets');
+const PAGE_FILE = path.join(ROOT, 'public', 'index.html');
+const PAGE_SPLASH =
+  /(<!-- splash: written by scripts\/make-images\.mjs -->)[\s\S]*?(<!-- end of splash -->)/;
 
 // ---------------------------------------------------------------------------------------------
 // Palette and small SVG helpers
@@ -1283,8 +1288,23 @@ const appIcons = {
 // Rendering
 // ---------------------------------------------------------------------------------------------
 
+/**
+ * Puts the splash drawing into the web page, scaled to cover the window as the picture does,
+ * so the page paints it before any script or picture has arrived.
+ */
+async function writePageSplash() {
+  const page = await readFile(PAGE_FILE, 'utf8');
+  if (!PAGE_SPLASH.test(page)) throw new Error(`${PAGE_FILE} has no place for the splash`);
+  const { w, h } = pictures.splash;
+  const drawing = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" preserveAspectRatio="xMidYMid slice" width="100%" height="100%">${pictures.splash.draw()}</svg>`;
+  const written = page.replace(PAGE_SPLASH, (_, start, end) => `${start}${drawing}${end}`);
+  const options = await prettier.resolveConfig(PAGE_FILE);
+  await writeFile(PAGE_FILE, await prettier.format(written, { ...options, filepath: PAGE_FILE }));
+}
+
 async function main() {
   const only = new Set(process.argv.slice(2));
+  if (only.size === 0 || only.has('splash')) await writePageSplash();
   await mkdir(IMAGES_DIR, { recursive: true });
   await mkdir(ASSETS_DIR, { recursive: true });
 

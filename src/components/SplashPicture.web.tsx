@@ -10,6 +10,16 @@ const uri =
     ? splashPicture.uri
     : undefined;
 
+/**
+ * The page draws the splash itself before any script runs (see public/index.html); once this
+ * picture is on screen over it, that drawing has done its work and is taken away, so that it
+ * cannot show through the screens that follow.
+ */
+function pictureDrawn(onShown: (() => void) | undefined) {
+  document.getElementById('page-splash')?.remove();
+  onShown?.();
+}
+
 /** The launch picture, filling its parent. */
 export function SplashPicture({ onShown }: SplashPictureProps) {
   return (
@@ -18,8 +28,8 @@ export function SplashPicture({ onShown }: SplashPictureProps) {
       alt="Brivana"
       decoding="sync"
       data-testid="splash-picture"
-      onLoad={onShown}
-      onError={onShown}
+      onLoad={() => pictureDrawn(onShown)}
+      onError={() => pictureDrawn(onShown)}
       style={{
         position: 'absolute',
         inset: 0,

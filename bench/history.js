@@ -78,16 +78,12 @@ function seedFor(count, measured = count) {
     reducerVersion: '1.0',
     'persist:primary': JSON.stringify({
       github: { avatar: null, fetching: null, error: null, username: null },
-      session: {
-        user,
-        loggedIn: true,
-        macrosData: macros,
-        tutorialSeen: true,
-        signinResponseData: user,
-      },
+      session: { user, loggedIn: true, tutorialSeen: true, signinResponseData: user },
       mealPlan: { mealPlan: [] },
       app: { loading: false },
     }),
+    // The session's copy of the calculations, which the app keeps beside the rest.
+    'persist:primary:macrosData': JSON.stringify(macros),
     [`doc:Users/${UID}`]: JSON.stringify(user),
     [`doc:MacroValues/${UID}`]: JSON.stringify(macros),
     [`doc:Measurements/${UID}`]: JSON.stringify(datedEntries(measured, measurement)),

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { alice, seedStorage, signedInState } from './storage';
+import { macroEntry } from '../src/testing/fixtures';
+import { alice, seedStorage, signedInState, storedState } from './storage';
 
 const two = (value: number) => String(value).padStart(2, '0');
 
@@ -99,6 +100,39 @@ test('a calculation on a device whose storage is full says the app could not sav
     'Storage is full: your latest changes are kept until you close the app, but could not be saved on this device.',
   );
   // What the app holds is still there: the result stays on screen, and nothing was stored.
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:primary')!));
+  const stored = await storedState(page);
   expect(stored.session.macrosData).toEqual({});
+});
+
+test('three years of saved calculations, kept beside the signed-in state, set the meal goal', async ({
+  page,
+}) => {
+  const calculations: Record<string, unknown> = {};
+  for (let day = 0; day < 1000; day += 1) {
+    const when = new Date(2019, 0, 1 + day, 9, 0, 0);
+    const key = `${two(when.getDate())}-${two(when.getMonth() + 1)}-${two(when.getFullYear() % 100)} 09:00:00`;
+    // The latest, day 999, is 26-09-21; its goal alone is 1555 calories.
+    calculations[key] = macroEntry(key, { calories: day === 999 ? 1555 : 1400 });
+  }
+  const { session, ...rest } = JSON.parse(signedInState());
+  delete session.macrosData;
+  await seedStorage(page, {
+    reducerVersion: '1.0',
+    'persist:primary': JSON.stringify({ ...rest, session }),
+    'persist:primary:macrosData': JSON.stringify(calculations),
+  });
+  await page.goto('/');
+  await page
+    .getByTestId('screen-HomeScreen')
+    .getByRole('button', { name: 'Meal Calculator' })
+    .click();
+  const screen = page.getByTestId('screen-MealPlanScreen');
+  await expect(screen.getByTestId('macro-calories')).toHaveText('Calories: 15550Add 1555');
+  // A change to the rest leaves the stored calculations as they were.
+  await screen.getByRole('button', { name: 'Add Egg', exact: true }).click();
+  await screen.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  const stored = await storedState(page);
+  expect(Object.keys(stored.session.macrosData)).toHaveLength(1000);
+  expect(stored.session.macrosData['26-09-21 09:00:00'].calories).toBe(1555);
 });

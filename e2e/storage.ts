@@ -29,7 +29,13 @@ export async function seedStorage(page: Page, entries: Record<string, string>) {
   }, entries);
 }
 
-/** The stored state as the page holds it now. */
+/** The stored state as the page holds it now, the session with its saved calculations. */
 export async function storedState(page: Page) {
-  return JSON.parse((await page.evaluate(() => localStorage.getItem('persist:primary'))) ?? 'null');
+  const [text, history] = await page.evaluate(() => [
+    localStorage.getItem('persist:primary'),
+    localStorage.getItem('persist:primary:macrosData'),
+  ]);
+  const state = JSON.parse(text ?? 'null');
+  if (state === null || history === null) return state;
+  return { ...state, session: { ...state.session, macrosData: JSON.parse(history) } };
 }

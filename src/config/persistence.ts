@@ -20,4 +20,11 @@ export type PersistenceConfig = {
 /** The key-value entry that holds the stored state. */
 export const persistedEntry = (config: PersistenceConfig) => `persist:${config.storeConfig.key}`;
 
+/**
+ * The entry beside it that holds the session's copy of the saved calculations, which can run to
+ * thousands: apart, it is neither rewritten with every other change nor parsed before the first
+ * screen shows.
+ */
+export const historyEntry = (config: PersistenceConfig) => `${persistedEntry(config)}:macrosData`;
+
 export const versionEntry = 'reducerVersion';

@@ -5,6 +5,7 @@ import { createAppStore } from './createStore';
 import { deepFreeze } from './records';
 import { sessionDefaults } from './slices/session';
 import { macroEntry } from '../testing/fixtures';
+import { storedStateIn } from '../testing/signedIn';
 
 const ENTRY = 'persist:primary';
 const alice = { name: 'Alice', uid: 'u-1', email: 'alice@example.com' };
@@ -307,7 +308,7 @@ describe('restoring by the valid part', () => {
       expect(message.split(': ')[1].split(', ')).toContain(path);
       expect(message).not.toMatch(/alice|u-1|07-03-21/i);
       // The stored copy now holds what was kept, so the next launch reads it cleanly.
-      expect(JSON.parse(kv.snapshot()[ENTRY]).session).toEqual(
+      expect(storedStateIn(kv.snapshot()).session).toEqual(
         JSON.parse(JSON.stringify(state.session)),
       );
     },

@@ -1,5 +1,10 @@
 import type { Store } from 'redux';
-import { persistedEntry, versionEntry, type PersistenceConfig } from '../config/persistence';
+import {
+  historyEntry,
+  persistedEntry,
+  versionEntry,
+  type PersistenceConfig,
+} from '../config/persistence';
 import { resetAction } from '../navigation/navState';
 import { isStorageFull, type KeyValueStore } from '../platform/keyValueStore';
 import type { OtherTabs } from '../platform/otherTabs';
@@ -7,7 +12,8 @@ import type { StoreTiming } from '../platform/storeTimingPort';
 import { logout, rehydrate, startup } from './actions';
 import { sliceNames, type RootState, type SliceName } from './rootReducer';
 import { beforeWrite, signedInAs, type SignedIn } from './signOutElsewhere';
-import { parseStoredState, stateSerialiser, type StoredSlices } from './storedState';
+import { historyKeeper, type HistoryKeeper } from './storedHistory';
+import { parseStoredState, stateSerialiser } from './storedState';
 
 export interface Persistor {
   /** Writes any change not yet written, without waiting for its turn; resolves once written. */
@@ -63,6 +69,7 @@ function saver(
 ) {
   const entry = persistedEntry(config);
   const serialise = stateSerialiser(persistedSlices(config));
+  const history = historyKeeper(kv, historyEntry(config), log);
   let full = false;
   /** The stored text as this tab last read or wrote it; none after a failed write. */
   let known: string | null = null;
@@ -71,13 +78,16 @@ function saver(
    * text is that copy already is not written again (a loading flag that went up and down).
    */
   const write = async (stored: string | null = known) => {
-    const text = serialise(store.getState());
-    if (text === stored) {
-      known = text;
-      return;
-    }
-    known = null;
+    const state = store.getState();
+    const text = serialise(state);
     try {
+      // The history first: the rest, once written, no longer holds a history of its own.
+      await history.save(state);
+      if (text === stored) {
+        known = text;
+        return;
+      }
+      known = null;
       await kv.setItem(entry, text);
       known = text;
       full = false;
@@ -90,10 +100,10 @@ function saver(
   };
   return {
     write,
-    /** Notes a stored text that this tab read and restored as it is, into `slices`. */
-    read: (text: string, slices: StoredSlices) => {
+    history,
+    /** Notes a stored text that this tab read and restored as it is. */
+    read: (text: string) => {
       known = text;
-      serialise.remember(slices, text, 'session');
     },
     /** Whether `text` is still the stored copy this tab last read or wrote. */
     isKnown: (text: string) => text === known,
@@ -117,8 +127,8 @@ async function restore(
     return;
   }
   if (text === null) return;
-  // Parsing and checking a long history takes a while; the launch screen, which waits for
-  // restoring anyway, is drawn first.
+  // Parsing and checking takes a while; the launch screen, which waits for restoring anyway,
+  // is drawn first.
   await afterFirstPaint();
   const read = parseStoredState(text, persistedSlices(config));
   if (!read) {
@@ -127,8 +137,19 @@ async function restore(
     return;
   }
   store.dispatch(rehydrate(read.slices));
+  try {
+    saving.history.found(
+      store.getState(),
+      await kv.getItem(historyEntry(config)),
+      read.slices.session?.macrosData !== undefined,
+    );
+  } catch {
+    // The session goes on without its copy of the saved calculations (the screens that use
+    // it read the latest one); the entry is kept for a later launch.
+    saving.history.unreadable(store.getState());
+  }
   if (read.dropped.length === 0) {
-    saving.read(text, read.slices);
+    saving.read(text);
     return;
   }
   log(`The stored state was restored without: ${describeDropped(read.dropped)}`);
@@ -254,11 +275,36 @@ export async function updateReducers(
     await settle(kv.setItem(versionEntry, config.reducerVersion));
   } else if (stored !== config.reducerVersion) {
     await settle(kv.removeItem(persistedEntry(config)));
+    await settle(kv.removeItem(historyEntry(config)));
     await settle(kv.setItem(versionEntry, config.reducerVersion));
   } else {
     await restore(store, kv, config, log, saving, timing.afterFirstPaint);
   }
   const persistor = keepPersisted(store, kv, config, saving, tabs, timing);
+  readHistoryOnceShown(store, saving.history, timing);
   store.dispatch(startup());
   return persistor;
+}
+
+const launching = ({ nav }: RootState) => nav.routes[nav.index]?.routeName === 'LaunchScreen';
+
+/**
+ * Reads the saved calculations found at the launch into the store once the launch has led to
+ * the first screen and that screen is drawn: no screen on the way there uses them, and a long
+ * history would hold that screen back.
+ */
+function readHistoryOnceShown(
+  store: Store<RootState>,
+  history: HistoryKeeper,
+  timing: StoreTiming,
+) {
+  let waiting = true;
+  const check = () => {
+    if (!waiting || launching(store.getState())) return;
+    waiting = false;
+    unsubscribe();
+    void timing.afterFirstPaint().then(() => history.readIn(store));
+  };
+  const unsubscribe = store.subscribe(check);
+  check();
 }

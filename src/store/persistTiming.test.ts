@@ -9,6 +9,7 @@ import {
   setMacros,
   setUser,
   showLoader,
+  logout,
   signin,
 } from './actions';
 import { createAppStore } from './createStore';
@@ -16,6 +17,10 @@ import type { PersistOptions } from './persist';
 import { rootReducer, sliceNames, type RootState } from './rootReducer';
 import { stateSerialiser } from './storedState';
 import { macroEntry } from '../testing/fixtures';
+import { storedStateIn } from '../testing/signedIn';
+import { resetAction } from '../navigation/navState';
+import type { OtherTabs } from '../platform/otherTabs';
+import type { Store } from 'redux';
 
 const ENTRY = 'persist:primary';
 const alice = { name: 'Alice', uid: 'u-1', email: 'alice@example.com' };
@@ -210,70 +215,141 @@ describe('checking for another tab before a write', () => {
   });
 });
 
-describe('the first saves after restoring a long history', () => {
+describe('the saved calculations, kept beside the rest of the stored state', () => {
+  const HISTORY = `${ENTRY}:macrosData`;
   const history = macroHistory(300);
-  const restoredState = {
+  const rest = {
     github: { avatar: null, fetching: null, error: null, username: null },
-    session: {
-      user: alice,
-      loggedIn: true,
-      macrosData: history,
-      tutorialSeen: true,
-      signinResponseData: alice,
-    },
+    session: { user: alice, loggedIn: true, tutorialSeen: true, signinResponseData: alice },
     mealPlan: { mealPlan: [] },
     app: { loading: false },
   };
+  const apart = {
+    reducerVersion: '1.0',
+    [ENTRY]: JSON.stringify(rest),
+    [HISTORY]: JSON.stringify(history),
+  };
+  const inline = {
+    reducerVersion: '1.0',
+    [ENTRY]: JSON.stringify({ ...rest, session: { ...rest.session, macrosData: history } }),
+  };
 
-  async function launchRestored(stored: string, tabs: { subscribe: () => () => void } | null) {
-    const { counting, writes } = countingStore({ reducerVersion: '1.0', [ENTRY]: stored });
+  /** A launch on `stored`, its platform painting at once; writes of either entry are kept. */
+  async function launchOn(stored: Record<string, string>, tabs: OtherTabs | null = null) {
+    const kv = memoryKeyValueStore(stored);
+    const writes: [string, string | null][] = [];
+    const counting: KeyValueStore = {
+      ...kv,
+      setItem: (key, value) => {
+        writes.push([key, value]);
+        return kv.setItem(key, value);
+      },
+      removeItem: (key) => {
+        writes.push([key, null]);
+        return kv.removeItem(key);
+      },
+    };
     const { store, restored } = createAppStore(counting, persistence, tabs);
     const persistor = (await restored)!;
-    return { store, persistor, writes };
+    const leaveLaunch = async () => {
+      store.dispatch(resetAction('HomeStack'));
+      await settle();
+    };
+    return { kv, store, persistor, writes, leaveLaunch };
   }
+
+  it('are read in once the launch has led to the first screen, not before', async () => {
+    const { store, leaveLaunch } = await launchOn(apart);
+    expect(store.getState().session.loggedIn).toBe(true);
+    expect(store.getState().session.macrosData).toBeUndefined();
+    await leaveLaunch();
+    expect(store.getState().session.macrosData).toEqual(history);
+  });
 
   it.each([
     ['one tab', null],
     ['another tab may be open', { subscribe: () => () => undefined }],
   ])(
-    'with %s: a change is written whole without serialising the history again, and a ' +
-      'change undone is not written',
+    'with %s: other changes write the rest only, a change undone writes nothing, and a new ' +
+      'calculation writes the history',
     async (_, tabs) => {
-      const { store, persistor, writes } = await launchRestored(
-        JSON.stringify(restoredState),
-        tabs,
-      );
-      const stringify = jest.spyOn(JSON, 'stringify');
+      const { store, persistor, writes, leaveLaunch, kv } = await launchOn(apart, tabs);
+      await leaveLaunch();
       store.dispatch(showLoader());
       store.dispatch(hideLoader());
       await persistor.flush();
-      expect(writes).toHaveLength(0);
+      expect(writes).toEqual([]);
       store.dispatch(showLoader());
       await persistor.flush();
-      const serialised = stringify.mock.calls.map(([value]) => value);
-      stringify.mockRestore();
-      expect(serialised).not.toContain(store.getState().session);
-      expect(writes).toHaveLength(1);
-      expect(JSON.parse(writes[0])).toEqual({ ...restoredState, app: { loading: true } });
+      expect(writes.map(([key]) => key)).toEqual([ENTRY]);
+      const more = { ...history, ...macroHistory(1) };
+      store.dispatch(setMacros({ ...more, '01-02-21 10:00:00': macroEntry('01-02-21 10:00:00') }));
+      await persistor.flush();
+      expect(writes.map(([key]) => key)).toEqual([ENTRY, HISTORY]);
+      expect(storedStateIn(kv.snapshot())).toEqual({
+        ...rest,
+        session: { ...rest.session, macrosData: store.getState().session.macrosData },
+        app: { loading: true },
+      });
+    },
+  );
+
+  it('as earlier versions stored them within the rest: restored at once, moved apart by the next save', async () => {
+    const first = await launchOn(inline);
+    expect(first.store.getState().session.macrosData).toEqual(history);
+    first.store.dispatch(showLoader());
+    await first.persistor.flush();
+    expect(JSON.parse(first.kv.snapshot()[ENTRY]).session).not.toHaveProperty('macrosData');
+    expect(JSON.parse(first.kv.snapshot()[HISTORY])).toEqual(history);
+    const next = await launchOn(first.kv.snapshot());
+    await next.leaveLaunch();
+    expect(next.store.getState().session.macrosData).toEqual(history);
+  });
+
+  it.each<[string, (store: Store<RootState>) => void, unknown]>([
+    ['a sign-out', (store) => store.dispatch(logout()), null],
+    ['a newer calculation read at sign-in', (store) => store.dispatch(setMacros({})), {}],
+    ['a change to the rest only', (store) => store.dispatch(showLoader()), history],
+  ])(
+    '%s saved before they were read in: the entry and the session end up alike',
+    async (_, happen, after) => {
+      const { store, persistor, kv, leaveLaunch } = await launchOn(apart);
+      happen(store);
+      await persistor.flush();
+      await leaveLaunch();
+      await persistor.flush();
+      expect(store.getState().session.macrosData).toEqual(after);
+      expect(JSON.parse(kv.snapshot()[HISTORY])).toEqual(after);
     },
   );
 
   it.each([
-    [
-      'slices in another order',
-      JSON.stringify(Object.fromEntries(Object.entries(restoredState).reverse())),
-    ],
-    ['spaces between the fields', JSON.stringify(restoredState, null, 1)],
-  ])('a stored copy laid out otherwise (%s) is serialised afresh', async (_, stored) => {
-    const { store, persistor, writes } = await launchRestored(stored, null);
-    const stringify = jest.spyOn(JSON, 'stringify');
+    ['not JSON', '{"07-03-21', undefined],
+    ['not a map', '[1]', undefined],
+    ['a map with an entry that does not read', JSON.stringify({ ...history, x: null }), history],
+  ])('an entry that is %s: the rest reads, the user stays signed in', async (_, text, kept) => {
+    const { store, leaveLaunch } = await launchOn({ ...apart, [HISTORY]: text });
+    await leaveLaunch();
+    expect(store.getState().session.loggedIn).toBe(true);
+    expect(store.getState().session.macrosData).toEqual(kept);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).not.toMatch(/07-03-21|u-1/);
+  });
+
+  it('a history that finds no room is reported, and the rest is not written without it', async () => {
+    const quota = Object.assign(new Error('exceeded'), { name: 'QuotaExceededError' });
+    const storageFull = jest.fn();
+    const kv = memoryKeyValueStore(inline);
+    const refusing: KeyValueStore = {
+      ...kv,
+      setItem: (key, value) => (key === HISTORY ? Promise.reject(quota) : kv.setItem(key, value)),
+    };
+    const { store, restored } = createAppStore(refusing, persistence, null, { storageFull });
+    const persistor = (await restored)!;
     store.dispatch(showLoader());
     await persistor.flush();
-    const serialised = stringify.mock.calls.map(([value]) => value);
-    stringify.mockRestore();
-    expect(serialised).toContain(store.getState().session);
-    expect(writes).toHaveLength(1);
-    expect(JSON.parse(writes[0])).toEqual({ ...restoredState, app: { loading: true } });
+    expect(storageFull).toHaveBeenCalledTimes(1);
+    expect(kv.snapshot()[ENTRY]).toBe(inline[ENTRY]);
   });
 });
 
@@ -373,7 +449,8 @@ describe('serialising the persisted slices', () => {
         for (const action of run) {
           state = rootReducer(state, action);
           const whole = Object.fromEntries(persisted.map((name) => [name, state[name]]));
-          expect(serialise(state)).toBe(JSON.stringify(whole));
+          const { macrosData, ...session } = state.session;
+          expect(serialise(state)).toBe(JSON.stringify({ ...whole, session }));
         }
       }),
     );

@@ -1,4 +1,4 @@
-import type { ActivityLevel, MacroEntry, PlainRecord } from '../domain/records';
+import type { ActivityLevel, MacroEntry, MacroValuesRecord, PlainRecord } from '../domain/records';
 import type { persistence } from '../config/persistence';
 import type { SessionUser } from './actions';
 import {
@@ -163,54 +163,54 @@ export function parseStoredState(text: string, persisted: readonly SliceName[]):
   return { slices: slices as StoredSlices, dropped: trail.dropped };
 }
 
-/** Serialises the persisted slices, and learns the texts of slices restored from storage. */
-export interface StateSerialiser {
-  (state: RootState): string;
-  /**
-   * Takes `text`, the stored copy that `slices` were restored from whole, as the text of those
-   * same records, so that the first save after a launch does not serialise a long history
-   * again. `bulky` is the slice whose text is found by its place rather than made anew; when
-   * `text` is not laid out as this serialiser lays it out, nothing is learnt.
-   */
-  remember(slices: StoredSlices, text: string, bulky: StoredSliceName): void;
+/**
+ * The session as the main stored text holds it: its copy of the saved calculations, which can
+ * run to thousands, is stored apart (see `parseStoredHistory`).
+ */
+function withoutHistory(session: SessionState): Omit<SessionState, 'macrosData'> {
+  const { macrosData, ...rest } = session;
+  return rest;
 }
 
 /**
- * The persisted slices as one JSON record, by their names in `persisted`'s order; made for
- * being called again and again: a slice whose record is
- * the one serialised last time keeps its text, so a change to the loading flag does not
- * serialise a long history again. Slice records are never changed in place (they are frozen),
- * so the same record always has the same text.
+ * The persisted slices as one JSON record, by their names in `persisted`'s order, the
+ * session without its saved calculations; made for being called again and again: a slice
+ * whose record is the one serialised last time keeps its text, so a change to the loading
+ * flag does not serialise the others again. Slice records are never changed in place (they
+ * are frozen), so the same record always has the same text.
  */
-export function stateSerialiser(persisted: readonly SliceName[]): StateSerialiser {
+export function stateSerialiser(persisted: readonly SliceName[]): (state: RootState) => string {
   const last = new Map<SliceName, { readonly value: unknown; readonly text: string }>();
   const textOf = (state: RootState, name: SliceName) => {
     const kept = last.get(name);
     if (kept && kept.value === state[name]) return kept.text;
-    const text = JSON.stringify(state[name]);
+    const text = JSON.stringify(name === 'session' ? withoutHistory(state.session) : state[name]);
     last.set(name, { value: state[name], text });
     return text;
   };
-  const member = (name: SliceName, text: string) => `${JSON.stringify(name)}:${text}`;
-  const serialise = (state: RootState) =>
-    `{${persisted.map((name) => member(name, textOf(state, name))).join(',')}}`;
-  const remember: StateSerialiser['remember'] = (slices, text, bulky) => {
-    const at = persisted.indexOf(bulky);
-    const values = persisted.map((name) => (isStoredSlice(name) ? slices[name] : undefined));
-    if (at < 0 || values.some((value) => value === undefined)) return;
-    const texts = values.map((value, index) => (index === at ? '' : JSON.stringify(value)));
-    const members = (from: number, to: number) =>
-      persisted.slice(from, to).map((name, index) => member(name, texts[from + index]));
-    const head = `{${[...members(0, at), member(bulky, '')].join(',')}`;
-    const tail = `${members(at + 1, persisted.length)
-      .map((part) => `,${part}`)
-      .join('')}}`;
-    if (text.length < head.length + tail.length || !text.startsWith(head) || !text.endsWith(tail))
-      return;
-    texts[at] = text.slice(head.length, text.length - tail.length);
-    persisted.forEach((name, index) =>
-      last.set(name, { value: values[index], text: texts[index] }),
-    );
-  };
-  return Object.assign(serialise, { remember });
+  return (state) =>
+    `{${persisted.map((name) => `${JSON.stringify(name)}:${textOf(state, name)}`).join(',')}}`;
+}
+
+/** The session's saved calculations as stored apart: none (`null`) or a map of them. */
+export const historyText = (macrosData: MacroValuesRecord | null) => JSON.stringify(macrosData);
+
+export interface StoredHistory {
+  readonly macrosData: MacroValuesRecord | null;
+  /** Where the parts that did not read were, as `parseStoredState` notes them. */
+  readonly dropped: readonly string[];
+}
+
+/** The saved calculations stored apart, by their valid entries; null when `text` is none of them. */
+export function parseStoredHistory(text: string): StoredHistory | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // Not JSON: nothing of it can be kept.
+    return null;
+  }
+  const trail: Trail = { path: 'session.macrosData', dropped: [] };
+  const macrosData = nullable(mapOf(macroEntry))(parsed, trail);
+  return macrosData === INVALID ? null : { macrosData, dropped: trail.dropped };
 }

@@ -16,11 +16,24 @@ export function signedInStorage(
         loggedIn: true,
         tutorialSeen: true,
         signinResponseData: null,
-        ...(extra.macrosData === undefined ? {} : { macrosData: extra.macrosData }),
       },
       ...(extra.loading === undefined ? {} : { app: { loading: extra.loading } }),
     }),
+    ...(extra.macrosData === undefined
+      ? {}
+      : { 'persist:primary:macrosData': JSON.stringify(extra.macrosData) }),
   };
+}
+
+/**
+ * The stored state in `storage` as the app reads it back: the session with its copy of the
+ * saved calculations, which is stored beside the rest.
+ */
+export function storedStateIn(storage: Readonly<Record<string, string>>) {
+  const state = JSON.parse(storage['persist:primary'] ?? 'null');
+  const history = storage['persist:primary:macrosData'];
+  if (state === null || history === undefined) return state;
+  return { ...state, session: { ...state.session, macrosData: JSON.parse(history) } };
 }
 
 /** Sign-in service that lets `account` in by e-mail and refuses everything else. */

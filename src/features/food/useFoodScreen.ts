@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { RecordOf } from '../../backend/readRecord';
 import { mealGoal, NO_GOAL_NOTICE, type MealGoal } from '../../food/mealGoal';
 import { useServices } from '../../services/ServicesContext';
@@ -20,8 +20,9 @@ export function useFoodScreen<C extends 'MealCalculatorData' | 'MealActivityData
   const { toast } = useServices();
   const uid = useAppSelector((state) => state.session.user?.uid ?? '');
   const macrosData = useAppSelector((state) => state.session.macrosData);
-  // The goal is the one in force when the screen opened.
-  const [goal] = useState(() => mealGoal(macrosData));
+  // The latest calculation of the session's copy, which nothing changes while this screen is
+  // open; at a launch that copy arrives just after the first screen, so it is followed.
+  const goal = useMemo(() => mealGoal(macrosData), [macrosData]);
   useDocument(collection, {
     // Without the saved selection (none, or a failed read) the screen starts empty, as on a
     // first visit.

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { storedStateIn } from '../src/testing/signedIn';
 
 export const alice = { name: 'Alice Keto', uid: 'u-alice', email: 'alice@example.com' };
 
@@ -31,11 +32,13 @@ export async function seedStorage(page: Page, entries: Record<string, string>) {
 
 /** The stored state as the page holds it now, the session with its saved calculations. */
 export async function storedState(page: Page) {
-  const [text, history] = await page.evaluate(() => [
-    localStorage.getItem('persist:primary'),
-    localStorage.getItem('persist:primary:macrosData'),
-  ]);
-  const state = JSON.parse(text ?? 'null');
-  if (state === null || history === null) return state;
-  return { ...state, session: { ...state.session, macrosData: JSON.parse(history) } };
+  const storage = await page.evaluate(() => {
+    const entries: Record<string, string> = {};
+    for (const key of ['persist:primary', 'persist:primary:macrosData']) {
+      const value = localStorage.getItem(key);
+      if (value !== null) entries[key] = value;
+    }
+    return entries;
+  });
+  return storedStateIn(storage);
 }

@@ -1,3 +1,4 @@
+import { fieldsOf } from '../domain/decode';
 import type { PlainRecord } from '../domain/records';
 
 export type Collection =
@@ -54,18 +55,26 @@ export function pickFields(data: PlainRecord, names: readonly string[]): PlainRe
   );
 }
 
-/** `readNames` and `readSome` for a store whose documents are read whole anyway. */
+/**
+ * `readNames` and `readSome` for a store whose documents are read whole anyway. What is no
+ * record of fields at all (a list another client wrote) has no fields to name, and reads as
+ * missing, as the records' decoders read it.
+ */
 export function partialReads(
   read: DocumentStore['read'],
 ): Pick<DocumentStore, 'readNames' | 'readSome'> {
+  const fieldsRead = async (collection: Collection, id: string) => {
+    const result = await read(collection, id);
+    return result.exists ? fieldsOf(result.data) : undefined;
+  };
   return {
     readNames: async (collection, id) => {
-      const result = await read(collection, id);
-      return result.exists ? { exists: true, names: Object.keys(result.data) } : result;
+      const fields = await fieldsRead(collection, id);
+      return fields ? { exists: true, names: Object.keys(fields) } : { exists: false };
     },
     readSome: async (collection, id, names) => {
-      const result = await read(collection, id);
-      return result.exists ? { exists: true, data: pickFields(result.data, names) } : result;
+      const fields = await fieldsRead(collection, id);
+      return fields ? { exists: true, data: pickFields(fields, names) } : { exists: false };
     },
   };
 }

@@ -15,7 +15,7 @@ const KEPT_FIELD_BY_FIELD: ReadonlySet<Collection> = new Set(['MacroValues', 'Me
  * Documents kept as JSON in the phone's key-value store, one entry each; JSON keeps the
  * fields in the order they were written. `seed` gives documents that exist before
  * anything was written, such as the shared recipes. The long dated documents are kept field
- * by field instead (see `splitDocuments`).
+ * by field instead (see `splitDocuments`); no seed is needed for those, each user's own.
  */
 export function deviceDocumentStore(
   kv: KeyValueStore,

@@ -26,15 +26,15 @@ import type { PlainRecord } from '../../domain/records';
  * before naming it, so one left behind by a failure does no harm; `remove` sweeps them.
  */
 
-type Stored =
-  | { readonly kind: 'missing' }
+type Found =
   | { readonly kind: 'whole'; readonly data: PlainRecord }
   | { readonly kind: 'split'; readonly names: readonly string[] };
+type Stored = { readonly kind: 'missing' } | Found;
 
 const MISSING: Stored = { kind: 'missing' };
 
 export const documentKey = (collection: Collection, id: string) => `doc:${collection}/${id}`;
-export const fieldKey = (collection: Collection, id: string, name: string) =>
+const fieldKey = (collection: Collection, id: string, name: string) =>
   `${documentKey(collection, id)}#${name}`;
 
 const isPlainObject = (value: unknown): value is PlainRecord =>
@@ -98,17 +98,13 @@ export function splitDocuments(kv: KeyValueStore, log: (message: string) => void
     return Object.fromEntries(fields);
   }
 
-  const namesOf = (stored: Stored): readonly string[] =>
-    stored.kind === 'split'
-      ? stored.names
-      : stored.kind === 'whole'
-        ? Object.keys(stored.data)
-        : [];
+  const namesOf = (stored: Found): readonly string[] =>
+    stored.kind === 'split' ? stored.names : Object.keys(stored.data);
 
-  async function dataOf(collection: Collection, id: string, stored: Stored): Promise<PlainRecord> {
-    if (stored.kind === 'split') return readEntries(collection, id, stored.names);
-    return stored.kind === 'whole' ? stored.data : {};
-  }
+  const dataOf = (collection: Collection, id: string, stored: Found): Promise<PlainRecord> =>
+    stored.kind === 'split'
+      ? readEntries(collection, id, stored.names)
+      : Promise.resolve(stored.data);
 
   /** Removes entries; one that stays is named by no list, so this only tidies up. */
   async function discard(collection: Collection, id: string, names: Iterable<string>) {

@@ -71,6 +71,17 @@ const measurement = (date, at) => ({
   date,
 });
 
+/**
+ * A dated document as the app keeps it once it has written to it: the list of its field names
+ * under the document's key, and each field's value under `<key>#<name>`.
+ */
+function fieldByField(key, record) {
+  const entries = { [key]: JSON.stringify(Object.keys(record)) };
+  for (const [name, value] of Object.entries(record))
+    entries[`${key}#${name}`] = JSON.stringify(value);
+  return entries;
+}
+
 /** The key-value entries of a returning user with `count` calculations and `measured` measurements. */
 function seedFor(count, measured = count) {
   const macros = datedEntries(count, calculation);
@@ -85,8 +96,8 @@ function seedFor(count, measured = count) {
     // The session's copy of the calculations, which the app keeps beside the rest.
     'persist:primary:macrosData': JSON.stringify(macros),
     [`doc:Users/${UID}`]: JSON.stringify(user),
-    [`doc:MacroValues/${UID}`]: JSON.stringify(macros),
-    [`doc:Measurements/${UID}`]: JSON.stringify(datedEntries(measured, measurement)),
+    ...fieldByField(`doc:MacroValues/${UID}`, macros),
+    ...fieldByField(`doc:Measurements/${UID}`, datedEntries(measured, measurement)),
   };
 }
 

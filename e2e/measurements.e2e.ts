@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { alice, seedStorage, signedInState } from './storage';
+import { alice, seedStorage, signedInState, storedDocument } from './storage';
 
 test('body measurements: the guide, the weight rule, and an entry saved in kilograms', async ({
   page,
@@ -28,11 +28,8 @@ test('body measurements: the guide, the weight rule, and an entry saved in kilog
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
   await expect(page.getByTestId('screen-BodyMeasurementsScreen')).toHaveCount(0);
 
-  const stored = await page.evaluate(
-    (uid) => JSON.parse(localStorage.getItem(`doc:Measurements/${uid}`)!),
-    alice.uid,
-  );
-  expect(Object.values(stored)).toEqual([
+  const stored = await storedDocument(page, 'Measurements', alice.uid);
+  expect(Object.values(stored ?? {})).toEqual([
     expect.objectContaining({ weightLbs: '154', waist: '34', chest: '' }),
   ]);
 });

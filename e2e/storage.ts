@@ -42,3 +42,20 @@ export async function storedState(page: Page) {
   });
   return storedStateIn(storage);
 }
+
+/**
+ * A document as the page's storage holds it, read back as the app reads it: one JSON text, or a
+ * list of field names under the document's key with each field's value under `<key>#<name>`.
+ * Null when it is missing.
+ */
+export async function storedDocument(page: Page, collection: string, id: string) {
+  return page.evaluate((key) => {
+    const text = localStorage.getItem(key);
+    if (text === null) return null;
+    const parsed: unknown = JSON.parse(text);
+    if (!Array.isArray(parsed)) return parsed as Record<string, unknown>;
+    return Object.fromEntries(
+      parsed.map((name: string) => [name, JSON.parse(localStorage.getItem(`${key}#${name}`)!)]),
+    );
+  }, `doc:${collection}/${id}`);
+}

@@ -1,3 +1,4 @@
+import { fieldsOf } from '../domain/decode';
 import type { PlainRecord } from '../domain/records';
 
 export type Collection =
@@ -24,9 +25,19 @@ export type PerUserCollection = (typeof PER_USER_COLLECTIONS)[number];
 export type DocumentRead =
   { readonly exists: true; readonly data: PlainRecord } | { readonly exists: false };
 
+export type DocumentNames =
+  { readonly exists: true; readonly names: readonly string[] } | { readonly exists: false };
+
 /** The document database, as the screens use it: single documents, no listening. */
 export interface DocumentStore {
   read(collection: Collection, id: string): Promise<DocumentRead>;
+  /** The document's field names in stored order, the order `read` lists its fields in. */
+  readNames(collection: Collection, id: string): Promise<DocumentNames>;
+  /**
+   * Just the fields of `names` that the document holds, for a screen that shows a few entries
+   * of a long document; a name it lacks is left out.
+   */
+  readSome(collection: Collection, id: string, names: readonly string[]): Promise<DocumentRead>;
   /** Replaces the whole document with `fields`. */
   replace(collection: Collection, id: string, fields: PlainRecord): Promise<void>;
   /** Sets one top-level field whole, keeping the others; creates the document when missing. */
@@ -37,16 +48,49 @@ export interface DocumentStore {
   remove(collection: Collection, id: string): Promise<void>;
 }
 
+/** The fields of `data` named in `names`, as `readSome` gives them. */
+export function pickFields(data: PlainRecord, names: readonly string[]): PlainRecord {
+  return Object.fromEntries(
+    names.filter((name) => Object.hasOwn(data, name)).map((name) => [name, data[name]]),
+  );
+}
+
+/**
+ * `readNames` and `readSome` for a store whose documents are read whole anyway. What is no
+ * record of fields at all (a list another client wrote) has no fields to name, and reads as
+ * missing, as the records' decoders read it.
+ */
+export function partialReads(
+  read: DocumentStore['read'],
+): Pick<DocumentStore, 'readNames' | 'readSome'> {
+  const fieldsRead = async (collection: Collection, id: string) => {
+    const result = await read(collection, id);
+    return result.exists ? fieldsOf(result.data) : undefined;
+  };
+  return {
+    readNames: async (collection, id) => {
+      const fields = await fieldsRead(collection, id);
+      return fields ? { exists: true, names: Object.keys(fields) } : { exists: false };
+    },
+    readSome: async (collection, id, names) => {
+      const fields = await fieldsRead(collection, id);
+      return fields ? { exists: true, data: pickFields(fields, names) } : { exists: false };
+    },
+  };
+}
+
 /** Documents held in memory, in the order their fields were written. */
 export function memoryDocumentStore(seed: Record<string, PlainRecord> = {}): DocumentStore {
   const documents = new Map<string, PlainRecord>(Object.entries(seed));
   const path = (collection: Collection, id: string) => `${collection}/${id}`;
   const clone = (record: PlainRecord): PlainRecord => JSON.parse(JSON.stringify(record));
+  const read: DocumentStore['read'] = async (collection, id) => {
+    const data = documents.get(path(collection, id));
+    return data ? { exists: true, data: clone(data) } : { exists: false };
+  };
   return {
-    read: async (collection, id) => {
-      const data = documents.get(path(collection, id));
-      return data ? { exists: true, data: clone(data) } : { exists: false };
-    },
+    read,
+    ...partialReads(read),
     replace: async (collection, id, fields) => {
       documents.set(path(collection, id), clone(fields));
     },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate, resetAction } from '../navigation/navState';
 import { activePath } from '../navigation/router';
 import { memoryKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
+import { storedDocument } from '../testing/storedDocument';
 import { macroEntry } from '../testing/fixtures';
 import { openScreen } from '../testing/openScreen';
 import { renderApp } from '../testing/renderApp';
@@ -235,8 +236,8 @@ const sites: Record<string, Site> = {
     // The calculator stays open after a save; the session is where a save shows.
     done: 'MacroCalculatorScreen',
     finished: async (kv, opened) => {
-      const stored = await readJson(kv, doc('MacroValues'));
-      expect(Object.values(stored)).toEqual([expect.objectContaining({ calories: 1400 })]);
+      const stored = await storedDocument(kv, 'MacroValues', alice.uid);
+      expect(Object.values(stored ?? {})).toEqual([expect.objectContaining({ calories: 1400 })]);
       expect(opened.store.getState().session.macrosData).toEqual(stored);
     },
   },
@@ -354,7 +355,7 @@ const sites: Record<string, Site> = {
     kept: () => expect(valueOf(MeasurementTexts.weight)).toBe('180'),
     done: 'HomeScreen',
     finished: async (kv) =>
-      expect(Object.values(await readJson(kv, doc('Measurements')))).toEqual([
+      expect(Object.values((await storedDocument(kv, 'Measurements', alice.uid)) ?? {})).toEqual([
         expect.objectContaining({ weightLbs: '180', chest: '40' }),
       ]),
   },

@@ -1,6 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { Collection } from '../backend/documentStore';
-import { decoderOf, readDecoded, type RecordOf } from '../backend/readRecord';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { Collection, DocumentStore } from '../backend/documentStore';
+import { decoderOf, readDecoded, type DecodedRead, type RecordOf } from '../backend/readRecord';
 import { useAppSelector } from '../store/hooks';
 import { useServices } from './ServicesContext';
 
@@ -40,6 +40,25 @@ export function useDocument<C extends Collection>(
 export function useDecodedDocument<R>(
   collection: Collection,
   decode: (data: unknown) => R | undefined,
+  options: DocumentOptions<R> = {},
+): DocumentState<R> {
+  const reader = useMemo<DocumentReader<R>>(
+    () => (documents, uid) => readDecoded(documents, collection, uid, decode),
+    [collection, decode],
+  );
+  return useDocumentRead(collection, reader, options);
+}
+
+/** How a screen reads its record of the signed-in user's document, missing or not. */
+export type DocumentReader<R> = (documents: DocumentStore, uid: string) => Promise<DecodedRead<R>>;
+
+/**
+ * `useDocument` through a reader of the screen's, such as one that reads only the fields the
+ * screen shows. `reader` must be the same function at every render (a module-level one).
+ */
+export function useDocumentRead<R>(
+  collection: Collection,
+  reader: DocumentReader<R>,
   { enabled = true, onSettled, failedNotice }: DocumentOptions<R> = {},
 ): DocumentState<R> {
   const { documents, toast } = useServices();
@@ -66,7 +85,7 @@ export function useDecodedDocument<R>(
       setRead({ path, state });
       settled.current?.(state);
     };
-    readDecoded(documents, collection, uid, decode).then(
+    reader(documents, uid).then(
       (result) =>
         settle(result.exists ? { status: 'ready', record: result.record } : { status: 'missing' }),
       () => {
@@ -77,7 +96,7 @@ export function useDecodedDocument<R>(
     return () => {
       open = false;
     };
-  }, [collection, decode, documents, enabled, path, toast, uid]);
+  }, [reader, documents, enabled, path, toast, uid]);
 
   return read.path === path ? read.state : loading;
 }

@@ -116,6 +116,94 @@ export function describeDocumentStoreContract(
       });
     });
 
+    describe.each(['MacroValues', 'Measurements', 'Profile'] as const)(
+      'reading part of a %s document',
+      (collection) => {
+        const keys = ['09-03-21 07:00:00', '07-03-21 18:05:09', '01-01-20 00:00:00'];
+        const write = async () => {
+          for (const [at, key] of keys.entries()) {
+            await store.mergeField(collection, id, key, entry(key, at));
+          }
+        };
+
+        it('names a missing document as missing, in part as in whole', async () => {
+          await expect(store.readNames(collection, id)).resolves.toEqual({ exists: false });
+          await expect(store.readSome(collection, id, keys)).resolves.toEqual({ exists: false });
+        });
+
+        it('names the fields in the order a whole read lists them', async () => {
+          await write();
+          await store.mergeField(collection, id, keys[1], entry(keys[1], 9));
+          const whole = await store.read(collection, id);
+          await expect(store.readNames(collection, id)).resolves.toEqual({
+            exists: true,
+            names: keys,
+          });
+          expect(whole.exists && Object.keys(whole.data)).toEqual(keys);
+        });
+
+        it('reads just the named fields, leaving out names the document lacks', async () => {
+          await write();
+          await expect(
+            store.readSome(collection, id, [keys[2], 'not a field', keys[0]]),
+          ).resolves.toEqual({
+            exists: true,
+            data: { [keys[2]]: entry(keys[2], 2), [keys[0]]: entry(keys[0], 0) },
+          });
+          await expect(store.readSome(collection, id, [])).resolves.toEqual({
+            exists: true,
+            data: {},
+          });
+        });
+
+        it('follows a replace: dropped fields are gone, nested values read back whole', async () => {
+          await write();
+          await store.replace(collection, id, { [keys[1]]: mealSelection, note: null });
+          await expect(store.readNames(collection, id)).resolves.toEqual({
+            exists: true,
+            names: [keys[1], 'note'],
+          });
+          await expect(store.readSome(collection, id, keys)).resolves.toEqual({
+            exists: true,
+            data: { [keys[1]]: mealSelection },
+          });
+          await expect(store.read(collection, id)).resolves.toEqual({
+            exists: true,
+            data: { [keys[1]]: mealSelection, note: null },
+          });
+        });
+
+        it('follows mergeFields over some fields already there, keeping their places', async () => {
+          await write();
+          await store.mergeFields(collection, id, {
+            [keys[2]]: entry(keys[2], 20),
+            '02-02-22 02:02:02': entry('new', 3),
+            [keys[0]]: entry(keys[0], 10),
+          });
+          await expect(store.read(collection, id)).resolves.toEqual({
+            exists: true,
+            data: {
+              [keys[0]]: entry(keys[0], 10),
+              [keys[1]]: entry(keys[1], 1),
+              [keys[2]]: entry(keys[2], 20),
+              '02-02-22 02:02:02': entry('new', 3),
+            },
+          });
+          await expect(store.readNames(collection, id)).resolves.toEqual({
+            exists: true,
+            names: [...keys, '02-02-22 02:02:02'],
+          });
+        });
+
+        it('names nothing once the document is removed', async () => {
+          await write();
+          await store.remove(collection, id);
+          await expect(store.readNames(collection, id)).resolves.toEqual({ exists: false });
+          await expect(store.read(collection, id)).resolves.toEqual({ exists: false });
+        });
+      },
+    );
+
     describe('mergeFields', () => {
       const day = '07-03-21';
       const log = { Data: [{ id: 3 }], selectedCalories: 40 };

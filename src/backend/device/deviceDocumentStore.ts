@@ -1,13 +1,21 @@
 import type { KeyValueStore } from '../../platform/keyValueStore';
-import type { Collection, DocumentRead, DocumentStore } from '../documentStore';
+import {
+  partialReads,
+  type Collection,
+  type DocumentRead,
+  type DocumentStore,
+} from '../documentStore';
 import type { PlainRecord } from '../../domain/records';
+import { documentKey, splitDocuments } from './splitDocuments';
 
-const entryOf = (collection: Collection, id: string) => `doc:${collection}/${id}`;
+/** The collections whose documents gain a dated entry at every save and never lose one. */
+const KEPT_FIELD_BY_FIELD: ReadonlySet<Collection> = new Set(['MacroValues', 'Measurements']);
 
 /**
  * Documents kept as JSON in the phone's key-value store, one entry each; JSON keeps the
  * fields in the order they were written. `seed` gives documents that exist before
- * anything was written, such as the shared recipes.
+ * anything was written, such as the shared recipes. The long dated documents are kept field
+ * by field instead (see `splitDocuments`); no seed is needed for those, each user's own.
  */
 export function deviceDocumentStore(
   kv: KeyValueStore,
@@ -15,7 +23,7 @@ export function deviceDocumentStore(
   log: (message: string) => void = console.warn,
 ): DocumentStore {
   async function load(collection: Collection, id: string): Promise<PlainRecord | undefined> {
-    const text = await kv.getItem(entryOf(collection, id));
+    const text = await kv.getItem(documentKey(collection, id));
     if (text === null) return seed(collection, id);
     try {
       const parsed: unknown = JSON.parse(text);
@@ -29,21 +37,37 @@ export function deviceDocumentStore(
     return undefined;
   }
 
-  return {
-    read: async (collection, id): Promise<DocumentRead> => {
-      const data = await load(collection, id);
-      return data ? { exists: true, data } : { exists: false };
-    },
+  const read = async (collection: Collection, id: string): Promise<DocumentRead> => {
+    const data = await load(collection, id);
+    return data ? { exists: true, data } : { exists: false };
+  };
+  const whole: DocumentStore = {
+    read,
+    ...partialReads(read),
     replace: (collection, id, fields) =>
-      kv.setItem(entryOf(collection, id), JSON.stringify(fields)),
+      kv.setItem(documentKey(collection, id), JSON.stringify(fields)),
     mergeField: async (collection, id, key, value) => {
       const existing = (await load(collection, id)) ?? {};
-      await kv.setItem(entryOf(collection, id), JSON.stringify({ ...existing, [key]: value }));
+      await kv.setItem(documentKey(collection, id), JSON.stringify({ ...existing, [key]: value }));
     },
     mergeFields: async (collection, id, fields) => {
       const existing = (await load(collection, id)) ?? {};
-      await kv.setItem(entryOf(collection, id), JSON.stringify({ ...existing, ...fields }));
+      await kv.setItem(documentKey(collection, id), JSON.stringify({ ...existing, ...fields }));
     },
-    remove: (collection, id) => kv.removeItem(entryOf(collection, id)),
+    remove: (collection, id) => kv.removeItem(documentKey(collection, id)),
+  };
+  const split = splitDocuments(kv, log);
+  const storeOf = (collection: Collection) => (KEPT_FIELD_BY_FIELD.has(collection) ? split : whole);
+
+  return {
+    read: (collection, id) => storeOf(collection).read(collection, id),
+    readNames: (collection, id) => storeOf(collection).readNames(collection, id),
+    readSome: (collection, id, names) => storeOf(collection).readSome(collection, id, names),
+    replace: (collection, id, fields) => storeOf(collection).replace(collection, id, fields),
+    mergeField: (collection, id, key, value) =>
+      storeOf(collection).mergeField(collection, id, key, value),
+    mergeFields: (collection, id, fields) =>
+      storeOf(collection).mergeFields(collection, id, fields),
+    remove: (collection, id) => storeOf(collection).remove(collection, id),
   };
 }

@@ -1,15 +1,18 @@
-import type { DocumentStore } from '../documentStore';
+import { partialReads, type DocumentStore } from '../documentStore';
 import type { PlainRecord } from '../../domain/records';
 import type { FirebaseSession } from './loadFirebase';
 
 export function firestoreDocuments(session: () => Promise<FirebaseSession>): DocumentStore {
+  const read: DocumentStore['read'] = async (collection, id) => {
+    const { firestoreModule: fs, db } = await session();
+    const snapshot = await fs.getDoc(fs.doc(db, collection, id));
+    const data: PlainRecord | undefined = snapshot.data();
+    return data ? { exists: true, data } : { exists: false };
+  };
   return {
-    read: async (collection, id) => {
-      const { firestoreModule: fs, db } = await session();
-      const snapshot = await fs.getDoc(fs.doc(db, collection, id));
-      const data: PlainRecord | undefined = snapshot.data();
-      return data ? { exists: true, data } : { exists: false };
-    },
+    read,
+    // Firestore reads a document whole; a partial read saves nothing but the decoding.
+    ...partialReads(read),
     replace: async (collection, id, fields) => {
       const { firestoreModule: fs, db } = await session();
       await fs.setDoc(fs.doc(db, collection, id), fields);

@@ -78,6 +78,29 @@ describe('reading a document', () => {
     ]);
   });
 
+  it('names the fields and reads some of them from one request, in the order the answer lists them', async () => {
+    const fields = {
+      '09-03-21 07:00:00': { mapValue: { fields: { weightLbs: { stringValue: '181' } } } },
+      '07-03-21 18:05:09': { mapValue: { fields: { weightLbs: { stringValue: '180' } } } },
+    };
+    const sent = answerWith(() => found(fields));
+    await expect(documents.readNames('Recipes', 'RecipesData')).resolves.toEqual({
+      exists: true,
+      names: ['09-03-21 07:00:00', '07-03-21 18:05:09'],
+    });
+    await expect(
+      documents.readSome('Recipes', 'RecipesData', ['07-03-21 18:05:09', 'other']),
+    ).resolves.toEqual({ exists: true, data: { '07-03-21 18:05:09': { weightLbs: '180' } } });
+    expect(sent).toHaveLength(2);
+    answerWith(() => ({
+      status: 200,
+      body: [{ missing: name, readTime: '2024-03-07T18:05:09Z' }],
+    }));
+    await expect(documents.readNames('Recipes', 'RecipesData')).resolves.toEqual({
+      exists: false,
+    });
+  });
+
   it('reads a "missing" answer as a document that does not exist', async () => {
     answerWith(() => ({
       status: 200,

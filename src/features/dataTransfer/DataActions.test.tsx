@@ -11,6 +11,7 @@ import { activePath } from '../../navigation/router';
 import { LAUNCH_DELAY_MS } from '../../screens/LaunchScreen/launch';
 import { renderApp } from '../../testing/renderApp';
 import { signedInStorage } from '../../testing/signedIn';
+import { storedDocument } from '../../testing/storedDocument';
 
 const cheap = { N: 2 ** 10, r: 1, p: 1 };
 const email = 'ann@example.com';
@@ -124,10 +125,10 @@ describe('data actions on the profile screen', () => {
     expect(
       screen.getByText('Imported 0 filed days, 1 measurement and 0 calculations.'),
     ).toBeTruthy();
-    expect(JSON.parse(kv.snapshot()[`doc:MacroValues/${uid}`])['01-01-26 08:00:00'].calories).toBe(
-      1400,
-    );
-    expect(Object.keys(JSON.parse(kv.snapshot()[`doc:Measurements/${uid}`]))).toEqual([
+    expect((await storedDocument(kv, 'MacroValues', uid))?.['01-01-26 08:00:00']).toMatchObject({
+      calories: 1400,
+    });
+    expect(Object.keys((await storedDocument(kv, 'Measurements', uid)) ?? {})).toEqual([
       '02-01-26 07:00:00',
     ]);
   });

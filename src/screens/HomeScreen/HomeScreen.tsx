@@ -10,7 +10,7 @@ import { useNavigation } from '../../navigation/NavigationContext';
 import { openRecipe } from '../../recipes/openRecipe';
 import { loadRecipes } from '../../recipes/recipes';
 import { useServices } from '../../services/ServicesContext';
-import { useDecodedDocument } from '../../services/useDocument';
+import { useDocumentRead } from '../../services/useDocument';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { Colors } from '../../theme/colors';
@@ -24,10 +24,10 @@ import { pressTile, tiles } from './tiles';
 import { WeightChart } from './WeightChart';
 import {
   axisLabels,
-  chartMeasurements,
   currentWeightLine,
   emptyGraph,
   graphDataOf,
+  readChartMeasurements,
   switchChartUnit,
   type ChartUnit,
   type GraphData,
@@ -44,7 +44,7 @@ export function HomeScreen() {
   // a reset to home creates it anew and so loads it afresh.
   const [redirect] = useState(() => tourRedirect(store.getState().session.tutorialSeen));
   // Until it is read, or when it cannot be, the invitation stays.
-  const measurements = useDecodedDocument('Measurements', chartMeasurements, {
+  const measurements = useDocumentRead('Measurements', readChartMeasurements, {
     enabled: !redirect,
   });
   const measured = measurements.status === 'ready';

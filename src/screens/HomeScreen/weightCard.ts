@@ -1,5 +1,11 @@
-import { latestKeys } from '../../domain/dateKeys';
-import { decodeLatestMeasurements, type MeasurementsRecord } from '../../domain/records';
+import { pickFields, type DocumentStore } from '../../backend/documentStore';
+import type { DecodedRead } from '../../backend/readRecord';
+import { convertToTimestamp, latestBy, latestKeys } from '../../domain/dateKeys';
+import {
+  decodeLatestMeasurements,
+  type MeasurementsRecord,
+  type PlainRecord,
+} from '../../domain/records';
 import { convertKgsToLbs, convertLbsToKgs } from '../../macros/conversions';
 import { leadingWholeReading } from '../../macros/readings';
 
@@ -16,6 +22,41 @@ export const CHART_POINTS = 5;
 
 /** The measurements as the chart reads them: only the entries it may draw are decoded. */
 export const chartMeasurements = (data: unknown) => decodeLatestMeasurements(data, CHART_POINTS);
+
+/**
+ * The user's measurements as `chartMeasurements` reads the whole record, from the record's
+ * field names and the latest entries only: a latest entry that does not read is passed over
+ * for the next latest, which is read then.
+ */
+export async function readChartMeasurements(
+  documents: DocumentStore,
+  uid: string,
+): Promise<DecodedRead<MeasurementsRecord>> {
+  const listed = await documents.readNames('Measurements', uid);
+  if (!listed.exists) return { exists: false };
+  const passedOver = new Set<string>();
+  const asked = new Set<string>();
+  let fields: PlainRecord = {};
+  for (;;) {
+    const latest = latestBy(
+      listed.names,
+      (key) => (passedOver.has(key) ? NaN : convertToTimestamp(key)),
+      CHART_POINTS,
+    );
+    const unread = latest.filter((key) => !asked.has(key));
+    if (unread.length > 0) {
+      const read = await documents.readSome('Measurements', uid, unread);
+      if (!read.exists) return { exists: false };
+      fields = { ...fields, ...read.data };
+      for (const key of unread) asked.add(key);
+    }
+    const record = chartMeasurements(pickFields(fields, latest)) ?? {};
+    const unreadable = latest.filter((key) => !Object.hasOwn(record, key));
+    // Each round that finds an unreadable entry leaves its key out of the next, so this ends.
+    if (unreadable.length === 0) return { exists: true, record };
+    for (const key of unreadable) passedOver.add(key);
+  }
+}
 
 /** Before the record is read: one empty slot each. */
 export const emptyGraph: GraphData = { labels: [''], weights: [] };

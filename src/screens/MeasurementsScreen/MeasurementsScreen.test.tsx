@@ -1,11 +1,13 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { deviceDocumentStore } from '../../backend/device/deviceDocumentStore';
 import { memoryDocumentStore, type DocumentStore } from '../../backend/documentStore';
 import { navigate } from '../../navigation/navState';
 import { macroEntry } from '../../testing/fixtures';
 import { renderApp } from '../../testing/renderApp';
 import { signedInStorage } from '../../testing/signedIn';
 import { LAUNCH_DELAY_MS } from '../LaunchScreen/launch';
-import { FIRST_PAGE } from './history';
+import { fieldByFieldEntries, readCountingStorage } from '../../testing/fieldByField';
+import { FIRST_PAGE, NEXT_PAGE } from './history';
 
 const session = signedInStorage();
 
@@ -87,5 +89,82 @@ describe('calculations history', () => {
     );
     expect(screen.getByText('Weight(Lbs): 100')).toBeTruthy();
     expect(screen.queryByText('Weight(Lbs): lost')).toBeNull();
+  });
+});
+
+describe('calculations history kept field by field', () => {
+  const two = (value: number) => String(value).padStart(2, '0');
+  const keys = Array.from(
+    { length: 60 },
+    (_, at) => `${two((at % 28) + 1)}-03-21 09:${two(at)}:00`,
+  );
+  const record = Object.fromEntries(
+    keys.map((key, at) => [key, macroEntry(key, { weightLbs: String(100 + at) })]),
+  );
+  const entryKey = (key: string) => `doc:MacroValues/u-1#${key}`;
+  const shownBands = () =>
+    screen
+      .getAllByText(/^\d\d-\d\d-\d\d \d\d:\d\d:\d\d$/)
+      .map((band) => band.props.children as string);
+
+  it('reads the keys and the entries of the cards shown, a page more at each scroll to the end', async () => {
+    const { storage, reads } = readCountingStorage(
+      fieldByFieldEntries('MacroValues', 'u-1', record),
+    );
+    await openHistory(deviceDocumentStore(storage));
+    expect(shownBands()).toEqual(keys.slice(0, FIRST_PAGE));
+    const entriesRead = () => reads.filter((key) => key.startsWith('doc:MacroValues/u-1#'));
+    expect(entriesRead()).toEqual(keys.slice(0, FIRST_PAGE).map(entryKey));
+
+    await act(async () => {
+      fireEvent(screen.getByTestId('calculations-history'), 'endReached');
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(entriesRead()).toEqual(keys.slice(0, FIRST_PAGE + NEXT_PAGE).map(entryKey));
+    // Without a layout the list draws only its first screen of cards: what it was given is
+    // read from the list itself.
+    const listed = screen.getByTestId('calculations-history').props.data as [string, unknown][];
+    expect(listed.map(([key]) => key)).toEqual(keys.slice(0, FIRST_PAGE + NEXT_PAGE));
+  });
+
+  it('passes over an entry that does not read and reads on for a full page', async () => {
+    const stored = fieldByFieldEntries('MacroValues', 'u-1', record);
+    stored[entryKey(keys[1])] = '{"gender": "m", "heightIn';
+    delete stored[entryKey(keys[3])];
+    const { storage } = readCountingStorage(stored);
+    await openHistory(deviceDocumentStore(storage, undefined, () => undefined));
+    expect(shownBands()).toEqual(keys.filter((_, at) => at !== 1 && at !== 3).slice(0, FIRST_PAGE));
+  });
+
+  it.each<[string, Partial<DocumentStore>]>([
+    ['its keys', { readNames: () => Promise.reject(new Error('offline')) }],
+    ['its entries', { readSome: () => Promise.reject(new Error('offline')) }],
+  ])('shows an empty page when the read of %s fails', async (_case, failing) => {
+    const documents = memoryDocumentStore({ 'MacroValues/u-1': record });
+    await openHistory({ ...documents, ...failing });
+    expect(screen.getByTestId('calculations-history')).toBeTruthy();
+    expect(screen.queryByText(/Weight\(Lbs\)/)).toBeNull();
+  });
+
+  it('keeps the cards shown when a later page fails to read, and does not ask again', async () => {
+    const documents = memoryDocumentStore({ 'MacroValues/u-1': record });
+    let pageReads = 0;
+    await openHistory({
+      ...documents,
+      readSome: (collection, id, names) => {
+        pageReads += 1;
+        return pageReads === 1
+          ? documents.readSome(collection, id, names)
+          : Promise.reject(new Error('offline'));
+      },
+    });
+    for (let scroll = 0; scroll < 2; scroll += 1) {
+      await act(async () => {
+        fireEvent(screen.getByTestId('calculations-history'), 'endReached');
+        await jest.advanceTimersByTimeAsync(0);
+      });
+    }
+    expect(shownBands()).toEqual(keys.slice(0, FIRST_PAGE));
+    expect(pageReads).toBe(2);
   });
 });

@@ -1,24 +1,39 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
-import { storedMacroValuesOf, type MacroEntry } from '../../domain/records';
+import type { MacroEntry, StoredMacroValues } from '../../domain/records';
 import { Card } from '../../components/Card/Card';
 import { useBottomPadding } from '../../components/safeArea';
-import { useDecodedDocument } from '../../services/useDocument';
+import { useServices } from '../../services/ServicesContext';
+import { useDocumentRead } from '../../services/useDocument';
+import { useAppSelector } from '../../store/hooks';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Metrics } from '../../theme/metrics';
-import { cardRows, FIRST_PAGE } from './history';
+import {
+  cardRows,
+  FIRST_PAGE,
+  macroEntriesReader,
+  readHistoryStart,
+  withPageRead,
+} from './history';
 import { useHistoryPages } from './useHistoryPages';
 
 /**
- * Every saved macro calculation, one card each, read once when the page opens. Entries are
- * decoded a page at a time as the list nears its end, so a long history opens as fast as a
- * short one.
+ * Every saved macro calculation, one card each, in the record's order. The record's keys are
+ * read when the page opens, and its entries a page at a time as the list nears its end, so a
+ * long history opens as fast as a short one.
  */
 export function MeasurementsScreen() {
-  const stored = useDecodedDocument('MacroValues', storedMacroValuesOf);
+  const { documents } = useServices();
+  const uid = useAppSelector((state) => state.session.user?.uid ?? '');
+  const stored = useDocumentRead('MacroValues', readHistoryStart);
+  const readAhead = useCallback(
+    (record: StoredMacroValues, from: number, count: number) =>
+      withPageRead(macroEntriesReader(documents, uid), record, from, count),
+    [documents, uid],
+  );
   // Without a record (none, or a failed read) the page stays blank.
-  const { items, showMore } = useHistoryPages(stored.record);
+  const { items, showMore } = useHistoryPages(stored.record, readAhead);
   const pageFoot = useBottomPadding(Metrics.baseMargin);
 
   return (

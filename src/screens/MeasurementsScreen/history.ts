@@ -1,5 +1,6 @@
 import type { DocumentStore } from '../../backend/documentStore';
-import { readRecord } from '../../backend/readRecord';
+import { readRecord, type DecodedRead } from '../../backend/readRecord';
+import { isDateTimeKey, type Fields } from '../../domain/decode';
 import {
   macroValuesPage,
   type MacroEntry,
@@ -49,6 +50,57 @@ export function moreHistory(shown: ShownHistory, count = NEXT_PAGE): ShownHistor
   if (!shown.stored || !hasMore(shown)) return shown;
   const page = macroValuesPage(shown.stored, shown.next, count);
   return { stored: shown.stored, items: [...shown.items, ...page.entries], next: page.next };
+}
+
+/** Reads the entries of the named keys of the record; a key it lacks is left out. */
+export type EntriesReader = (keys: readonly string[]) => Promise<Fields>;
+
+/** The entries of the user's `MacroValues` record, read by key. */
+export const macroEntriesReader =
+  (documents: DocumentStore, uid: string): EntriesReader =>
+  async (keys) => {
+    const read = await documents.readSome('MacroValues', uid, keys);
+    // A record removed since its keys were read has no entries left to show.
+    return read.exists ? read.data : {};
+  };
+
+/**
+ * `stored` with the entries read in that a page of `count` cards from position `from` of its
+ * keys is made of, so that `macroValuesPage` finds them all; the keys before `from` are those
+ * of the pages before, already read. Keys that cannot name an entry are not read.
+ */
+export async function withPageRead(
+  read: EntriesReader,
+  stored: StoredMacroValues,
+  from: number,
+  count: number,
+): Promise<StoredMacroValues> {
+  let fields = stored.fields;
+  for (let readTo = from; ;) {
+    const page = macroValuesPage({ fields, keys: stored.keys.slice(0, readTo) }, from, count);
+    if (page.entries.length >= count || readTo >= stored.keys.length) {
+      return { fields, keys: stored.keys };
+    }
+    const keys = stored.keys.slice(readTo, readTo + count - page.entries.length);
+    readTo += keys.length;
+    // Spread, not assigned: a key such as `__proto__` stays the record's own field.
+    fields = { ...fields, ...(await read(keys.filter(isDateTimeKey))) };
+  }
+}
+
+/**
+ * The user's record as the list starts from: its keys in stored order, with the entries of the
+ * first page read in; missing without a record.
+ */
+export async function readHistoryStart(
+  documents: DocumentStore,
+  uid: string,
+): Promise<DecodedRead<StoredMacroValues>> {
+  const listed = await documents.readNames('MacroValues', uid);
+  if (!listed.exists) return { exists: false };
+  const stored = { fields: {}, keys: listed.names };
+  const record = await withPageRead(macroEntriesReader(documents, uid), stored, 0, FIRST_PAGE);
+  return { exists: true, record };
 }
 
 /**

@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+import { alice, seedStorage, signedInState, storedDocument } from './storage';
+
+// Two calculations and two weigh-ins kept by an earlier version of the app, each document as
+// one JSON text.
+const OLD = ['01-02-21 08:00:00', '03-02-21 08:00:00'];
+const calculation = (date: string, calories: number) => ({
+  gender: 'm',
+  heightInCM: 177.8,
+  weightKG: 82,
+  weightLbs: '181',
+  ageYrs: '30',
+  activity: { sedentary: true, lightActivity: false, active: false, veryActive: false },
+  calories,
+  fat: '113',
+  carbs: '20',
+  protein: '76',
+  date,
+});
+const weighIn = (date: string, weightLbs: string) => ({
+  weightLbs,
+  chest: '',
+  waist: '',
+  hips: '',
+  thighs: '',
+  arms: '',
+  date,
+});
+
+async function openFromMenu(page: Page, entry: string) {
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByRole('menuitem', { name: entry }).click();
+}
+
+test('a returning user’s history and weigh-ins stay whole after new saves, and after a reload', async ({
+  page,
+}) => {
+  await seedStorage(page, {
+    reducerVersion: '1.0',
+    'persist:primary': signedInState(),
+    [`doc:MacroValues/${alice.uid}`]: JSON.stringify({
+      [OLD[0]]: calculation(OLD[0], 1500),
+      [OLD[1]]: calculation(OLD[1], 1600),
+    }),
+    [`doc:Measurements/${alice.uid}`]: JSON.stringify({
+      [OLD[0]]: weighIn(OLD[0], '190'),
+      [OLD[1]]: weighIn(OLD[1], '188'),
+    }),
+  });
+  await page.goto('/');
+  const home = page.getByTestId('screen-HomeScreen');
+  await expect(home.getByText('188 Lbs')).toBeVisible();
+
+  await openFromMenu(page, 'Calculate Macro');
+  const calculator = page.getByTestId('screen-MacroCalculatorScreen');
+  await calculator.getByLabel('HEIGHT FT').pressSequentially('5');
+  await calculator.getByLabel('HEIGHT IN').pressSequentially('10');
+  await calculator.getByLabel('WEIGHT Lbs').pressSequentially('180');
+  await calculator.getByLabel('AGE YRS').pressSequentially('30');
+  await calculator.getByRole('button', { name: 'CALCULATE' }).click();
+  await expect(calculator.getByTestId('result-bars').getByText('113g')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+
+  await home.getByRole('link', { name: 'Add more...' }).click();
+  const form = page.getByTestId('screen-BodyMeasurementsScreen');
+  await form.getByLabel('Weight', { exact: true }).pressSequentially('185');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByTestId('screen-HomeScreen').getByText('185 Lbs')).toBeVisible();
+
+  for (const pass of ['after the saves', 'after a reload']) {
+    if (pass === 'after a reload') {
+      await page.reload();
+      await expect(page.getByTestId('screen-HomeScreen').getByText('185 Lbs')).toBeVisible();
+    }
+    const dashboard = page.getByTestId('screen-HomeScreen');
+    await expect(dashboard.getByText('190 (01-02)', { exact: true })).toBeVisible();
+    await expect(dashboard.getByText('188 (03-02)', { exact: true })).toBeVisible();
+
+    await openFromMenu(page, 'Calculations History');
+    const history = page.getByTestId('calculations-history');
+    const bands = history.getByText(/^\d\d-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    await expect(bands).toHaveCount(3);
+    await expect(bands.nth(0)).toHaveText(OLD[0]);
+    await expect(bands.nth(1)).toHaveText(OLD[1]);
+    await expect(history.getByText('Calories : 1500')).toBeVisible();
+    await expect(history.getByText('Calories : 1600')).toBeVisible();
+    await expect(history.getByText('Calories : 1400')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+  }
+
+  // The saves left each document as a list of its fields, which reads back whole.
+  const names = await page.evaluate(
+    (uid) => JSON.parse(localStorage.getItem(`doc:MacroValues/${uid}`)!),
+    alice.uid,
+  );
+  expect(names).toHaveLength(3);
+  expect(names.slice(0, 2)).toEqual(OLD);
+  const macros = await storedDocument(page, 'MacroValues', alice.uid);
+  expect(
+    Object.values(macros ?? {}).map((entry) => (entry as { calories: number }).calories),
+  ).toEqual([1500, 1600, 1400]);
+});

@@ -1,0 +1,264 @@
+import { memoryKeyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
+import { memoryDocumentStore, type Collection, type DocumentStore } from '../documentStore';
+import { deviceDocumentStore } from './deviceDocumentStore';
+
+const A = '07-03-21 18:05:09';
+const B = '09-03-21 07:00:00';
+const C = '01-01-20 00:00:00';
+const entry = (date: string, weightLbs: string) => ({ weightLbs, date });
+
+/** Storage that refuses every `setItem` after the first `allowed` ones, as a full one does. */
+function fillingStorage(initial: Record<string, string> = {}) {
+  const kv = memoryKeyValueStore(initial);
+  const limit = { allowed: Infinity };
+  const storage: KeyValueStore = {
+    ...kv,
+    setItem: async (key, value) => {
+      if (limit.allowed <= 0) {
+        throw Object.assign(new Error('The quota has been exceeded.'), {
+          name: 'QuotaExceededError',
+        });
+      }
+      limit.allowed -= 1;
+      await kv.setItem(key, value);
+    },
+  };
+  return { kv, storage, limit };
+}
+
+function documents(initial: Record<string, string> = {}) {
+  const log = jest.fn();
+  const { kv, storage, limit } = fillingStorage(initial);
+  return { kv, limit, log, store: deviceDocumentStore(storage, undefined, log) };
+}
+
+const whole = async (store: DocumentStore, collection: Collection = 'Measurements') => {
+  const read = await store.read(collection, 'u-1');
+  return read.exists ? read.data : null;
+};
+
+describe('a dated document kept field by field', () => {
+  it('stores a name list in stored order and one entry per field', async () => {
+    const { kv, store } = documents();
+    await store.mergeField('Measurements', 'u-1', B, entry(B, '181'));
+    await store.mergeField('Measurements', 'u-1', A, entry(A, '180'));
+    expect(kv.snapshot()).toEqual({
+      'doc:Measurements/u-1': JSON.stringify([B, A]),
+      [`doc:Measurements/u-1#${B}`]: JSON.stringify(entry(B, '181')),
+      [`doc:Measurements/u-1#${A}`]: JSON.stringify(entry(A, '180')),
+    });
+    const data = await whole(store);
+    expect(data).toEqual({ [B]: entry(B, '181'), [A]: entry(A, '180') });
+    expect(Object.keys(data ?? {})).toEqual([B, A]);
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['MacroValues', { [A]: '1' }],
+    ['Measurements', { [A]: '1' }],
+  ])('reads and converts a whole %s text on its first write', async (collection, fields) => {
+    const stored = { [B]: entry(B, '181'), [A]: entry(A, '180') };
+    const { kv, store } = documents({ [`doc:${collection}/u-1`]: JSON.stringify(stored) });
+    await expect(whole(store, collection as Collection)).resolves.toEqual(stored);
+    await store.mergeField(collection as Collection, 'u-1', C, fields);
+    expect(JSON.parse(kv.snapshot()[`doc:${collection}/u-1`])).toEqual([B, A, C]);
+    expect(Object.keys(kv.snapshot())).toHaveLength(4);
+    await expect(whole(store, collection as Collection)).resolves.toEqual({
+      ...stored,
+      [C]: fields,
+    });
+  });
+
+  it('leaves every other collection as one JSON text', async () => {
+    const { kv, store } = documents();
+    await store.mergeField('MealActivityData', 'u-1', '07-03-21', { DateTime: A });
+    await store.replace('Profile', 'u-1', { address: 'Main St' });
+    expect(kv.snapshot()).toEqual({
+      'doc:MealActivityData/u-1': JSON.stringify({ '07-03-21': { DateTime: A } }),
+      'doc:Profile/u-1': JSON.stringify({ address: 'Main St' }),
+    });
+  });
+
+  it('remove clears the name list, every entry and entries a failed write left behind', async () => {
+    const { kv, store } = documents({
+      'doc:Measurements/u-1#left behind': '{}',
+      'doc:Measurements/u-2': '[]',
+    });
+    await store.mergeField('Measurements', 'u-1', A, entry(A, '180'));
+    await store.mergeField('Measurements', 'u-1', B, entry(B, '181'));
+    await store.remove('Measurements', 'u-1');
+    expect(kv.snapshot()).toEqual({ 'doc:Measurements/u-2': '[]' });
+  });
+});
+
+describe('a write the storage refuses half-way', () => {
+  const two = { [A]: entry(A, '180'), [B]: entry(B, '181') };
+  const writes: [string, (store: DocumentStore) => Promise<void>][] = [
+    ['mergeField of a new key', (store) => store.mergeField('Measurements', 'u-1', C, {})],
+    ['mergeField of a key there', (store) => store.mergeField('Measurements', 'u-1', A, {})],
+    [
+      'mergeFields of new keys',
+      (store) => store.mergeFields('Measurements', 'u-1', { [C]: {}, x: 1 }),
+    ],
+    [
+      'mergeFields over keys there',
+      (store) => store.mergeFields('Measurements', 'u-1', { [A]: {}, [B]: {}, [C]: {} }),
+    ],
+    ['replace with other keys', (store) => store.replace('Measurements', 'u-1', { [C]: {} })],
+    [
+      'replace with the same keys',
+      (store) => store.replace('Measurements', 'u-1', { [A]: 1, [B]: 2 }),
+    ],
+  ];
+  const starts: [string, Record<string, string>][] = [
+    ['split', { 'doc:Measurements/u-1': JSON.stringify([A, B]), ...entryTexts(two) }],
+    ['whole', { 'doc:Measurements/u-1': JSON.stringify(two) }],
+  ];
+  function entryTexts(record: Record<string, unknown>) {
+    return Object.fromEntries(
+      Object.entries(record).map(([key, value]) => [
+        `doc:Measurements/u-1#${key}`,
+        JSON.stringify(value),
+      ]),
+    );
+  }
+  const cases = writes.flatMap(([name, run]) =>
+    starts.flatMap(([start, stored]) =>
+      [0, 1, 2, 3].map((allowed) => [name, start, allowed, run, stored] as const),
+    ),
+  );
+
+  it.each(cases)(
+    '%s on a %s document, after %i writes, rejects and leaves it whole as it was',
+    async (_name, _start, allowed, run, stored) => {
+      const { store, limit, kv } = documents(stored);
+      limit.allowed = allowed;
+      const outcome = await run(store).then(
+        () => 'done',
+        (error: Error) => error.name,
+      );
+      limit.allowed = Infinity;
+      if (outcome === 'done') {
+        // The writes allowed were enough for the document to read as written.
+        const reference = memoryDocumentStore({ 'Measurements/u-1': two });
+        await run(reference);
+        expect(await whole(store)).toEqual(await whole(reference));
+        return;
+      }
+      expect(outcome).toBe('QuotaExceededError');
+      await expect(whole(store)).resolves.toEqual(two);
+      // Not a name list, entry or whole text of the refused write stays behind.
+      expect(kv.snapshot()).toEqual(stored);
+    },
+  );
+
+  it.each(writes)(
+    '%s reads back as in memory, from a split or a whole start',
+    async (_name, run) => {
+      const reference = memoryDocumentStore({ 'Measurements/u-1': two });
+      await run(reference);
+      for (const [, stored] of starts) {
+        const { store } = documents(stored);
+        await run(store);
+        expect(await whole(store)).toEqual(await whole(reference));
+      }
+    },
+  );
+});
+
+describe('damaged parts of a document kept field by field', () => {
+  it.each([
+    ['not JSON', '[broken'],
+    ['a list of numbers', '[1,2]'],
+    ['a number', '7'],
+  ])('a name list that is %s makes the document missing, and is logged', async (_case, text) => {
+    const { store, log } = documents({
+      'doc:MacroValues/u-1': text,
+      'doc:MacroValues/u-1#1': '{}',
+    });
+    await expect(store.read('MacroValues', 'u-1')).resolves.toEqual({ exists: false });
+    await expect(store.readNames('MacroValues', 'u-1')).resolves.toEqual({ exists: false });
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('MacroValues/u-1'));
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['not JSON', '{"weightLbs": "18'],
+  ])(
+    'a field entry that is %s leaves that field out, logged without values',
+    async (_case, text) => {
+      const stored: Record<string, string> = {
+        'doc:Measurements/u-1': JSON.stringify([A, B]),
+        [`doc:Measurements/u-1#${A}`]: JSON.stringify(entry(A, '180')),
+      };
+      if (text !== undefined) stored[`doc:Measurements/u-1#${B}`] = text;
+      const { store, log } = documents(stored);
+      await expect(whole(store)).resolves.toEqual({ [A]: entry(A, '180') });
+      await expect(store.readSome('Measurements', 'u-1', [B])).resolves.toEqual({
+        exists: true,
+        data: {},
+      });
+      expect(log).toHaveBeenCalled();
+      for (const [message] of log.mock.calls) {
+        expect(message).not.toContain('180');
+        expect(message).not.toContain(B);
+      }
+    },
+  );
+});
+
+describe('reading only as far as asked', () => {
+  /** Storage that counts reads of each key. */
+  function counting(initial: Record<string, string>) {
+    const kv = memoryKeyValueStore(initial);
+    const reads: string[] = [];
+    const storage: KeyValueStore = {
+      ...kv,
+      getItem: (key) => {
+        reads.push(key);
+        return kv.getItem(key);
+      },
+    };
+    return { reads, store: deviceDocumentStore(storage) };
+  }
+  const many = Object.fromEntries(
+    Array.from({ length: 50 }, (_, at) => [
+      `0${at % 9}-01-21 08:00:${String(at).padStart(2, '0')}`,
+      at,
+    ]),
+  );
+  const names = Object.keys(many);
+  const split = {
+    'doc:MacroValues/u-1': JSON.stringify(names),
+    ...Object.fromEntries(names.map((name) => [`doc:MacroValues/u-1#${name}`, String(many[name])])),
+  };
+
+  it('names the fields from the name list alone', async () => {
+    const { reads, store } = counting(split);
+    await expect(store.readNames('MacroValues', 'u-1')).resolves.toEqual({ exists: true, names });
+    expect(reads).toEqual(['doc:MacroValues/u-1']);
+  });
+
+  it('reads the name list and the named entries, nothing else', async () => {
+    const { reads, store } = counting(split);
+    await expect(store.readSome('MacroValues', 'u-1', [names[3], names[40]])).resolves.toEqual({
+      exists: true,
+      data: { [names[3]]: 3, [names[40]]: 40 },
+    });
+    expect(reads.sort()).toEqual(
+      [
+        'doc:MacroValues/u-1',
+        `doc:MacroValues/u-1#${names[3]}`,
+        `doc:MacroValues/u-1#${names[40]}`,
+      ].sort(),
+    );
+  });
+
+  it('does not read an entry the name list does not hold', async () => {
+    const { reads, store } = counting({ ...split, 'doc:MacroValues/u-1#stale': '1' });
+    await expect(store.readSome('MacroValues', 'u-1', ['stale'])).resolves.toEqual({
+      exists: true,
+      data: {},
+    });
+    expect(reads).toEqual(['doc:MacroValues/u-1']);
+  });
+});

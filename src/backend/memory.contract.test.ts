@@ -1,0 +1,4 @@
+import { describeDocumentStoreContract } from './contract/documentStoreContract';
+import { memoryDocumentStore } from './documentStore';
+
+describeDocumentStoreContract('memory', async () => memoryDocumentStore());

@@ -290,8 +290,8 @@ const launching = ({ nav }: RootState) => nav.routes[nav.index]?.routeName === '
 
 /**
  * Reads the saved calculations found at the launch into the store once the launch has led to
- * the first screen and that screen is drawn: no screen on the way there uses them, and a long
- * history would hold that screen back.
+ * the first screen, that screen is drawn and the app is next at rest: no screen on the way
+ * there uses them, and a long history would hold that screen back.
  */
 function readHistoryOnceShown(
   store: Store<RootState>,
@@ -303,7 +303,9 @@ function readHistoryOnceShown(
     if (!waiting || launching(store.getState())) return;
     waiting = false;
     unsubscribe();
-    void timing.afterFirstPaint().then(() => history.readIn(store));
+    // Once drawn, the first screen may still be reading what it shows; the history waits for
+    // the next quiet moment.
+    void timing.afterFirstPaint().then(() => timing.schedule(() => history.readIn(store)));
   };
   const unsubscribe = store.subscribe(check);
   check();

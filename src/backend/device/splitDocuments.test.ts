@@ -52,6 +52,24 @@ describe('a dated document kept field by field', () => {
     expect(Object.keys(data ?? {})).toEqual([B, A]);
   });
 
+  it.each<[string, string[], string[]]>([
+    ['dates only', [B, A, C], [B, A, C]],
+    ['names an object lists first', [B, '10', A, '2'], ['2', '10', B, A]],
+    ['a name twice', [B, A, B], [B, A]],
+    ['a number too large to be an index', ['4294967295', B, '7'], ['7', '4294967295', B]],
+  ])(
+    'a name list of %s reads in the order a whole document would give',
+    async (_, names, order) => {
+      const fields = Object.fromEntries(
+        names.map((name) => [`doc:Measurements/u-1#${name}`, JSON.stringify(entry(name, '1'))]),
+      );
+      const { store } = documents({ 'doc:Measurements/u-1': JSON.stringify(names), ...fields });
+      expect(Object.keys((await whole(store)) ?? {})).toEqual(order);
+      const listed = await store.readNames('Measurements', 'u-1');
+      expect(listed.exists && listed.names).toEqual(order);
+    },
+  );
+
   it.each<[string, Record<string, string>]>([
     ['MacroValues', { [A]: '1' }],
     ['Measurements', { [A]: '1' }],

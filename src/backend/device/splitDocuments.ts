@@ -44,8 +44,15 @@ const isPlainObject = (value: unknown): value is PlainRecord =>
  * The names a JavaScript object with these fields lists, in its order: the order `read` gives
  * a whole document in, so the list and an assembled document always agree.
  */
-const objectOrder = (names: Iterable<string>): string[] =>
-  Object.keys(Object.fromEntries([...names].map((name) => [name, true])));
+function objectOrder(names: Iterable<string>): string[] {
+  const list = [...names];
+  // An object lists each name once and array-index names first; with neither to sort out, the
+  // order is the list's own, and building an object of thousands of names is slow.
+  if (new Set(list).size === list.length && !list.some(isArrayIndex)) return list;
+  return Object.keys(Object.fromEntries(list.map((name) => [name, true])));
+}
+
+const isArrayIndex = (name: string) => /^(?:0|[1-9]\d*)$/.test(name) && Number(name) < 2 ** 32 - 1;
 
 /** The text of one field's entry; undefined for a value that JSON leaves out. */
 const entryText = (value: unknown): string | undefined => JSON.stringify(value);

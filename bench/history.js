@@ -1,10 +1,10 @@
 // `npm run bench:history`: how the dashboard and the calculations history fare as the stored
 // history grows. For 5, 500 and 5,000 stored entries (saved calculations, in the stored state
-// and in their document, and body measurements), each seeded into the page's storage before
-// it loads, headless Chromium with the CPU slowed down four times opens the app signed in and
-// times, in the page:
-// - dashboard: from the end of the seeding, before the app's scripts run, to the first paint
-//   that shows the weight card (this includes the launch screen's fixed pause);
+// and in their document, and body measurements), stored as the app stores them from an empty
+// page of the app's origin, headless Chromium with the CPU slowed down four times then opens
+// the app signed in and times, in the page:
+// - dashboard: from the start of the page's load to the first paint that shows the weight
+//   card (this includes the launch screen's fixed pause);
 // - history: from the press on "Calculations History" in the side menu to the first paint that
 //   shows a card;
 // and takes the JavaScript heap in use after a garbage collection once the history shows.
@@ -102,12 +102,10 @@ function seedFor(count, measured = count) {
 }
 
 /**
- * Runs in the page before the app: stores the seed, and offers `__firstPaintWith(test)`, which
- * resolves with the time of the first paint after `test()` holds, checking once a frame.
+ * Runs in the page before the app: offers `__firstPaintWith(test)`, which resolves with the
+ * time of the first paint after `test()` holds, checking once a frame.
  */
-function prepare(seed) {
-  for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
-  window.__seeded = performance.now();
+function prepare() {
   window.__firstPaintWith = (test) =>
     new Promise((resolve) => {
       const check = () => {
@@ -124,21 +122,33 @@ function prepare(seed) {
     });
 }
 
+/** An empty page of the app's origin, for work on its storage without the app running. */
+async function openBlank(page, name) {
+  await page.route(`**/${name}`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: `<!doctype html><title>${name}</title>` }),
+  );
+  await page.goto(`http://127.0.0.1:${port}/${name}`);
+}
+
 async function oneRun(browser, seed) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(prepare, seed);
+    // Stored on a page of its own, so that the app's load is timed on storage at rest.
+    await openBlank(page, 'seed');
+    await page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, seed);
+    await page.addInitScript(prepare);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
-    const dashboard = await page.evaluate(async () => {
-      const shown = await window.__firstPaintWith(() => {
+    const dashboard = await page.evaluate(() =>
+      window.__firstPaintWith(() => {
         const home = document.querySelector('[data-testid="screen-HomeScreen"]');
         return home !== null && /\d+ Lbs/.test(home.textContent);
-      });
-      return shown - window.__seeded;
-    });
+      }),
+    );
     await page.getByRole('button', { name: 'Open menu' }).click();
     const entry = page.getByRole('menuitem', { name: 'Calculations History' });
     await entry.waitFor();
@@ -168,10 +178,7 @@ async function entriesThatFit(browser) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    await page.route('**/quota', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>quota</title>' }),
-    );
-    await page.goto(`http://127.0.0.1:${port}/quota`);
+    await openBlank(page, 'quota');
     const fits = (count) =>
       page.evaluate(
         (seed) => {

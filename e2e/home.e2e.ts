@@ -1,15 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { alice, seedStorage, signedInState } from './storage';
-
-const weighIn = (date: string, weightLbs: string) => ({
-  weightLbs,
-  chest: '',
-  waist: '',
-  hips: '',
-  thighs: '',
-  arms: '',
-  date,
-});
+import { weighIn } from '../src/testing/fixtures';
 
 test('a new dashboard invites measurements; the recipe strip and tiles work', async ({ page }) => {
   await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });

@@ -1,31 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { macroEntry, weighIn } from '../src/testing/fixtures';
 import { alice, seedStorage, signedInState, storedDocument } from './storage';
 
 // Two calculations and two weigh-ins kept by an earlier version of the app, each document as
 // one JSON text.
 const OLD = ['01-02-21 08:00:00', '03-02-21 08:00:00'];
-const calculation = (date: string, calories: number) => ({
-  gender: 'm',
-  heightInCM: 177.8,
-  weightKG: 82,
-  weightLbs: '181',
-  ageYrs: '30',
-  activity: { sedentary: true, lightActivity: false, active: false, veryActive: false },
-  calories,
-  fat: '113',
-  carbs: '20',
-  protein: '76',
-  date,
-});
-const weighIn = (date: string, weightLbs: string) => ({
-  weightLbs,
-  chest: '',
-  waist: '',
-  hips: '',
-  thighs: '',
-  arms: '',
-  date,
-});
+const calculation = (date: string, calories: number) =>
+  macroEntry(date, { weightLbs: '181', calories });
 
 async function openFromMenu(page: Page, entry: string) {
   await page.getByRole('button', { name: 'Open menu' }).first().click();

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { macroEntry } from '../src/testing/fixtures';
+import { macroEntry, weighIn } from '../src/testing/fixtures';
 import { alice, seedStorage, signedInState } from './storage';
 import { openUnlinkedRoute } from './unlinkedRoutes';
 
@@ -12,16 +12,6 @@ export interface ScreenVisit {
   /** Gets from the app's first screen to this one and gives back what shows it is open. */
   readonly open: (page: Page) => Promise<Locator>;
 }
-
-const weighIn = (date: string, weightLbs: string) => ({
-  weightLbs,
-  chest: '',
-  waist: '',
-  hips: '',
-  thighs: '',
-  arms: '',
-  date,
-});
 
 const memberState = () =>
   signedInState({ macrosData: { '07-03-21 18:05:09': macroEntry('07-03-21 18:05:09') } });

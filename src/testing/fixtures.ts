@@ -1,4 +1,4 @@
-import type { MacroEntry } from '../domain/records';
+import type { MacroEntry, MeasurementEntry } from '../domain/records';
 
 /** A saved calculation, as the calculator writes it. */
 export function macroEntry(date: string, overrides: Partial<MacroEntry> = {}): MacroEntry {
@@ -17,3 +17,14 @@ export function macroEntry(date: string, overrides: Partial<MacroEntry> = {}): M
     ...overrides,
   };
 }
+
+/** A weigh-in as the measurements form writes it with only the weight filled in. */
+export const weighIn = (date: string, weightLbs: string): MeasurementEntry => ({
+  weightLbs,
+  chest: '',
+  waist: '',
+  hips: '',
+  thighs: '',
+  arms: '',
+  date,
+});

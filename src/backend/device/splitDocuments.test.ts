@@ -1,6 +1,7 @@
 import { memoryKeyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
 import { memoryDocumentStore, type Collection, type DocumentStore } from '../documentStore';
 import { deviceDocumentStore } from './deviceDocumentStore';
+import { readCountingStorage } from '../../testing/fieldByField';
 
 const A = '07-03-21 18:05:09';
 const B = '09-03-21 07:00:00';
@@ -227,15 +228,7 @@ describe('damaged parts of a document kept field by field', () => {
 describe('reading only as far as asked', () => {
   /** Storage that counts reads of each key. */
   function counting(initial: Record<string, string>) {
-    const kv = memoryKeyValueStore(initial);
-    const reads: string[] = [];
-    const storage: KeyValueStore = {
-      ...kv,
-      getItem: (key) => {
-        reads.push(key);
-        return kv.getItem(key);
-      },
-    };
+    const { storage, reads } = readCountingStorage(initial);
     return { reads, store: deviceDocumentStore(storage) };
   }
   const many = Object.fromEntries(

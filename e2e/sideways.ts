@@ -25,22 +25,25 @@ async function sidewaysOf(page: Page, screenId: string) {
 
 /**
  * Waits until a screen that slides in has come to rest: mid-slide, everything on it is still
- * shifted to the right, which is motion, not layout. The slide is driven from script, frame by
- * frame, so it is over when the screen's left edge stays at the window's for a frame.
+ * shifted to the right, which is motion, not layout. The slide is an animation, so it is over
+ * when the drawn screen's left edge stays at the window's across two frames. (Waiting is done
+ * in the page: a predicate given to `waitForFunction` that returns a promise counts as true.)
  */
 export async function screenAtRest(page: Page, screenId: string) {
-  await page.waitForFunction(
-    (id) =>
-      new Promise<boolean>((resolve) => {
-        const left = () =>
-          document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left ?? NaN;
-        const before = left();
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => resolve(Math.abs(before) < 0.5 && Math.abs(left()) < 0.5)),
-        );
-      }),
-    screenId,
-  );
+  await page.evaluate(async (id) => {
+    const left = () => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      // A screen not yet drawn, or hidden, has no box to be at rest.
+      return box && box.width > 0 ? box.left : NaN;
+    };
+    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    for (;;) {
+      const before = left();
+      await nextFrame();
+      await nextFrame();
+      if (Math.abs(before) < 0.5 && Math.abs(left()) < 0.5) return;
+    }
+  }, screenId);
 }
 
 export async function expectNoSideways(page: Page, screenId: string) {

@@ -116,6 +116,53 @@ describe('wall-clock times of keys', () => {
     expect(Number.isNaN(keyClockTime(key))).toBe(Number.isNaN(convertToTimestamp(key)));
   });
 
+  /** The rule as a pattern and the calendar state it, for the digit-by-digit reading. */
+  const byPattern = (key: string) => {
+    const parts = /^(\d{2})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(key);
+    if (!parts) return NaN;
+    const [day, month, year, hours, minutes, seconds] = parts.slice(1).map(Number);
+    const when = new Date(Date.UTC(2000 + year, month - 1, day, hours, minutes, seconds));
+    return when.getUTCDate() === day && when.getUTCMonth() === month - 1 ? when.getTime() : NaN;
+  };
+  /** Two digits, as often within `max` as anywhere from 00 to 99. */
+  const upTo = (min: number, max: number) =>
+    fc
+      .oneof(fc.integer({ min, max }), fc.integer({ min: 0, max: 99 }))
+      .map((value) => String(value).padStart(2, '0'));
+  const keyLike = fc
+    .tuple(upTo(1, 31), upTo(1, 12), upTo(0, 99), upTo(0, 23), upTo(0, 59), upTo(0, 59))
+    .map(([day, month, year, hours, minutes, seconds]) => {
+      return `${day}-${month}-${year} ${hours}:${minutes}:${seconds}`;
+    });
+  /** A key with one character put in, taken out or changed. */
+  const nearKey = fc
+    .tuple(keyLike, fc.nat({ max: 17 }), fc.constantFrom('', '0', '9', '-', ' ', ':', 'x', '٣'))
+    .chain(([key, at, char]) =>
+      fc.constantFrom(0, 1).map((drop) => `${key.slice(0, at)}${char}${key.slice(at + drop)}`),
+    );
+
+  it('reads keys and near-keys as the pattern and the calendar do', () => {
+    fc.assert(
+      fc.property(fc.oneof(keyLike, nearKey, fc.string()), (key) => {
+        expect(keyClockTime(key)).toBe(byPattern(key));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it.each([
+    '29-02-24 10:00:00',
+    '29-02-00 10:00:00',
+    '29-02-21 10:00:00',
+    '00-01-21 10:00:00',
+    '31-12-99 23:59:59',
+    '07-03-21 23:60:00',
+    '07-03-21 23:59:60',
+    '07-03-21 10:99:99',
+  ])('reads %s as the calendar does', (key) => {
+    expect(keyClockTime(key)).toBe(byPattern(key));
+  });
+
   it('orders and spaces keys as the times they name, across a month end', () => {
     const gap = keyClockTime('01-03-21 00:00:10') - keyClockTime('28-02-21 23:59:59');
     expect(gap).toBe(11_000);

@@ -14,33 +14,60 @@ export function convertDate(when: Date | number | null | undefined, pattern: str
 export const dateTimeKey = (now: Date) => convertDate(now, DATE_TIME_PATTERN);
 export const dayKey = (now: Date) => convertDate(now, DAY_PATTERN);
 
-const KEY = /^(\d{2})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+/** The number written with two digits at `at`; NaN unless both are digits. */
+function twoDigits(key: string, at: number): number {
+  const tens = key.charCodeAt(at) - 48;
+  const ones = key.charCodeAt(at + 1) - 48;
+  return tens >= 0 && tens <= 9 && ones >= 0 && ones <= 9 ? tens * 10 + ones : NaN;
+}
+
+const hasKeyShape = (key: string) =>
+  key.length === 17 &&
+  key[2] === '-' &&
+  key[5] === '-' &&
+  key[8] === ' ' &&
+  key[11] === ':' &&
+  key[14] === ':';
+
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const DAY_SECONDS = 24 * 60 * 60;
+
+/**
+ * The wall-clock reading a date-time key names, counted as if it were UTC: it orders keys as
+ * the local times they name and spaces them as those times are spaced, without the time-zone
+ * lookup a local date costs. NaN for text that is not such a key, exactly where
+ * `convertToTimestamp` gives NaN. Read digit by digit, with no pattern or date made: it runs
+ * over every key of a long history to find the latest few.
+ */
+export function keyClockTime(key: string): number {
+  if (!hasKeyShape(key)) return NaN;
+  const day = twoDigits(key, 0);
+  const month = twoDigits(key, 3);
+  const year = twoDigits(key, 6);
+  const seconds = (twoDigits(key, 9) * 60 + twoDigits(key, 12)) * 60 + twoDigits(key, 15);
+  // Years 2000 to 2099: every fourth one is a leap year.
+  const monthDays = month === 2 && year % 4 === 0 ? 29 : DAYS_IN_MONTH[month - 1];
+  // A day past the month's end, or a time past midnight, would roll over into another date.
+  // NaN fails every comparison.
+  if (!(day >= 1 && day <= monthDays && seconds < DAY_SECONDS)) return NaN;
+  return Date.UTC(2000 + year, month - 1, day) + seconds * 1000;
+}
 
 /**
  * The point in time a date-time key names, read as local time in the year 20YY, in
  * milliseconds since 1970; NaN for text that is not such a key.
  */
 export function convertToTimestamp(key: string): number {
-  const parts = KEY.exec(key);
-  if (!parts) return NaN;
-  const [day, month, year, hours, minutes, seconds] = parts.slice(1).map(Number);
-  const when = new Date(2000 + year, month - 1, day, hours, minutes, seconds);
-  // Reject dates that roll over, such as 31-02-21.
-  return when.getDate() === day && when.getMonth() === month - 1 ? when.getTime() : NaN;
-}
-
-/**
- * The wall-clock reading a date-time key names, counted as if it were UTC: it orders keys as
- * the local times they name and spaces them as those times are spaced, without the time-zone
- * lookup a local date costs, which matters across thousands of keys. NaN for text that is not
- * such a key, exactly where `convertToTimestamp` gives NaN.
- */
-export function keyClockTime(key: string): number {
-  const parts = KEY.exec(key);
-  if (!parts) return NaN;
-  const [day, month, year, hours, minutes, seconds] = parts.slice(1).map(Number);
-  const when = new Date(Date.UTC(2000 + year, month - 1, day, hours, minutes, seconds));
-  return when.getUTCDate() === day && when.getUTCMonth() === month - 1 ? when.getTime() : NaN;
+  if (Number.isNaN(keyClockTime(key))) return NaN;
+  const when = new Date(
+    2000 + twoDigits(key, 6),
+    twoDigits(key, 3) - 1,
+    twoDigits(key, 0),
+    twoDigits(key, 9),
+    twoDigits(key, 12),
+    twoDigits(key, 15),
+  );
+  return when.getTime();
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -74,10 +101,10 @@ export function dayKeyOfNumber(dayNumber: number): string {
   return `${two(when.getUTCDate())}-${two(when.getUTCMonth() + 1)}-${two(when.getUTCFullYear() % 100)}`;
 }
 
-/** The keys of a dated record that name a point in time, oldest first. */
+/** The keys of a dated record that name a point in time, oldest first (by the clock they name). */
 export function keysByTime(record: Readonly<Record<string, unknown>>): string[] {
   return Object.keys(record)
-    .map((key) => ({ key, time: convertToTimestamp(key) }))
+    .map((key) => ({ key, time: keyClockTime(key) }))
     .filter(({ time }) => !Number.isNaN(time))
     .sort((a, b) => a.time - b.time)
     .map(({ key }) => key);
@@ -107,7 +134,7 @@ export function latestBy<T>(items: Iterable<T>, timeOf: (item: T) => number, cou
 
 /** `keysByTime(record).slice(-count)` without sorting every key. */
 export const latestKeys = (record: Readonly<Record<string, unknown>>, count: number) =>
-  latestBy(Object.keys(record), convertToTimestamp, count);
+  latestBy(Object.keys(record), keyClockTime, count);
 
 /** The entry under the latest date-time key, or undefined when there is none. */
 export function latestEntry<T>(

@@ -2,7 +2,7 @@
  * Readers for values that come from storage: documents may have been written by older
  * builds or edited by hand, so each reader takes anything and keeps only what fits.
  */
-import { convertToTimestamp, dayNumberOfKey, keyClockTime, latestBy } from './dateKeys';
+import { dayNumberOfKey, keyClockTime, latestBy } from './dateKeys';
 
 export type Fields = Readonly<Record<string, unknown>>;
 
@@ -91,7 +91,7 @@ export function latestEntriesOf<T>(
   count: number,
 ): Readonly<Record<string, T>> {
   const unreadable = new Set<string>();
-  const timeOf = (key: string) => (unreadable.has(key) ? NaN : convertToTimestamp(key));
+  const timeOf = (key: string) => (unreadable.has(key) ? NaN : keyClockTime(key));
   for (;;) {
     const read: [string, T][] = [];
     const passedOver = unreadable.size;

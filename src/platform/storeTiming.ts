@@ -1,5 +1,6 @@
 import { AppState } from 'react-native';
 import type { StoreTiming } from './storeTimingPort';
+import { timerSlice } from './timerSlice';
 
 /** Changes made within this time of each other are saved together. */
 const GATHER_MS = 250;
@@ -14,6 +15,8 @@ export function storeTiming(): StoreTiming {
     schedule: (write) => {
       setTimeout(write, GATHER_MS);
     },
+    whenQuiet: (task) => timerSlice(task, GATHER_MS),
+    idleSlice: (task) => timerSlice(task, 0),
     afterFirstPaint: () => Promise.resolve(),
     onHidden: (flush) => {
       const subscription = AppState.addEventListener('change', (next) => {

@@ -61,3 +61,69 @@ describe('gathering a burst', () => {
     expect(write).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('work that waits for the browser to be quiet', () => {
+  afterEach(() => {
+    delete (window as { requestIdleCallback?: unknown }).requestIdleCallback;
+  });
+
+  /** Idle callbacks the test runs with the deadlines it gives. */
+  function idleCallbacks() {
+    const waiting: IdleRequestCallback[] = [];
+    Object.assign(window, {
+      requestIdleCallback: (callback: IdleRequestCallback) => waiting.push(callback),
+    });
+    return (remaining: number, didTimeout = false) =>
+      waiting.shift()!({ didTimeout, timeRemaining: () => remaining });
+  }
+
+  it.each<[string, [number, boolean][], number]>([
+    ['a long idle period, with no frame to draw', [[50, false]], 1],
+    [
+      'idle periods within frames, then a long one',
+      [
+        [12, false],
+        [3, false],
+        [49, false],
+      ],
+      3,
+    ],
+    [
+      'frames on and on, until the longest wait is over',
+      [
+        [12, false],
+        [8, true],
+      ],
+      2,
+    ],
+  ])('runs in %s', (_, periods, runsAfter) => {
+    const idle = idleCallbacks();
+    const task = jest.fn();
+    storeTiming().whenQuiet(task);
+    periods.forEach(([remaining, didTimeout], at) => {
+      expect(task).not.toHaveBeenCalled();
+      idle(remaining, didTimeout);
+      expect(task).toHaveBeenCalledTimes(at + 1 === runsAfter ? 1 : 0);
+    });
+  });
+
+  it('an idle slice gets what is left of the idle moment, and waits half a second at most', () => {
+    const idle = jest.fn();
+    Object.assign(window, { requestIdleCallback: idle });
+    const task = jest.fn((timeLeft: () => number) => timeLeft());
+    storeTiming().idleSlice(task);
+    expect(idle).toHaveBeenCalledWith(expect.any(Function), { timeout: 500 });
+    idle.mock.calls[0][0]({ didTimeout: false, timeRemaining: () => 12 });
+    expect(task).toHaveReturnedWith(12);
+  });
+
+  it('without idle callbacks, a slice of a few milliseconds comes from a timer', () => {
+    jest.useFakeTimers();
+    const task = jest.fn((timeLeft: () => number) => timeLeft());
+    storeTiming().idleSlice(task);
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(0);
+    expect(task).toHaveReturnedWith(8);
+    jest.useRealTimers();
+  });
+});

@@ -1,7 +1,43 @@
-import type { StoreTiming } from './storeTimingPort';
+import type { IdleTask, StoreTiming } from './storeTimingPort';
+import { timerSlice } from './timerSlice';
 
 /** The longest a gathered save waits for the browser to be idle. */
 const IDLE_TIMEOUT_MS = 500;
+
+/**
+ * An idle period at least this long means the browser has no frame to draw: it then gives idle
+ * callbacks up to 50 ms, and within a frame what is left of the frame's 16.7 ms.
+ */
+const QUIET_IDLE_MS = 40;
+/** The longest quiet work waits for such a period, as when an animation runs on and on. */
+const QUIET_TIMEOUT_MS = 3000;
+
+/** Calls `task` in the browser's next long idle period, or once the longest wait is over. */
+function whenQuiet(task: IdleTask) {
+  if (typeof requestIdleCallback !== 'function') {
+    timerSlice(task, IDLE_TIMEOUT_MS);
+    return;
+  }
+  const until = Date.now() + QUIET_TIMEOUT_MS;
+  const check = (deadline: IdleDeadline) => {
+    if (deadline.didTimeout || deadline.timeRemaining() >= QUIET_IDLE_MS) {
+      task(() => deadline.timeRemaining());
+    } else {
+      requestIdleCallback(check, { timeout: Math.max(1, until - Date.now()) });
+    }
+  };
+  requestIdleCallback(check, { timeout: QUIET_TIMEOUT_MS });
+}
+
+function idleSlice(task: IdleTask) {
+  if (typeof requestIdleCallback !== 'function') {
+    timerSlice(task, 0);
+    return;
+  }
+  requestIdleCallback((deadline) => task(() => deadline.timeRemaining()), {
+    timeout: IDLE_TIMEOUT_MS,
+  });
+}
 
 /** A callback after the next frame has been painted: the frame's callbacks run before its paint. */
 function afterNextPaint(): Promise<void> {
@@ -28,6 +64,8 @@ export function storeTiming(): StoreTiming {
         setTimeout(write, IDLE_TIMEOUT_MS);
       }
     },
+    whenQuiet,
+    idleSlice,
     afterFirstPaint: afterNextPaint,
     onHidden: (flush) => {
       const hidden = () => {

@@ -140,6 +140,19 @@ export const lenient =
   (value, trail) =>
     isRecord(value) ? readFields(value, layout, fallback, trail) : INVALID;
 
+/** Reads `value[key]` as `mapOf` reads each entry: into `result`, or noted as dropped. */
+function readEntry<T>(
+  decoder: Decoder<T>,
+  value: Readonly<Record<string, unknown>>,
+  key: string,
+  result: Record<string, T>,
+  entry: Trail,
+) {
+  const read = prototypeKeys.includes(key) ? INVALID : decoder(value[key], entry);
+  if (read === INVALID) drop(entry);
+  else result[key] = read;
+}
+
 /**
  * A map from text keys to entries: an entry that does not read is dropped and the rest kept.
  * Keys are stored data, so what was dropped is noted as `*`, never by its key.
@@ -150,13 +163,30 @@ export const mapOf =
     if (!isRecord(value)) return INVALID;
     const result: Record<string, T> = {};
     const entry = at(trail, '*');
-    for (const key of Object.keys(value)) {
-      const read = prototypeKeys.includes(key) ? INVALID : decoder(value[key], entry);
-      if (read === INVALID) drop(entry);
-      else result[key] = read;
-    }
+    for (const key of Object.keys(value)) readEntry(decoder, value, key, result, entry);
     return result;
   };
+
+/**
+ * `mapOf(decoder)(value, trail)` read `batch` entries at a time, pausing (yielding) after
+ * each batch: a map of thousands of entries can then be read between other work.
+ */
+export function* mapOfInSteps<T>(
+  decoder: Decoder<T>,
+  value: unknown,
+  trail: Trail,
+  batch: number,
+): Generator<void, Readonly<Record<string, T>> | Invalid> {
+  if (!isRecord(value)) return INVALID;
+  const result: Record<string, T> = {};
+  const entry = at(trail, '*');
+  const keys = Object.keys(value);
+  for (let from = 0; from < keys.length; from += batch) {
+    if (from > 0) yield;
+    for (const key of keys.slice(from, from + batch)) readEntry(decoder, value, key, result, entry);
+  }
+  return result;
+}
 
 /** A list: an item that does not read is dropped and the rest kept, in order. */
 export const listOf =

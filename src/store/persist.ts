@@ -30,6 +30,8 @@ export interface PersistOptions {
 /** Without a platform: every change is written as soon as the current one is done. */
 export const immediateTiming: StoreTiming = {
   schedule: (write) => write(),
+  whenQuiet: (task) => task(() => Infinity),
+  idleSlice: (task) => task(() => Infinity),
   afterFirstPaint: () => Promise.resolve(),
   onHidden: () => () => undefined,
 };
@@ -290,7 +292,7 @@ const launching = ({ nav }: RootState) => nav.routes[nav.index]?.routeName === '
 
 /**
  * Reads the saved calculations found at the launch into the store once the launch has led to
- * the first screen, that screen is drawn and the app is next at rest: no screen on the way
+ * the first screen, that screen is drawn and the app is quiet: no screen on the way
  * there uses them, and a long history would hold that screen back.
  */
 function readHistoryOnceShown(
@@ -303,9 +305,10 @@ function readHistoryOnceShown(
     if (!waiting || launching(store.getState())) return;
     waiting = false;
     unsubscribe();
-    // Once drawn, the first screen may still be reading what it shows; the history waits for
-    // the next quiet moment.
-    void timing.afterFirstPaint().then(() => timing.schedule(() => history.readIn(store)));
+    // Once drawn, the first screen may still be reading and drawing what it shows; the history
+    // waits until that is done.
+    const slots = { first: timing.whenQuiet, next: timing.idleSlice };
+    void timing.afterFirstPaint().then(() => history.readIn(store, slots));
   };
   const unsubscribe = store.subscribe(check);
   check();

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import { persistence } from '../config/persistence';
 import { isStorageFull, memoryKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
-import type { StoreTiming } from '../platform/storeTimingPort';
+import type { IdleTask, StoreTiming } from '../platform/storeTimingPort';
 import {
   hideLoader,
   setLoading,
@@ -15,7 +15,7 @@ import {
 import { createAppStore } from './createStore';
 import type { PersistOptions } from './persist';
 import { rootReducer, sliceNames, type RootState } from './rootReducer';
-import { stateSerialiser } from './storedState';
+import { HISTORY_BATCH, stateSerialiser } from './storedState';
 import { macroEntry } from '../testing/fixtures';
 import { storedStateIn } from '../testing/signedIn';
 import { resetAction } from '../navigation/navState';
@@ -34,6 +34,8 @@ afterEach(() => warn.mockRestore());
 /** A platform whose bursts end, paints happen and pages hide when the test says so. */
 function manualTiming() {
   const scheduled: (() => void)[] = [];
+  const quiet: IdleTask[] = [];
+  const slices: IdleTask[] = [];
   const hidden = new Set<() => void>();
   let painted: () => void = () => undefined;
   const firstPaint = new Promise<void>((resolve) => {
@@ -42,6 +44,12 @@ function manualTiming() {
   const timing: StoreTiming = {
     schedule: (write) => {
       scheduled.push(write);
+    },
+    whenQuiet: (task) => {
+      quiet.push(task);
+    },
+    idleSlice: (task) => {
+      slices.push(task);
     },
     afterFirstPaint: () => firstPaint,
     onHidden: (flush) => {
@@ -52,6 +60,10 @@ function manualTiming() {
   return {
     timing,
     endBurst: () => scheduled.splice(0).forEach((write) => write()),
+    /** The quiet moment, and each idle moment asked for in it, of `timeLeft` ms each. */
+    beQuiet: (timeLeft = Infinity) => quiet.splice(0).forEach((task) => task(() => timeLeft)),
+    idle: (timeLeft: number) => slices.splice(0).forEach((task) => task(() => timeLeft)),
+    idleAsked: () => slices.length,
     paint: () => painted(),
     hide: () => hidden.forEach((flush) => flush()),
     pending: () => scheduled.length,
@@ -265,6 +277,66 @@ describe('the saved calculations, kept beside the rest of the stored state', () 
     await leaveLaunch();
     expect(store.getState().session.macrosData).toEqual(history);
   });
+
+  it('wait, after the first screen is drawn, until the app is quiet, not for the next save', async () => {
+    const platform = manualTiming();
+    const kv = memoryKeyValueStore(apart);
+    const { store, restored } = createAppStore(kv, persistence, null, { timing: platform.timing });
+    platform.paint();
+    await restored;
+    store.dispatch(resetAction('HomeStack'));
+    store.dispatch(showLoader());
+    await settle();
+    platform.endBurst();
+    await settle();
+    expect(store.getState().session.macrosData).toBeUndefined();
+    platform.beQuiet();
+    expect(store.getState().session.macrosData).toEqual(history);
+  });
+
+  /** A launch on the stored history whose read-in has been let run to the quiet moment. */
+  async function readingInSlices() {
+    const platform = manualTiming();
+    const kv = memoryKeyValueStore(apart);
+    const { store, restored } = createAppStore(kv, persistence, null, { timing: platform.timing });
+    platform.paint();
+    const persistor = (await restored)!;
+    store.dispatch(resetAction('HomeStack'));
+    await settle();
+    return { platform, store, persistor, kv };
+  }
+
+  it('are read a few at a time when idle moments are short, and reach the store at the end', async () => {
+    const { platform, store } = await readingInSlices();
+    // No time left in a moment: one step in each, the parse first, then a batch at a time.
+    platform.beQuiet(0);
+    let moments = 1;
+    while (platform.idleAsked() > 0) {
+      expect(store.getState().session.macrosData).toBeUndefined();
+      platform.idle(0);
+      moments += 1;
+    }
+    expect(moments).toBe(1 + Math.ceil(Object.keys(history).length / HISTORY_BATCH));
+    expect(store.getState().session.macrosData).toEqual(history);
+    expect(Object.isFrozen(Object.values(store.getState().session.macrosData!)[0])).toBe(true);
+  });
+
+  it.each<[string, (store: Store<RootState>) => void, unknown]>([
+    ['a sign-out', (store) => store.dispatch(logout()), null],
+    ['a newer calculation', (store) => store.dispatch(setMacros({})), {}],
+  ])(
+    '%s while they are being read in: the read ends there, and what followed is kept',
+    async (_, happen, after) => {
+      const { platform, store, persistor, kv } = await readingInSlices();
+      platform.beQuiet(0);
+      platform.idle(0);
+      happen(store);
+      await persistor.flush();
+      while (platform.idleAsked() > 0) platform.idle(0);
+      expect(store.getState().session.macrosData).toEqual(after);
+      expect(JSON.parse(kv.snapshot()[HISTORY])).toEqual(after);
+    },
+  );
 
   it.each([
     ['one tab', null],

@@ -4,7 +4,8 @@ import type { KeyValueStore } from '../platform/keyValueStore';
 import { setMacros } from './actions';
 import type { RootState } from './rootReducer';
 import { signedInAs, type SignedIn } from './signOutElsewhere';
-import { historyText, parseStoredHistory } from './storedState';
+import { runInSlices, type Slot } from './inSlices';
+import { historyText, readStoredHistory } from './storedState';
 
 type History = MacroValuesRecord | null | undefined;
 
@@ -56,22 +57,31 @@ export function historyKeeper(kv: KeyValueStore, entry: string, log: HistoryLog)
       written = { value: state.session.macrosData };
     },
 
-    /** Reads the entry found at the launch into the store, unless the session moved on since. */
-    readIn(store: Store<RootState>) {
+    /**
+     * Reads the entry found at the launch into the store, step by step in the idle moments
+     * `slots` give, unless the session moves on before the last step.
+     */
+    readIn(store: Store<RootState>, slots: { readonly first: Slot; readonly next: Slot }) {
       const found = pending;
-      pending = undefined;
-      if (!found || !untouchedSince(store.getState(), found)) return;
-      const read = parseStoredHistory(found.text);
-      if (!read) {
-        log('The stored saved calculations are not readable; they were left out');
-        return;
-      }
-      if (read.dropped.length === 0) {
-        written = { value: read.macrosData };
-      } else {
-        log(`The stored saved calculations were restored without: ${read.dropped.length} entries`);
-      }
-      store.dispatch(setMacros(read.macrosData));
+      if (!found) return;
+      // A save that finds a newer history, or another user, drops what the launch found.
+      const current = () => pending === found && untouchedSince(store.getState(), found);
+      runInSlices(readStoredHistory(found.text), slots, current, (read) => {
+        if (!current()) return;
+        pending = undefined;
+        if (!read) {
+          log('The stored saved calculations are not readable; they were left out');
+          return;
+        }
+        if (read.dropped.length === 0) {
+          written = { value: read.macrosData };
+        } else {
+          log(
+            `The stored saved calculations were restored without: ${read.dropped.length} entries`,
+          );
+        }
+        store.dispatch(setMacros(read.macrosData));
+      });
     },
 
     /** Writes the session's history when its entry holds something else; fails as the store does. */

@@ -14,6 +14,7 @@ import {
   listOf,
   literal,
   mapOf,
+  mapOfInSteps,
   nullable,
   optional,
   plainData,
@@ -23,6 +24,7 @@ import {
   type Layout,
   type Trail,
 } from './decode';
+import { deepFreeze } from './records';
 import { sliceNames, type RootState, type SliceName } from './rootReducer';
 import { appDefaults, type AppState } from './slices/app';
 import { githubDefaults, type GithubState } from './slices/github';
@@ -201,8 +203,21 @@ export interface StoredHistory {
   readonly dropped: readonly string[];
 }
 
-/** The saved calculations stored apart, by their valid entries; null when `text` is none of them. */
-export function parseStoredHistory(text: string): StoredHistory | null {
+/** How many saved calculations `readStoredHistory` reads between its pauses. */
+export const HISTORY_BATCH = 250;
+
+/** A saved calculation as read in, frozen as the store keeps it. */
+const frozenMacroEntry: Decoder<MacroEntry> = (value, trail) => {
+  const read = macroEntry(value, trail);
+  return read === INVALID ? INVALID : deepFreeze(read);
+};
+
+/**
+ * The saved calculations stored apart, by their valid entries; null when `text` is none of
+ * them. Read step by step: it pauses after the parse and after every `HISTORY_BATCH` entries,
+ * so that thousands of them need not be read in one go.
+ */
+export function* readStoredHistory(text: string): Generator<void, StoredHistory | null> {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -210,7 +225,9 @@ export function parseStoredHistory(text: string): StoredHistory | null {
     // Not JSON: nothing of it can be kept.
     return null;
   }
+  if (parsed === null) return { macrosData: null, dropped: [] };
+  yield;
   const trail: Trail = { path: 'session.macrosData', dropped: [] };
-  const macrosData = nullable(mapOf(macroEntry))(parsed, trail);
+  const macrosData = yield* mapOfInSteps(frozenMacroEntry, parsed, trail, HISTORY_BATCH);
   return macrosData === INVALID ? null : { macrosData, dropped: trail.dropped };
 }

@@ -52,7 +52,9 @@ function objectOrder(names: Iterable<string>): string[] {
   return Object.keys(Object.fromEntries(list.map((name) => [name, true])));
 }
 
-const isArrayIndex = (name: string) => /^(?:0|[1-9]\d*)$/.test(name) && Number(name) < 2 ** 32 - 1;
+/** Array indices run up to 2 ** 32 - 2, ten digits: longer names, like dated keys, are none. */
+const isArrayIndex = (name: string) =>
+  name.length <= 10 && /^(?:0|[1-9]\d*)$/.test(name) && Number(name) < 2 ** 32 - 1;
 
 /** The text of one field's entry; undefined for a value that JSON leaves out. */
 const entryText = (value: unknown): string | undefined => JSON.stringify(value);

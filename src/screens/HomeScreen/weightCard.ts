@@ -1,6 +1,6 @@
 import { pickFields, type DocumentStore } from '../../backend/documentStore';
 import type { DecodedRead } from '../../backend/readRecord';
-import { convertToTimestamp, latestBy, latestKeys } from '../../domain/dateKeys';
+import { keyClockTime, latestBy, latestKeys } from '../../domain/dateKeys';
 import {
   decodeLatestMeasurements,
   type MeasurementsRecord,
@@ -40,7 +40,7 @@ export async function readChartMeasurements(
   for (;;) {
     const latest = latestBy(
       listed.names,
-      (key) => (passedOver.has(key) ? NaN : convertToTimestamp(key)),
+      (key) => (passedOver.has(key) ? NaN : keyClockTime(key)),
       CHART_POINTS,
     );
     const unread = latest.filter((key) => !asked.has(key));

@@ -10,11 +10,11 @@
 // and takes the JavaScript heap in use after a garbage collection once the history shows.
 // Last, it finds how many saved calculations fit in the browser's storage.
 // The machine's speed drifts from one second to the next, by more than the costs measured here,
-// so the runs come in rounds: each round opens every size once, each in a fresh browser
-// context, the rounds going through every order of the sizes. Each figure is the median over
-// the rounds with its spread (lowest to highest), and the ratio to 5 entries is taken within each round
-// and given as the median of those ratios with their middle half (p25–p75).
-// BENCH_RUNS sets the number of rounds (default 12, twice each order); BENCH_DIST, see below.
+// so the runs come in rounds: each round opens every size at once, each in a fresh browser
+// context, and the ratio to 5 entries is taken within each round. Each figure is the median over
+// the rounds with its spread (lowest to highest), the ratio the median of the rounds' ratios
+// with their middle half (p25–p75).
+// BENCH_RUNS sets the number of rounds (default 12); BENCH_DIST, see below.
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { findChromium, HOW_TO_INSTALL } = require('../scripts/chromium');
@@ -130,42 +130,60 @@ async function openBlank(page, name) {
   await page.goto(`http://127.0.0.1:${port}/${name}`);
 }
 
-async function oneRun(browser, seed) {
+/** A fresh context whose origin holds `seed`, its page ready to open the app, CPU slowed down. */
+async function seeded(browser, seed) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  try {
-    const page = await context.newPage();
-    // Stored on a page of its own, so that the app's load is timed on storage at rest.
-    await openBlank(page, 'seed');
-    await page.evaluate((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, seed);
-    await page.addInitScript(prepare);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
-    const dashboard = await page.evaluate(() =>
-      window.__firstPaintWith(() => {
-        const home = document.querySelector('[data-testid="screen-HomeScreen"]');
-        return home !== null && /\d+ Lbs/.test(home.textContent);
-      }),
-    );
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    const entry = page.getByRole('menuitem', { name: 'Calculations History' });
-    await entry.waitFor();
-    const history = await entry.evaluate(async (item) => {
-      const start = performance.now();
-      item.click();
-      const end = await window.__firstPaintWith(() => {
-        const list = document.querySelector('[data-testid="calculations-history"]');
-        return list !== null && list.textContent.includes('Weight(Lbs)');
-      });
-      return end - start;
+  const page = await context.newPage();
+  // Stored on a page of its own, so that the app's load is timed on storage at rest.
+  await openBlank(page, 'seed');
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, seed);
+  await page.addInitScript(prepare);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+/** Opens the app on a seeded page and times the dashboard, then the calculations history. */
+async function timeApp({ page, cdp }) {
+  await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
+  const dashboard = await page.evaluate(() =>
+    window.__firstPaintWith(() => {
+      const home = document.querySelector('[data-testid="screen-HomeScreen"]');
+      return home !== null && /\d+ Lbs/.test(home.textContent);
+    }),
+  );
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  const entry = page.getByRole('menuitem', { name: 'Calculations History' });
+  await entry.waitFor();
+  const history = await entry.evaluate(async (item) => {
+    const start = performance.now();
+    item.click();
+    const end = await window.__firstPaintWith(() => {
+      const list = document.querySelector('[data-testid="calculations-history"]');
+      return list !== null && list.textContent.includes('Weight(Lbs)');
     });
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { dashboard, history, heap: usedSize / (1024 * 1024) };
+    return end - start;
+  });
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return { dashboard, history, heap: usedSize / (1024 * 1024) };
+}
+
+/**
+ * One round: a page seeded for each size, then all of them opened at once, so that whatever
+ * the machine does meanwhile slows every size alike. The largest is seeded first: a page whose
+ * storage was filled with thousands of entries a moment ago loads slower for a while (by about
+ * a fifth at 5,000 here), which no user's launch sees.
+ */
+async function oneRound(browser, seeds) {
+  const pages = [];
+  try {
+    for (const seed of [...seeds].reverse()) pages.unshift(await seeded(browser, seed));
+    return await Promise.all(pages.map(timeApp));
   } finally {
-    await context.close();
+    await Promise.all(pages.map(({ context }) => context.close()));
   }
 }
 
@@ -208,17 +226,6 @@ async function entriesThatFit(browser) {
   }
 }
 
-/** Every order of `items`: a run right after a long one may differ, so each size follows each. */
-const permutations = (items) =>
-  items.length <= 1
-    ? [items]
-    : items.flatMap((item, at) =>
-        permutations([...items.slice(0, at), ...items.slice(at + 1)]).map((rest) => [
-          item,
-          ...rest,
-        ]),
-      );
-
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(HOW_TO_INSTALL);
@@ -227,14 +234,17 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
     const seeds = Object.fromEntries(SIZES.map((size) => [size, seedFor(size)]));
-    // A first run of each warms the server and the browser's caches; it is not counted.
-    for (const size of SIZES) await oneRun(browser, seeds[size]);
+    const round = () =>
+      oneRound(
+        browser,
+        SIZES.map((size) => seeds[size]),
+      );
+    // A first round warms the server and the browser's caches; it is not counted.
+    await round();
     const results = Object.fromEntries(SIZES.map((size) => [size, []]));
-    const orders = permutations(SIZES);
-    for (let round = 0; round < RUNS; round += 1) {
-      for (const size of orders[round % orders.length]) {
-        results[size].push(await oneRun(browser, seeds[size]));
-      }
+    for (let at = 0; at < RUNS; at += 1) {
+      const runs = await round();
+      SIZES.forEach((size, index) => results[size].push(runs[index]));
     }
     console.log(
       `Dashboard and calculations history by stored entries, CPU ${CPU_SLOWDOWN}× slower, ` +

@@ -28,7 +28,11 @@ import type { PlainRecord } from '../../domain/records';
 
 type Found =
   | { readonly kind: 'whole'; readonly data: PlainRecord }
-  | { readonly kind: 'split'; readonly names: readonly string[] };
+  | {
+      readonly kind: 'split';
+      readonly names: readonly string[];
+      readonly named: ReadonlySet<string>;
+    };
 type Stored = { readonly kind: 'missing' } | Found;
 
 const MISSING: Stored = { kind: 'missing' };
@@ -60,14 +64,27 @@ const isArrayIndex = (name: string) =>
 const entryText = (value: unknown): string | undefined => JSON.stringify(value);
 
 export function splitDocuments(kv: KeyValueStore, log: (message: string) => void): DocumentStore {
+  /**
+   * The name list last read of each document, with the text it was read from: a screen reads a
+   * document's names and then some of its entries, each read taking the list again, and a list
+   * of thousands of names read again unchanged is not parsed again.
+   */
+  const lists = new Map<string, { readonly text: string; readonly found: Found }>();
+
   async function load(collection: Collection, id: string): Promise<Stored> {
-    const text = await kv.getItem(documentKey(collection, id));
+    const key = documentKey(collection, id);
+    const text = await kv.getItem(key);
     if (text === null) return MISSING;
+    const known = lists.get(key);
+    if (known?.text === text) return known.found;
     try {
       const parsed: unknown = JSON.parse(text);
       if (isPlainObject(parsed)) return { kind: 'whole', data: parsed };
       if (Array.isArray(parsed) && parsed.every((name) => typeof name === 'string')) {
-        return { kind: 'split', names: objectOrder(parsed) };
+        const names = Object.freeze(objectOrder(parsed));
+        const found: Found = { kind: 'split', names, named: new Set(names) };
+        lists.set(key, { text, found });
+        return found;
       }
     } catch {
       // Reported below, like a parsed value that is neither a document nor a name list.
@@ -191,7 +208,7 @@ export function splitDocuments(kv: KeyValueStore, log: (message: string) => void
       return;
     }
     const before = stored.names;
-    const named = new Set(before);
+    const { named } = stored;
     const given = textsOf(fields);
     const dropped = new Set(
       Object.keys(fields).filter((name) => entryText(fields[name]) === undefined),
@@ -242,8 +259,7 @@ export function splitDocuments(kv: KeyValueStore, log: (message: string) => void
       const stored = await load(collection, id);
       if (stored.kind === 'missing') return { exists: false };
       if (stored.kind === 'whole') return { exists: true, data: pickFields(stored.data, names) };
-      const named = new Set(stored.names);
-      const asked = objectOrder(names).filter((name) => named.has(name));
+      const asked = objectOrder(names).filter((name) => stored.named.has(name));
       return { exists: true, data: await readEntries(collection, id, asked) };
     },
     replace: (collection, id, fields) => write(collection, id, fields, 'replace'),

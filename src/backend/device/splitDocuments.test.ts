@@ -272,4 +272,22 @@ describe('reading only as far as asked', () => {
     });
     expect(reads).toEqual(['doc:MacroValues/u-1']);
   });
+
+  it('takes a name list changed elsewhere, as another tab changes it, at the next read', async () => {
+    const kv = memoryKeyValueStore(split);
+    const here = deviceDocumentStore(kv);
+    const elsewhere = deviceDocumentStore(kv);
+    await expect(here.readNames('MacroValues', 'u-1')).resolves.toEqual({ exists: true, names });
+    await elsewhere.mergeField('MacroValues', 'u-1', A, 1);
+    await expect(here.readNames('MacroValues', 'u-1')).resolves.toEqual({
+      exists: true,
+      names: [...names, A],
+    });
+    await expect(here.readSome('MacroValues', 'u-1', [A])).resolves.toEqual({
+      exists: true,
+      data: { [A]: 1 },
+    });
+    await elsewhere.remove('MacroValues', 'u-1');
+    await expect(here.readNames('MacroValues', 'u-1')).resolves.toEqual({ exists: false });
+  });
 });

@@ -171,16 +171,20 @@ async function timeApp({ page, cdp }) {
   return { dashboard, history, heap: usedSize / (1024 * 1024) };
 }
 
+/** How long seeded pages rest before the app is opened on them. */
+const SETTLE_MS = 3000;
+
 /**
  * One round: a page seeded for each size, then all of them opened at once, so that whatever
- * the machine does meanwhile slows every size alike. The largest is seeded first: a page whose
- * storage was filled with thousands of entries a moment ago loads slower for a while (by about
- * a fifth at 5,000 here), which no user's launch sees.
+ * the machine does meanwhile slows every size alike. A page whose storage was filled with
+ * thousands of entries a moment ago loads slower for a while (by about a fifth at 5,000 here),
+ * which no user's launch sees: the largest is seeded first, and all rest before the app opens.
  */
 async function oneRound(browser, seeds) {
   const pages = [];
   try {
     for (const seed of [...seeds].reverse()) pages.unshift(await seeded(browser, seed));
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
     return await Promise.all(pages.map(timeApp));
   } finally {
     await Promise.all(pages.map(({ context }) => context.close()));

@@ -204,7 +204,7 @@ export interface StoredHistory {
 }
 
 /** How many saved calculations `readStoredHistory` reads between its pauses. */
-export const HISTORY_BATCH = 250;
+export const HISTORY_BATCH = 50;
 
 /** A saved calculation as read in, frozen as the store keeps it. */
 const frozenMacroEntry: Decoder<MacroEntry> = (value, trail) => {

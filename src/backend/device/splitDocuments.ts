@@ -56,6 +56,16 @@ function objectOrder(names: Iterable<string>): string[] {
   return Object.keys(Object.fromEntries(list.map((name) => [name, true])));
 }
 
+/** A stored name list in object order, frozen, with the set of its names made once. */
+function orderedList(list: string[]): { names: readonly string[]; named: ReadonlySet<string> } {
+  const named = new Set(list);
+  if (named.size === list.length && !list.some(isArrayIndex)) {
+    return { names: Object.freeze(list), named };
+  }
+  const names = objectOrder(list);
+  return { names: Object.freeze(names), named: new Set(names) };
+}
+
 /** Array indices run up to 2 ** 32 - 2, ten digits: longer names, like dated keys, are none. */
 const isArrayIndex = (name: string) =>
   name.length <= 10 && /^(?:0|[1-9]\d*)$/.test(name) && Number(name) < 2 ** 32 - 1;
@@ -81,8 +91,7 @@ export function splitDocuments(kv: KeyValueStore, log: (message: string) => void
       const parsed: unknown = JSON.parse(text);
       if (isPlainObject(parsed)) return { kind: 'whole', data: parsed };
       if (Array.isArray(parsed) && parsed.every((name) => typeof name === 'string')) {
-        const names = Object.freeze(objectOrder(parsed));
-        const found: Found = { kind: 'split', names, named: new Set(names) };
+        const found: Found = { kind: 'split', ...orderedList(parsed) };
         lists.set(key, { text, found });
         return found;
       }

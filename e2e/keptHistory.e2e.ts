@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { macroEntry, weighIn } from '../src/testing/fixtures';
 import { alice, seedStorage, signedInState, storedDocument } from './storage';
+import { typeBody } from './macroForm';
 
 // Two calculations and two weigh-ins kept by an earlier version of the app, each document as
 // one JSON text.
@@ -34,10 +35,7 @@ test('a returning user’s history and weigh-ins stay whole after new saves, and
 
   await openFromMenu(page, 'Calculate Macro');
   const calculator = page.getByTestId('screen-MacroCalculatorScreen');
-  await calculator.getByLabel('HEIGHT FT').pressSequentially('5');
-  await calculator.getByLabel('HEIGHT IN').pressSequentially('10');
-  await calculator.getByLabel('WEIGHT Lbs').pressSequentially('180');
-  await calculator.getByLabel('AGE YRS').pressSequentially('30');
+  await typeBody(calculator, '30');
   await calculator.getByRole('button', { name: 'CALCULATE' }).click();
   await expect(calculator.getByTestId('result-bars').getByText('113g')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).last().click();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { macroEntry } from '../src/testing/fixtures';
 import { alice, seedStorage, signedInState, storedState } from './storage';
+import { typeBody } from './macroForm';
 
 const two = (value: number) => String(value).padStart(2, '0');
 
@@ -87,10 +88,7 @@ test('a calculation on a device whose storage is full says the app could not sav
 
   await home.getByRole('button', { name: 'Calculate Macro' }).click();
   const calculator = page.getByTestId('screen-MacroCalculatorScreen');
-  await calculator.getByLabel('HEIGHT FT').pressSequentially('5');
-  await calculator.getByLabel('HEIGHT IN').pressSequentially('10');
-  await calculator.getByLabel('WEIGHT Lbs').pressSequentially('180');
-  await calculator.getByLabel('AGE YRS').pressSequentially('30');
+  await typeBody(calculator, '30');
   await calculator.getByRole('button', { name: 'CALCULATE' }).click();
   await expect(
     calculator.getByTestId('result-bars').getByText('1400', { exact: true }),

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { storedState } from './storage';
+import { typeBody } from './macroForm';
 
 async function signUpIntoTour(page: Page, email: string) {
   await page.goto('/');
@@ -78,14 +79,11 @@ test("an age that cannot be a person's is refused and nothing is stored", async 
   await signUpIntoTour(page, 'noor@example.com');
   await page.getByRole('button', { name: 'Got It!' }).click();
   const calculator = page.getByTestId('screen-MacroCalculatorScreen');
-  await calculator.getByLabel('HEIGHT FT').pressSequentially('5');
-  await calculator.getByLabel('HEIGHT IN').pressSequentially('10');
-  await calculator.getByLabel('WEIGHT Lbs').pressSequentially('180');
-  await calculator.getByLabel('AGE YRS').pressSequentially('-5');
+  await typeBody(calculator, '-5');
   await expect(calculator.getByLabel('AGE YRS')).toHaveValue('-5');
   await calculator.getByRole('button', { name: 'CALCULATE' }).click();
   await expect(calculator.getByRole('alert')).toHaveText('Please fill complete form!');
   await expect(calculator.getByTestId('result-bars')).toHaveCount(0);
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:primary')!));
+  const stored = await storedState(page);
   expect(Object.keys(stored.session.macrosData ?? {})).toEqual([]);
 });

@@ -3,6 +3,7 @@ import type { MeasurementEntry, MeasurementsRecord, RecipeRecord } from '../../d
 import { resetAction } from '../../navigation/navState';
 import { activePath } from '../../navigation/router';
 import { memoryUsageEvents } from '../../platform/analytics';
+import { weighIn } from '../../testing/fixtures';
 import { testStore } from '../../testing/testStore';
 import { chartPoints, labelLeft } from './chartPoints';
 import { stripRecipes } from './recipes';
@@ -15,22 +16,13 @@ import {
   switchChartUnit,
 } from './weightCard';
 
-const entry = (date: string, weightLbs: string): MeasurementEntry => ({
-  weightLbs,
-  chest: '',
-  waist: '',
-  hips: '',
-  thighs: '',
-  arms: '',
-  date,
-});
 const record = (...entries: MeasurementEntry[]): MeasurementsRecord =>
   Object.fromEntries(entries.map((item) => [item.date, item]));
 
 describe('the weight card', () => {
   it('orders by the time the keys name: 28-02 before 05-03', () => {
     const graph = graphDataOf(
-      record(entry('05-03-21 09:00:00', '179'), entry('28-02-21 09:00:00', '181')),
+      record(weighIn('05-03-21 09:00:00', '179'), weighIn('28-02-21 09:00:00', '181')),
     );
     expect(graph).toEqual({ labels: ['28-02', '05-03'], weights: [181, 179] });
     expect(currentWeightLine(graph, 'Lbs')).toBe('179 Lbs');
@@ -40,13 +32,13 @@ describe('the weight card', () => {
   it('looks at the five latest entries only; one without a weight leaves four points', () => {
     const graph = graphDataOf(
       record(
-        entry('01-01-21 08:00:00', '190'),
-        entry('02-01-21 08:00:00', '189'),
-        entry('03-01-21 08:00:00', '188'),
-        entry('04-01-21 08:00:00', ''),
-        entry('05-01-21 08:00:00', '186.9'),
-        entry('06-01-21 08:00:00', '185'),
-        entry('07-01-21 08:00:00', '184'),
+        weighIn('01-01-21 08:00:00', '190'),
+        weighIn('02-01-21 08:00:00', '189'),
+        weighIn('03-01-21 08:00:00', '188'),
+        weighIn('04-01-21 08:00:00', ''),
+        weighIn('05-01-21 08:00:00', '186.9'),
+        weighIn('06-01-21 08:00:00', '185'),
+        weighIn('07-01-21 08:00:00', '184'),
       ),
     );
     expect(graph.weights).toEqual([188, 186, 185, 184]);
@@ -54,14 +46,14 @@ describe('the weight card', () => {
 
   it('five latest entries without a weight: an empty chart and no current weight', () => {
     const graph = graphDataOf(
-      record(entry('01-01-21 08:00:00', ''), entry('02-01-21 08:00:00', '')),
+      record(weighIn('01-01-21 08:00:00', ''), weighIn('02-01-21 08:00:00', '')),
     );
     expect(graph).toEqual({ labels: [], weights: [] });
     expect(currentWeightLine(graph, 'Lbs')).toBeNull();
   });
 
   it('a stored weight without digits is left out rather than drawn as not-a-number', () => {
-    expect(graphDataOf(record(entry('01-01-21 08:00:00', 'heavy'))).weights).toEqual([]);
+    expect(graphDataOf(record(weighIn('01-01-21 08:00:00', 'heavy'))).weights).toEqual([]);
   });
 
   it.each([

@@ -308,7 +308,8 @@ describe('the saved calculations, kept beside the rest of the stored state', () 
 
   it('are read a few at a time when idle moments are short, and reach the store at the end', async () => {
     const { platform, store } = await readingInSlices();
-    // No time left in a moment: one step in each, the parse first, then a batch at a time.
+    // No time left in a moment: one step in each, the text parsed in parts, then a batch at a
+    // time checked.
     platform.beQuiet(0);
     let moments = 1;
     while (platform.idleAsked() > 0) {
@@ -316,7 +317,7 @@ describe('the saved calculations, kept beside the rest of the stored state', () 
       platform.idle(0);
       moments += 1;
     }
-    expect(moments).toBe(1 + Math.ceil(Object.keys(history).length / HISTORY_BATCH));
+    expect(moments).toBeGreaterThan(1 + Math.ceil(Object.keys(history).length / HISTORY_BATCH));
     expect(store.getState().session.macrosData).toEqual(history);
     expect(Object.isFrozen(Object.values(store.getState().session.macrosData!)[0])).toBe(true);
   });

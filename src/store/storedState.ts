@@ -24,6 +24,7 @@ import {
   type Layout,
   type Trail,
 } from './decode';
+import { parseInSteps } from './parseInSteps';
 import { deepFreeze } from './records';
 import { sliceNames, type RootState, type SliceName } from './rootReducer';
 import { appDefaults, type AppState } from './slices/app';
@@ -203,8 +204,10 @@ export interface StoredHistory {
   readonly dropped: readonly string[];
 }
 
-/** How many saved calculations `readStoredHistory` reads between its pauses. */
+/** How many saved calculations `readStoredHistory` checks between its pauses. */
 export const HISTORY_BATCH = 50;
+/** About how many characters of their text it parses between its pauses: some 120 of them. */
+const HISTORY_CHUNK = 32_768;
 
 /** A saved calculation as read in, frozen as the store keeps it. */
 const frozenMacroEntry: Decoder<MacroEntry> = (value, trail) => {
@@ -214,13 +217,14 @@ const frozenMacroEntry: Decoder<MacroEntry> = (value, trail) => {
 
 /**
  * The saved calculations stored apart, by their valid entries; null when `text` is none of
- * them. Read step by step: it pauses after the parse and after every `HISTORY_BATCH` entries,
- * so that thousands of them need not be read in one go.
+ * them. Read step by step: it pauses after parsing every `HISTORY_CHUNK` characters or so, after
+ * the parse, and after checking every `HISTORY_BATCH` entries, so that thousands of them need
+ * not be read in one go.
  */
 export function* readStoredHistory(text: string): Generator<void, StoredHistory | null> {
   let parsed: unknown;
   try {
-    parsed = JSON.parse(text);
+    parsed = yield* parseInSteps(text, HISTORY_CHUNK);
   } catch {
     // Not JSON: nothing of it can be kept.
     return null;

@@ -63,6 +63,10 @@ export function deviceDocumentStore(
     read: (collection, id) => storeOf(collection).read(collection, id),
     readNames: (collection, id) => storeOf(collection).readNames(collection, id),
     readSome: (collection, id, names) => storeOf(collection).readSome(collection, id, names),
+    // A document kept whole is parsed at every read anyway: there is nothing to do ahead.
+    readNamesAhead: async (collection, id) => {
+      if (KEPT_FIELD_BY_FIELD.has(collection)) await split.readNamesAhead?.(collection, id);
+    },
     replace: (collection, id, fields) => storeOf(collection).replace(collection, id, fields),
     mergeField: (collection, id, key, value) =>
       storeOf(collection).mergeField(collection, id, key, value),

@@ -271,6 +271,9 @@ export function splitDocuments(kv: KeyValueStore, log: (message: string) => void
       const asked = objectOrder(names).filter((name) => stored.named.has(name));
       return { exists: true, data: await readEntries(collection, id, asked) };
     },
+    readNamesAhead: async (collection, id) => {
+      await load(collection, id);
+    },
     replace: (collection, id, fields) => write(collection, id, fields, 'replace'),
     mergeField: (collection, id, key, value) =>
       write(collection, id, Object.fromEntries([[key, value]]), 'merge'),

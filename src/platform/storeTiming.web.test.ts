@@ -77,44 +77,47 @@ describe('work that waits for the browser to be quiet', () => {
       waiting.shift()!({ didTimeout, timeRemaining: () => remaining });
   }
 
-  it.each<[string, [number, boolean][], number]>([
-    ['a long idle period, with no frame to draw', [[50, false]], 1],
-    [
-      'idle periods within frames, then a long one',
+  describe.each<['whenQuiet' | 'idleSlice', number]>([
+    ['whenQuiet', 3000],
+    ['idleSlice', 500],
+  ])('%s', (kind, longest) => {
+    it.each<[string, [number, boolean][], number]>([
+      ['a long idle period, with no frame to draw', [[50, false]], 1],
       [
-        [12, false],
-        [3, false],
-        [49, false],
+        'idle periods within frames, then a long one',
+        [
+          [12, false],
+          [3, false],
+          [49, false],
+        ],
+        3,
       ],
-      3,
-    ],
-    [
-      'frames on and on, until the longest wait is over',
       [
-        [12, false],
-        [8, true],
+        'frames on and on, until the longest wait is over',
+        [
+          [12, false],
+          [8, true],
+        ],
+        2,
       ],
-      2,
-    ],
-  ])('runs in %s', (_, periods, runsAfter) => {
-    const idle = idleCallbacks();
-    const task = jest.fn();
-    storeTiming().whenQuiet(task);
-    periods.forEach(([remaining, didTimeout], at) => {
-      expect(task).not.toHaveBeenCalled();
-      idle(remaining, didTimeout);
-      expect(task).toHaveBeenCalledTimes(at + 1 === runsAfter ? 1 : 0);
+    ])('runs in %s, with what is left of it', (_, periods, runsAfter) => {
+      const idle = idleCallbacks();
+      const task = jest.fn((timeLeft: () => number) => timeLeft());
+      storeTiming()[kind](task);
+      periods.forEach(([remaining, didTimeout], at) => {
+        expect(task).not.toHaveBeenCalled();
+        idle(remaining, didTimeout);
+        expect(task).toHaveBeenCalledTimes(at + 1 === runsAfter ? 1 : 0);
+      });
+      expect(task).toHaveReturnedWith(periods[runsAfter - 1]![0]);
     });
-  });
 
-  it('an idle slice gets what is left of the idle moment, and waits half a second at most', () => {
-    const idle = jest.fn();
-    Object.assign(window, { requestIdleCallback: idle });
-    const task = jest.fn((timeLeft: () => number) => timeLeft());
-    storeTiming().idleSlice(task);
-    expect(idle).toHaveBeenCalledWith(expect.any(Function), { timeout: 500 });
-    idle.mock.calls[0][0]({ didTimeout: false, timeRemaining: () => 12 });
-    expect(task).toHaveReturnedWith(12);
+    it(`waits ${longest} ms at most`, () => {
+      const idle = jest.fn();
+      Object.assign(window, { requestIdleCallback: idle });
+      storeTiming()[kind](jest.fn());
+      expect(idle).toHaveBeenCalledWith(expect.any(Function), { timeout: longest });
+    });
   });
 
   it('without idle callbacks, a slice of a few milliseconds comes from a timer', () => {

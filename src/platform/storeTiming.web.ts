@@ -1,7 +1,7 @@
 import type { IdleTask, StoreTiming } from './storeTimingPort';
 import { timerSlice } from './timerSlice';
 
-/** The longest a gathered save waits for the browser to be idle. */
+/** The longest a gathered save, or a slice of work, waits for the browser to be idle. */
 const IDLE_TIMEOUT_MS = 500;
 
 /**
@@ -12,13 +12,16 @@ const QUIET_IDLE_MS = 40;
 /** The longest quiet work waits for such a period, as when an animation runs on and on. */
 const QUIET_TIMEOUT_MS = 3000;
 
-/** Calls `task` in the browser's next long idle period, or once the longest wait is over. */
-function whenQuiet(task: IdleTask) {
+/**
+ * Calls `task` in the browser's next long idle period, or once `longest` milliseconds have
+ * passed; without idle callbacks, from a timer after `fallback` milliseconds.
+ */
+function inQuietPeriod(task: IdleTask, longest: number, fallback: number) {
   if (typeof requestIdleCallback !== 'function') {
-    timerSlice(task, IDLE_TIMEOUT_MS);
+    timerSlice(task, fallback);
     return;
   }
-  const until = Date.now() + QUIET_TIMEOUT_MS;
+  const until = Date.now() + longest;
   const check = (deadline: IdleDeadline) => {
     if (deadline.didTimeout || deadline.timeRemaining() >= QUIET_IDLE_MS) {
       task(() => deadline.timeRemaining());
@@ -26,17 +29,7 @@ function whenQuiet(task: IdleTask) {
       requestIdleCallback(check, { timeout: Math.max(1, until - Date.now()) });
     }
   };
-  requestIdleCallback(check, { timeout: QUIET_TIMEOUT_MS });
-}
-
-function idleSlice(task: IdleTask) {
-  if (typeof requestIdleCallback !== 'function') {
-    timerSlice(task, 0);
-    return;
-  }
-  requestIdleCallback((deadline) => task(() => deadline.timeRemaining()), {
-    timeout: IDLE_TIMEOUT_MS,
-  });
+  requestIdleCallback(check, { timeout: longest });
 }
 
 /** A callback after the next frame has been painted: the frame's callbacks run before its paint. */
@@ -64,8 +57,10 @@ export function storeTiming(): StoreTiming {
         setTimeout(write, IDLE_TIMEOUT_MS);
       }
     },
-    whenQuiet,
-    idleSlice,
+    whenQuiet: (task) => inQuietPeriod(task, QUIET_TIMEOUT_MS, IDLE_TIMEOUT_MS),
+    // Idle moments within frames are left alone: a step taken in one would hold back the next
+    // frame of an animation, such as a screen sliding in.
+    idleSlice: (task) => inQuietPeriod(task, IDLE_TIMEOUT_MS, 0),
     afterFirstPaint: afterNextPaint,
     onHidden: (flush) => {
       const hidden = () => {

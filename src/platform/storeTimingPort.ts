@@ -10,7 +10,10 @@ export interface StoreTiming {
    * for work no screen waits for, which would otherwise hold back one still being drawn.
    */
   whenQuiet(task: IdleTask): void;
-  /** Calls `task` in the next moment the app is idle, however short, or after a short wait. */
+  /**
+   * Calls `task` in the next moment the app is idle with no frame to draw, or after a short
+   * wait: for work done a slice at a time that no screen waits for.
+   */
   idleSlice(task: IdleTask): void;
   /** Settles once the first frame has been drawn, so that restoring does not delay it. */
   afterFirstPaint(): Promise<void>;

@@ -140,32 +140,14 @@ export const lenient =
   (value, trail) =>
     isRecord(value) ? readFields(value, layout, fallback, trail) : INVALID;
 
-/** Reads `value[key]` as `mapOf` reads each entry: into `result`, or noted as dropped. */
-function readEntry<T>(
-  decoder: Decoder<T>,
-  value: Readonly<Record<string, unknown>>,
-  key: string,
-  result: Record<string, T>,
-  entry: Trail,
-) {
-  const read = prototypeKeys.includes(key) ? INVALID : decoder(value[key], entry);
-  if (read === INVALID) drop(entry);
-  else result[key] = read;
-}
-
 /**
  * A map from text keys to entries: an entry that does not read is dropped and the rest kept.
  * Keys are stored data, so what was dropped is noted as `*`, never by its key.
  */
 export const mapOf =
   <T>(decoder: Decoder<T>): Decoder<Readonly<Record<string, T>>> =>
-  (value, trail) => {
-    if (!isRecord(value)) return INVALID;
-    const result: Record<string, T> = {};
-    const entry = at(trail, '*');
-    for (const key of Object.keys(value)) readEntry(decoder, value, key, result, entry);
-    return result;
-  };
+  (value, trail) =>
+    ranToEnd(mapOfInSteps(decoder, value, trail, Infinity));
 
 /**
  * `mapOf(decoder)(value, trail)` read `batch` entries at a time, pausing (yielding) after
@@ -181,11 +163,22 @@ export function* mapOfInSteps<T>(
   const result: Record<string, T> = {};
   const entry = at(trail, '*');
   const keys = Object.keys(value);
-  for (let from = 0; from < keys.length; from += batch) {
-    if (from > 0) yield;
-    for (const key of keys.slice(from, from + batch)) readEntry(decoder, value, key, result, entry);
+  for (let index = 0; index < keys.length; index += 1) {
+    if (index > 0 && index % batch === 0) yield;
+    const key = keys[index]!;
+    const read = prototypeKeys.includes(key) ? INVALID : decoder(value[key], entry);
+    if (read === INVALID) drop(entry);
+    else result[key] = read;
   }
   return result;
+}
+
+/** What steps that never need to pause come to, taken all at once. */
+function ranToEnd<T>(steps: Generator<void, T>): T {
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
 }
 
 /** A list: an item that does not read is dropped and the rest kept, in order. */

@@ -134,3 +134,37 @@ test('three years of saved calculations, kept beside the signed-in state, set th
   expect(Object.keys(stored.session.macrosData)).toHaveLength(1000);
   expect(stored.session.macrosData['26-09-21 09:00:00'].calories).toBe(1555);
 });
+
+test('a food pressed on the meal calculator right after a launch with thousands of saved calculations counts against the latest', async ({
+  page,
+}) => {
+  const calculations: Record<string, unknown> = {};
+  for (let at = 0; at < 5000; at += 1) {
+    const when = new Date(2012, 0, 1, 9, 0, at * 20);
+    const key = `${two(when.getDate())}-${two(when.getMonth() + 1)}-${two(when.getFullYear() % 100)} ${two(when.getHours())}:${two(when.getMinutes())}:${two(when.getSeconds())}`;
+    calculations[key] = macroEntry(key, { calories: at === 4999 ? 1777 : 1400 });
+  }
+  const { session, ...rest } = JSON.parse(signedInState());
+  delete session.macrosData;
+  await seedStorage(page, {
+    reducerVersion: '1.0',
+    'persist:primary': JSON.stringify({ ...rest, session }),
+    'persist:primary:macrosData': JSON.stringify(calculations),
+  });
+  // A slow phone, on which reading the saved calculations in takes longer than the two presses;
+  // everything else on it is slow too.
+  test.slow();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto('/');
+  // No waiting between the presses: as fast as a thumb that knows the way.
+  await page
+    .getByTestId('screen-HomeScreen')
+    .getByRole('button', { name: 'Meal Calculator' })
+    .click();
+  const screen = page.getByTestId('screen-MealPlanScreen');
+  await screen.getByRole('button', { name: 'Add Egg', exact: true }).click();
+  // The goal, the egg's calories counted against it, and what is left.
+  await expect(screen.getByTestId('macro-calories')).toHaveText(/^Calories: 1777[1-9][\d.]*Add /);
+  await expect(page.getByText('Please Calculate Macro First!')).toHaveCount(0);
+});

@@ -12,6 +12,8 @@ import type { StoreTiming } from '../platform/storeTimingPort';
 import { logout, rehydrate, startup } from './actions';
 import { sliceNames, type RootState, type SliceName } from './rootReducer';
 import { beforeWrite, signedInAs, type SignedIn } from './signOutElsewhere';
+import { readsHistory } from './historyReaders';
+import type { InSlices } from './inSlices';
 import { historyKeeper, type HistoryKeeper } from './storedHistory';
 import { parseStoredState, stateSerialiser } from './storedState';
 
@@ -293,22 +295,32 @@ const launching = ({ nav }: RootState) => nav.routes[nav.index]?.routeName === '
 /**
  * Reads the saved calculations found at the launch into the store once the launch has led to
  * the first screen, that screen is drawn and the app is quiet: no screen on the way
- * there uses them, and a long history would hold that screen back.
+ * there uses them, and a long history would hold that screen back. A screen that counts
+ * against them, opened before they are in, has the rest read at once.
  */
 function readHistoryOnceShown(
   store: Store<RootState>,
   history: HistoryKeeper,
   timing: StoreTiming,
 ) {
-  let waiting = true;
+  let shown = false;
+  let reading: InSlices | undefined;
   const check = () => {
-    if (!waiting || launching(store.getState())) return;
-    waiting = false;
-    unsubscribe();
+    if (reading) {
+      if (reading.over) unsubscribe();
+      else if (readsHistory(store.getState())) reading.finish();
+      return;
+    }
+    if (shown || launching(store.getState())) return;
+    shown = true;
     // Once drawn, the first screen may still be reading and drawing what it shows; the history
     // waits until that is done.
     const slots = { first: timing.whenQuiet, next: timing.idleSlice };
-    void timing.afterFirstPaint().then(() => history.readIn(store, slots));
+    void timing.afterFirstPaint().then(() => {
+      reading = history.readIn(store, slots);
+      if (!reading) unsubscribe();
+      else check();
+    });
   };
   const unsubscribe = store.subscribe(check);
   check();

@@ -18,7 +18,8 @@ import { rootReducer, sliceNames, type RootState } from './rootReducer';
 import { HISTORY_BATCH, stateSerialiser } from './storedState';
 import { macroEntry } from '../testing/fixtures';
 import { storedStateIn } from '../testing/signedIn';
-import { resetAction } from '../navigation/navState';
+import { navigate, resetAction } from '../navigation/navState';
+import type { RouteName } from '../navigation/routes';
 import type { OtherTabs } from '../platform/otherTabs';
 import type { Store } from 'redux';
 
@@ -320,6 +321,47 @@ describe('the saved calculations, kept beside the rest of the stored state', () 
     expect(moments).toBeGreaterThan(1 + Math.ceil(Object.keys(history).length / HISTORY_BATCH));
     expect(store.getState().session.macrosData).toEqual(history);
     expect(Object.isFrozen(Object.values(store.getState().session.macrosData!)[0])).toBe(true);
+  });
+
+  describe('a screen that counts against them, opened before they are in', () => {
+    it.each<[string, number, RouteName]>([
+      ['before the quiet moment', 0, 'MealPlanScreen'],
+      ['while they are being read in slices', 3, 'MacroCalculatorScreen'],
+    ])('%s, has them at once, and the moments left do nothing', async (_, moments, screen) => {
+      const { platform, store } = await readingInSlices();
+      if (moments > 0) platform.beQuiet(0);
+      for (let moment = 1; moment < moments; moment += 1) platform.idle(0);
+      expect(store.getState().session.macrosData).toBeUndefined();
+      store.dispatch(navigate(screen));
+      const read = store.getState().session.macrosData;
+      expect(read).toEqual(history);
+      platform.beQuiet(0);
+      while (platform.idleAsked() > 0) platform.idle(0);
+      expect(store.getState().session.macrosData).toBe(read);
+    });
+
+    it('opened as the launch leads on, before the read-in begins, has them as it begins', async () => {
+      const platform = manualTiming();
+      const kv = memoryKeyValueStore(apart);
+      const { store, restored } = createAppStore(kv, persistence, null, {
+        timing: platform.timing,
+      });
+      platform.paint();
+      await restored;
+      store.dispatch(resetAction('HomeStack'));
+      store.dispatch(navigate('MealActivityTrackingScreen'));
+      expect(store.getState().session.macrosData).toBeUndefined();
+      await settle();
+      expect(store.getState().session.macrosData).toEqual(history);
+    });
+
+    it('another screen leaves them to the idle moments', async () => {
+      const { platform, store } = await readingInSlices();
+      store.dispatch(navigate('MeasurementsScreen'));
+      expect(store.getState().session.macrosData).toBeUndefined();
+      platform.beQuiet();
+      expect(store.getState().session.macrosData).toEqual(history);
+    });
   });
 
   it.each<[string, (store: Store<RootState>) => void, unknown]>([

@@ -4,7 +4,7 @@ import type { KeyValueStore } from '../platform/keyValueStore';
 import { setMacros } from './actions';
 import type { RootState } from './rootReducer';
 import { signedInAs, type SignedIn } from './signOutElsewhere';
-import { runInSlices, type Slot } from './inSlices';
+import { runInSlices, type InSlices, type Slot } from './inSlices';
 import { historyText, readStoredHistory } from './storedState';
 
 type History = MacroValuesRecord | null | undefined;
@@ -59,14 +59,18 @@ export function historyKeeper(kv: KeyValueStore, entry: string, log: HistoryLog)
 
     /**
      * Reads the entry found at the launch into the store, step by step in the idle moments
-     * `slots` give, unless the session moves on before the last step.
+     * `slots` give, unless the session moves on before the last step; the work under way, or
+     * none when there was nothing to read.
      */
-    readIn(store: Store<RootState>, slots: { readonly first: Slot; readonly next: Slot }) {
+    readIn(
+      store: Store<RootState>,
+      slots: { readonly first: Slot; readonly next: Slot },
+    ): InSlices | undefined {
       const found = pending;
-      if (!found) return;
+      if (!found) return undefined;
       // A save that finds a newer history, or another user, drops what the launch found.
       const current = () => pending === found && untouchedSince(store.getState(), found);
-      runInSlices(readStoredHistory(found.text), slots, current, (read) => {
+      return runInSlices(readStoredHistory(found.text), slots, current, (read) => {
         if (!current()) return;
         pending = undefined;
         if (!read) {

@@ -54,6 +54,36 @@ async function leaveRoom(page: Page, room: number) {
   }, room);
 }
 
+/**
+ * A signed-in state with `count` saved calculations, one a day at 09:00 from the start of 2019,
+ * kept in their entry beside the rest; the latest alone has a goal of `latestCalories`.
+ */
+async function seedCalculationsApart(page: Page, count: number, latestCalories: number) {
+  const calculations: Record<string, unknown> = {};
+  for (let day = 0; day < count; day += 1) {
+    const when = new Date(2019, 0, 1 + day, 9, 0, 0);
+    const key = `${two(when.getDate())}-${two(when.getMonth() + 1)}-${two(when.getFullYear() % 100)} 09:00:00`;
+    calculations[key] = macroEntry(key, { calories: day === count - 1 ? latestCalories : 1400 });
+  }
+  const { session, ...rest } = JSON.parse(signedInState());
+  delete session.macrosData;
+  await seedStorage(page, {
+    reducerVersion: '1.0',
+    'persist:primary': JSON.stringify({ ...rest, session }),
+    'persist:primary:macrosData': JSON.stringify(calculations),
+  });
+}
+
+/** Opens the app and presses "Meal Calculator" as soon as the dashboard offers it. */
+async function launchIntoMealCalculator(page: Page) {
+  await page.goto('/');
+  await page
+    .getByTestId('screen-HomeScreen')
+    .getByRole('button', { name: 'Meal Calculator' })
+    .click();
+  return page.getByTestId('screen-MealPlanScreen');
+}
+
 test('a dashboard with three years of weigh-ins charts the five latest', async ({ page }) => {
   await seedStorage(page, {
     reducerVersion: '1.0',
@@ -105,26 +135,9 @@ test('a calculation on a device whose storage is full says the app could not sav
 test('three years of saved calculations, kept beside the signed-in state, set the meal goal', async ({
   page,
 }) => {
-  const calculations: Record<string, unknown> = {};
-  for (let day = 0; day < 1000; day += 1) {
-    const when = new Date(2019, 0, 1 + day, 9, 0, 0);
-    const key = `${two(when.getDate())}-${two(when.getMonth() + 1)}-${two(when.getFullYear() % 100)} 09:00:00`;
-    // The latest, day 999, is 26-09-21; its goal alone is 1555 calories.
-    calculations[key] = macroEntry(key, { calories: day === 999 ? 1555 : 1400 });
-  }
-  const { session, ...rest } = JSON.parse(signedInState());
-  delete session.macrosData;
-  await seedStorage(page, {
-    reducerVersion: '1.0',
-    'persist:primary': JSON.stringify({ ...rest, session }),
-    'persist:primary:macrosData': JSON.stringify(calculations),
-  });
-  await page.goto('/');
-  await page
-    .getByTestId('screen-HomeScreen')
-    .getByRole('button', { name: 'Meal Calculator' })
-    .click();
-  const screen = page.getByTestId('screen-MealPlanScreen');
+  // The latest, day 999, is 26-09-21; its goal alone is 1555 calories.
+  await seedCalculationsApart(page, 1000, 1555);
+  const screen = await launchIntoMealCalculator(page);
   await expect(screen.getByTestId('macro-calories')).toHaveText('Calories: 15550Add 1555');
   // A change to the rest leaves the stored calculations as they were.
   await screen.getByRole('button', { name: 'Add Egg', exact: true }).click();
@@ -138,31 +151,14 @@ test('three years of saved calculations, kept beside the signed-in state, set th
 test('a food pressed on the meal calculator right after a launch with thousands of saved calculations counts against the latest', async ({
   page,
 }) => {
-  const calculations: Record<string, unknown> = {};
-  for (let at = 0; at < 5000; at += 1) {
-    const when = new Date(2012, 0, 1, 9, 0, at * 20);
-    const key = `${two(when.getDate())}-${two(when.getMonth() + 1)}-${two(when.getFullYear() % 100)} ${two(when.getHours())}:${two(when.getMinutes())}:${two(when.getSeconds())}`;
-    calculations[key] = macroEntry(key, { calories: at === 4999 ? 1777 : 1400 });
-  }
-  const { session, ...rest } = JSON.parse(signedInState());
-  delete session.macrosData;
-  await seedStorage(page, {
-    reducerVersion: '1.0',
-    'persist:primary': JSON.stringify({ ...rest, session }),
-    'persist:primary:macrosData': JSON.stringify(calculations),
-  });
+  await seedCalculationsApart(page, 5000, 1777);
   // A slow phone, on which reading the saved calculations in takes longer than the two presses;
   // everything else on it is slow too.
   test.slow();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto('/');
   // No waiting between the presses: as fast as a thumb that knows the way.
-  await page
-    .getByTestId('screen-HomeScreen')
-    .getByRole('button', { name: 'Meal Calculator' })
-    .click();
-  const screen = page.getByTestId('screen-MealPlanScreen');
+  const screen = await launchIntoMealCalculator(page);
   await screen.getByRole('button', { name: 'Add Egg', exact: true }).click();
   // The goal, the egg's calories counted against it, and what is left.
   await expect(screen.getByTestId('macro-calories')).toHaveText(/^Calories: 1777[1-9][\d.]*Add /);

@@ -11,9 +11,9 @@
 // Last, it finds how many saved calculations fit in the browser's storage.
 // The machine's speed drifts from one second to the next, by more than the costs measured here,
 // so the runs come in rounds: each round opens every size at once, each in a fresh browser
-// context, and the ratio to 5 entries is taken within each round. Each figure is the median over
-// the rounds with its spread (lowest to highest), the ratio the median of the rounds' ratios
-// with their middle half (p25–p75).
+// context, then presses every history at once, and the ratio to 5 entries is taken within each
+// round. Each figure is the median over the rounds with its spread (lowest to highest), the
+// ratio the median of the rounds' ratios with their middle half (p25–p75).
 // BENCH_RUNS sets the number of rounds (default 12); BENCH_DIST, see below.
 const path = require('node:path');
 const { chromium } = require('playwright-core');
@@ -145,8 +145,8 @@ async function seeded(browser, seed) {
   return { context, page, cdp };
 }
 
-/** Opens the app on a seeded page and times the dashboard, then the calculations history. */
-async function timeApp({ page, cdp }) {
+/** Opens the app on a seeded page, times the dashboard, and opens the side menu. */
+async function openDashboard({ page }) {
   await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
   const dashboard = await page.evaluate(() =>
     window.__firstPaintWith(() => {
@@ -155,37 +155,58 @@ async function timeApp({ page, cdp }) {
     }),
   );
   await page.getByRole('button', { name: 'Open menu' }).click();
-  const entry = page.getByRole('menuitem', { name: 'Calculations History' });
-  await entry.waitFor();
-  const history = await entry.evaluate(async (item) => {
-    const start = performance.now();
-    item.click();
-    const end = await window.__firstPaintWith(() => {
-      const list = document.querySelector('[data-testid="calculations-history"]');
-      return list !== null && list.textContent.includes('Weight(Lbs)');
+  await page.getByRole('menuitem', { name: 'Calculations History' }).waitFor();
+  return dashboard;
+}
+
+/** Presses "Calculations History" in the open side menu and times it; then takes the heap. */
+async function openHistory({ page, cdp }) {
+  const history = await page
+    .getByRole('menuitem', { name: 'Calculations History' })
+    .evaluate(async (item) => {
+      const start = performance.now();
+      item.click();
+      const end = await window.__firstPaintWith(() => {
+        const list = document.querySelector('[data-testid="calculations-history"]');
+        return list !== null && list.textContent.includes('Weight(Lbs)');
+      });
+      return end - start;
     });
-    return end - start;
-  });
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return { dashboard, history, heap: usedSize / (1024 * 1024) };
+  return { history, heap: usedSize / (1024 * 1024) };
 }
 
 /** How long seeded pages rest before the app is opened on them. */
 const SETTLE_MS = 3000;
 
+/** `items` with the first `turn` (modulo their number) moved to the end. */
+const rotated = (items, turn) => {
+  const cut = turn % items.length;
+  return [...items.slice(cut), ...items.slice(0, cut)];
+};
+
 /**
  * One round: a page seeded for each size, then all of them opened at once, so that whatever
- * the machine does meanwhile slows every size alike. A page whose storage was filled with
- * thousands of entries a moment ago loads slower for a while (by about a fifth at 5,000 here),
- * which no user's launch sees: the largest is seeded first, and all rest before the app opens.
+ * the machine does meanwhile slows every size alike; once every dashboard is up, every history
+ * is pressed at once too. The page started first has a small head start, so `turn` rotates
+ * which that is. A page whose storage was filled with thousands of entries a moment ago loads
+ * slower for a while (by about a fifth at 5,000 here), which no user's launch sees: the
+ * largest is seeded first, and all rest before the app opens. Results come in the order of
+ * `seeds`.
  */
-async function oneRound(browser, seeds) {
+async function oneRound(browser, seeds, turn) {
   const pages = [];
   try {
     for (const seed of [...seeds].reverse()) pages.unshift(await seeded(browser, seed));
     await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
-    return await Promise.all(pages.map(timeApp));
+    const order = rotated(pages, turn);
+    const dashboards = await Promise.all(order.map(openDashboard));
+    const histories = await Promise.all(order.map(openHistory));
+    return pages.map((page) => {
+      const at = order.indexOf(page);
+      return { dashboard: dashboards[at], ...histories[at] };
+    });
   } finally {
     await Promise.all(pages.map(({ context }) => context.close()));
   }
@@ -238,16 +259,17 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
     const seeds = Object.fromEntries(SIZES.map((size) => [size, seedFor(size)]));
-    const round = () =>
+    const round = (turn) =>
       oneRound(
         browser,
         SIZES.map((size) => seeds[size]),
+        turn,
       );
     // A first round warms the server and the browser's caches; it is not counted.
-    await round();
+    await round(0);
     const results = Object.fromEntries(SIZES.map((size) => [size, []]));
     for (let at = 0; at < RUNS; at += 1) {
-      const runs = await round();
+      const runs = await round(at);
       SIZES.forEach((size, index) => results[size].push(runs[index]));
     }
     console.log(

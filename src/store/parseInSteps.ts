@@ -9,9 +9,9 @@
  * way may still fall inside a member, at objects nested in it; the group then does not parse,
  * and the next such place is tried. Groups that all parse join back into the object's text
  * (each but the last ends in `}`, each but the first starts with a name), so the whole text is
- * JSON and its object is theirs. Whatever does not fit
- * that (a text that is not an object, a group with no place to cut it found in a few tries) is
- * parsed whole instead, which gives the right value or the right error in any case.
+ * JSON and its object is theirs. Whatever does not fit that (a text that is not an object, a
+ * group with no place to cut it found in a few tries) is parsed whole instead, which gives the
+ * right value or the right error in any case.
  */
 export function* parseInSteps(text: string, chunk: number): Generator<void, unknown> {
   const open = skipSpace(text);

@@ -15,8 +15,9 @@ const steps = [
   ['format', bin('prettier'), ['--check', '.']],
   // Every installed native module at the version this Expo SDK expects, once.
   ['native', process.execPath, ['scripts/check-native-modules.js']],
-  // Jest runs beside the Firebase Auth emulator, which the auth contract tests sign in to.
-  ['jest', process.execPath, ['scripts/with-auth-emulator.js', bin('jest'), '--ci']],
+  // Jest runs beside the Auth and Firestore emulators, which the cloud backend's contract,
+  // rules and boundary tests talk to.
+  ['jest', process.execPath, ['scripts/with-emulators.js', bin('jest'), '--ci']],
   [
     'export',
     process.execPath,

@@ -1,0 +1,232 @@
+// The two local emulators the cloud backend is tested against: the Firebase Auth emulator
+// (firebase-tools) and the official Cloud Firestore emulator (a JAR run on the machine's
+// Java). Both bind to 127.0.0.1 on ports of their own; each is stopped by its PID.
+const { spawn, spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const net = require('node:net');
+const os = require('node:os');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+const loopback = '127.0.0.1';
+const startDeadlineMs = 60_000;
+const stopDeadlineMs = 10_000;
+
+const JAR_NAME = 'cloud-firestore-emulator.jar';
+const FIRESTORE_MAIN_CLASS = 'com.google.cloud.datastore.emulator.firestore.CloudFirestore';
+
+const HOW_TO_INSTALL_FIRESTORE = [
+  'The Cloud Firestore emulator was not found. Install it, then run the checks again:',
+  '  Debian/Ubuntu with the Google Cloud apt repository:',
+  '    sudo apt-get install -y google-cloud-cli-firestore-emulator default-jre-headless',
+  '  the Google Cloud SDK: gcloud components install cloud-firestore-emulator',
+  '  firebase-tools: npx firebase setup:emulators:firestore',
+  'or set FIRESTORE_EMULATOR_JAR to the emulator JAR. It needs Java 11 or later on PATH.',
+].join('\n');
+
+/** The folder the Google Cloud SDK that `gcloud` on PATH belongs to, if any. */
+function cloudSdkRoot() {
+  if (process.env.CLOUDSDK_ROOT_DIR) return process.env.CLOUDSDK_ROOT_DIR;
+  for (const dir of (process.env.PATH || '').split(path.delimiter)) {
+    const gcloud = path.join(dir, 'gcloud');
+    if (fs.existsSync(gcloud)) return path.resolve(path.dirname(fs.realpathSync(gcloud)), '..');
+  }
+  return null;
+}
+
+/** firebase-tools downloads its emulator as cloud-firestore-emulator-v<version>.jar. */
+function firebaseToolsJar() {
+  const cache = path.join(os.homedir(), '.cache', 'firebase', 'emulators');
+  if (!fs.existsSync(cache)) return null;
+  const jars = fs
+    .readdirSync(cache)
+    .filter((name) => /^cloud-firestore-emulator-v[\d.]+\.jar$/.test(name))
+    .sort((a, b) => a.localeCompare(b, 'en', { numeric: true }));
+  return jars.length > 0 ? path.join(cache, jars[jars.length - 1]) : null;
+}
+
+/**
+ * The emulator JAR: FIRESTORE_EMULATOR_JAR, else where the Debian package or the Google
+ * Cloud SDK puts it, else firebase-tools' download cache. A setting that names no file is
+ * an error rather than a quiet fall-back, so a typo does not test another emulator.
+ */
+function findFirestoreJar() {
+  const configured = process.env.FIRESTORE_EMULATOR_JAR;
+  if (configured) {
+    if (!fs.existsSync(configured)) {
+      throw new Error(`FIRESTORE_EMULATOR_JAR names ${configured}, which does not exist`);
+    }
+    return configured;
+  }
+  const sdkRoots = [cloudSdkRoot(), '/usr/lib/google-cloud-sdk', '/usr/share/google-cloud-sdk'];
+  for (const sdk of sdkRoots.filter(Boolean)) {
+    const jar = path.join(sdk, 'platform', 'cloud-firestore-emulator', JAR_NAME);
+    if (fs.existsSync(jar)) return jar;
+  }
+  return firebaseToolsJar();
+}
+
+function javaWorks() {
+  return spawnSync('java', ['-version'], { stdio: 'ignore' }).status === 0;
+}
+
+/** A port nothing listens on right now; `preferred` when it is free. */
+function freePort(preferred = 0) {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.unref();
+    server.once('error', (error) => {
+      if (preferred !== 0) resolve(freePort(0));
+      else reject(error);
+    });
+    server.listen(preferred, loopback, () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Resolves once `url` answers at all; rejects when `exited` does, or at the deadline. */
+async function answering(url, exited) {
+  const deadline = Date.now() + startDeadlineMs;
+  let stopped = null;
+  exited.catch((error) => {
+    stopped = error;
+  });
+  while (Date.now() < deadline) {
+    if (stopped) throw stopped;
+    try {
+      await fetch(url, { signal: AbortSignal.timeout(2000) });
+      return;
+    } catch {
+      // Not listening yet: the emulator is still starting.
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  throw new Error(`not answering at ${url} after ${startDeadlineMs / 1000} s`);
+}
+
+/** A child process with its output kept for the error message, and a stop by its PID. */
+function launch(name, command, args, options) {
+  const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
+  let output = '';
+  const keep = (chunk) => {
+    output = (output + chunk).slice(-20_000);
+  };
+  child.stdout.on('data', keep);
+  child.stderr.on('data', keep);
+  const exited = new Promise((_resolve, reject) => {
+    child.on('error', (error) => reject(new Error(`${name}: ${error.message}`)));
+    child.on('exit', (code, signal) =>
+      reject(new Error(`${name} exited (${signal ?? `code ${code}`})`)),
+    );
+  });
+  const stop = () =>
+    new Promise((resolve) => {
+      if (child.exitCode !== null || child.signalCode !== null || child.pid === undefined) {
+        resolve();
+        return;
+      }
+      const force = setTimeout(() => child.kill('SIGKILL'), stopDeadlineMs);
+      child.once('exit', () => {
+        clearTimeout(force);
+        resolve();
+      });
+      child.kill('SIGTERM');
+    });
+  return { name, pid: child.pid, exited, stop, output: () => output };
+}
+
+async function startAuthEmulator(workDir, preferredPort) {
+  const [port, hub, logging] = [await freePort(preferredPort), await freePort(), await freePort()];
+  // firebase-tools takes its ports from a config file; this one binds everything it starts
+  // to the loopback address and keeps the UI off (which would try a download).
+  const config = path.join(workDir, 'firebase.json');
+  fs.writeFileSync(
+    config,
+    JSON.stringify({
+      emulators: {
+        auth: { host: loopback, port },
+        hub: { host: loopback, port: hub },
+        logging: { host: loopback, port: logging },
+        ui: { enabled: false },
+      },
+    }),
+  );
+  const emulator = launch(
+    'The Firebase Auth emulator',
+    process.execPath,
+    [
+      path.join(root, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js'),
+      'emulators:start',
+      '--only',
+      'auth',
+      '--project',
+      'demo-test',
+      '--config',
+      config,
+    ],
+    // It writes firebase-debug.log into its working directory, which is kept out of the tree.
+    { cwd: workDir, env: { ...process.env, NO_UPDATE_NOTIFIER: '1' } },
+  );
+  return { ...emulator, host: `${loopback}:${port}`, url: `http://${loopback}:${port}/` };
+}
+
+async function startFirestoreEmulator(workDir, jar, rules, preferredPort) {
+  const port = await freePort(preferredPort);
+  const emulator = launch(
+    'The Cloud Firestore emulator',
+    'java',
+    [
+      '-Duser.language=en',
+      '-cp',
+      jar,
+      FIRESTORE_MAIN_CLASS,
+      'start',
+      `--host=${loopback}`,
+      `--port=${port}`,
+      `--rules=${rules}`,
+    ],
+    { cwd: workDir },
+  );
+  return { ...emulator, host: `${loopback}:${port}`, url: `http://${loopback}:${port}/` };
+}
+
+/**
+ * Starts the Auth emulator, and the Firestore emulator when `jar` is given, side by side,
+ * with `rules` in force for every project; resolves once both answer. `ports` are tried
+ * first, and any other free port serves when one is taken. `stop` stops what was started,
+ * whatever state it is in.
+ */
+async function startEmulators({ jar, rules = path.join(root, 'firestore.rules'), ports = {} }) {
+  const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'emulators-'));
+  const started = [];
+  const stop = async () => {
+    await Promise.all(started.map((emulator) => emulator.stop()));
+    fs.rmSync(workDir, { recursive: true, force: true });
+  };
+  try {
+    started.push(await startAuthEmulator(workDir, ports.auth));
+    if (jar) started.push(await startFirestoreEmulator(workDir, jar, rules, ports.firestore));
+    await Promise.all(
+      started.map((emulator) =>
+        answering(emulator.url, emulator.exited).catch((error) => {
+          throw new Error(`${emulator.name} did not start: ${error.message}\n${emulator.output()}`);
+        }),
+      ),
+    );
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  const [auth, firestore] = started;
+  return { auth, firestore, stop };
+}
+
+module.exports = {
+  HOW_TO_INSTALL_FIRESTORE,
+  findFirestoreJar,
+  freePort,
+  javaWorks,
+  startEmulators,
+};

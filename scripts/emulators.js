@@ -70,6 +70,29 @@ function javaWorks() {
   return spawnSync('java', ['-version'], { stdio: 'ignore' }).status === 0;
 }
 
+const underCi = () => Boolean(process.env.CI) && process.env.CI !== 'false';
+
+/**
+ * The Firestore emulator JAR for a run of the checks, or null when the machine has none (or
+ * no Java to run it): then one line says that the Firestore cases are skipped, and the same
+ * line is added to CHECKS_SKIPPED_FILE, when set, for the summary at the end of `npm test`.
+ * Under CI a missing emulator is an error that says how to install one.
+ */
+function firestoreJarForChecks(what = 'the Firestore cases') {
+  const jar = findFirestoreJar();
+  if (jar && javaWorks()) return jar;
+  if (underCi()) {
+    throw new Error(`${HOW_TO_INSTALL_FIRESTORE}\nUnder CI ${what} must run.`);
+  }
+  const line =
+    `No Cloud Firestore emulator (or no Java) on this machine: ${what} are skipped. ` +
+    'Set FIRESTORE_EMULATOR_JAR or see the README to install it.';
+  console.log(line);
+  if (process.env.CHECKS_SKIPPED_FILE)
+    fs.appendFileSync(process.env.CHECKS_SKIPPED_FILE, `${line}\n`);
+  return null;
+}
+
 /** A port nothing listens on right now; `preferred` when it is free. */
 function freePort(preferred = 0) {
   return new Promise((resolve, reject) => {
@@ -223,10 +246,4 @@ async function startEmulators({ jar, rules = path.join(root, 'firestore.rules'),
   return { auth, firestore, stop };
 }
 
-module.exports = {
-  HOW_TO_INSTALL_FIRESTORE,
-  findFirestoreJar,
-  freePort,
-  javaWorks,
-  startEmulators,
-};
+module.exports = { firestoreJarForChecks, freePort, startEmulators };

@@ -1,6 +1,8 @@
 // `npm test`: installs what is missing, then runs every check in turn and stops at the
 // first that fails. `npm test -- --only=jest,e2e` runs a subset.
 const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 const { ensureInstall } = require('./ensure-install');
 const { findChromium, HOW_TO_INSTALL } = require('./chromium');
@@ -61,6 +63,12 @@ if (chosen.some(([name]) => name === 'e2e')) {
   env.CHROMIUM_PATH = chromium;
 }
 
+// Steps that skip part of their work for want of a tool on this machine say so here, and the
+// summary at the end repeats it, so a green run cannot hide what did not run.
+const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'checks-'));
+env.CHECKS_SKIPPED_FILE = path.join(scratch, 'skipped');
+process.on('exit', () => fs.rmSync(scratch, { recursive: true, force: true }));
+
 for (const [name, command, args] of chosen) {
   console.log(`\n=== ${name} ===`);
   const result = spawnSync(command, args, {
@@ -73,4 +81,9 @@ for (const [name, command, args] of chosen) {
     process.exit(result.status || 1);
   }
 }
-console.log('\nAll checks passed.');
+const notRun = fs.existsSync(env.CHECKS_SKIPPED_FILE)
+  ? fs.readFileSync(env.CHECKS_SKIPPED_FILE, 'utf8').trim()
+  : '';
+console.log(
+  notRun ? `\nAll checks passed, but not everything ran:\n${notRun}` : '\nAll checks passed.',
+);

@@ -11,16 +11,8 @@
 // one; elsewhere the command runs with the Auth emulator alone and FIRESTORE_EMULATOR_HOST
 // unset, so the Firestore cases skip, and one line says so. When CHECKS_SKIPPED_FILE is set,
 // that line is also added to the file, for the summary at the end of `npm test`.
-const fs = require('node:fs');
 const { spawn } = require('node:child_process');
-const {
-  HOW_TO_INSTALL_FIRESTORE,
-  findFirestoreJar,
-  javaWorks,
-  startEmulators,
-} = require('./emulators');
-
-const underCi = Boolean(process.env.CI) && process.env.CI !== 'false';
+const { firestoreJarForChecks, startEmulators } = require('./emulators');
 
 function run(command, args, env) {
   return new Promise((resolve) => {
@@ -31,19 +23,6 @@ function run(command, args, env) {
     });
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
   });
-}
-
-function noteSkipped(line) {
-  console.log(line);
-  if (process.env.CHECKS_SKIPPED_FILE)
-    fs.appendFileSync(process.env.CHECKS_SKIPPED_FILE, `${line}\n`);
-}
-
-/** The JAR to run, or null when there is none (or no Java to run it). */
-function firestoreJar() {
-  const jar = findFirestoreJar();
-  if (jar && javaWorks()) return jar;
-  return null;
 }
 
 function parseArgs(argv) {
@@ -65,20 +44,10 @@ async function main() {
   }
   let jar;
   try {
-    jar = firestoreJar();
+    jar = firestoreJarForChecks();
   } catch (error) {
     console.error(error.message);
     return 1;
-  }
-  if (!jar) {
-    if (underCi) {
-      console.error(`${HOW_TO_INSTALL_FIRESTORE}\nUnder CI the Firestore cases must run.`);
-      return 1;
-    }
-    noteSkipped(
-      'No Cloud Firestore emulator (or no Java) on this machine: the Firestore cases are skipped. ' +
-        'Set FIRESTORE_EMULATOR_JAR or see the README to install it.',
-    );
   }
   const started = Date.now();
   let emulators;

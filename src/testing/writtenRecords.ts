@@ -45,6 +45,42 @@ const selection = {
   Selected: [selectedFood(butter, 1), selectedFood(butter, 2)],
 };
 const activityRow = { ...mealActivityWorkingCopy()[0], selectedUnit: 1 };
+// A full day: one portion each of twelve foods, as the meal calculator files it.
+const twelveFoods = mealCalculatorWorkingCopy().slice(0, 12);
+const fullDay = {
+  Data: twelveFoods.map((row) => ({ id: row.id, selectedQuantity: 1 })),
+  Selected: twelveFoods.map((row) => selectedFood(row, 1)),
+};
+
+/** A measurement with every field typed in, as a dedicated user keeps them. */
+const fullMeasurement = (): PlainRecord => ({
+  ...measurementEntryOf(
+    {
+      ...emptyMeasurementForm,
+      weight: '180.4',
+      chest: '40.5',
+      waist: '34.25',
+      hips: '39.5',
+      thighs: '23.75',
+      arms: '13.5',
+    },
+    writtenKey,
+  ),
+});
+
+/** `count` dated entries a day apart from 1 January 2021 on, each made by `entry` from its key. */
+function daysApart(
+  count: number,
+  keyOf: (when: Date) => string,
+  entry: (key: string) => PlainRecord,
+): Record<string, PlainRecord> {
+  const entries: Record<string, PlainRecord> = {};
+  for (let at = 0; at < count; at += 1) {
+    const key = keyOf(new Date(2021, 0, 1 + at, 8, 30, 0));
+    entries[key] = entry(key);
+  }
+  return entries;
+}
 
 export const written = {
   user: (uid: string): PlainRecord => ({ name: 'Alice', uid, email: 'a@example.com' }),
@@ -66,6 +102,15 @@ export const written = {
   selection: (): PlainRecord => selection,
   emptySelection: (): PlainRecord => ({ Data: [], Selected: [] }),
   completedDay: (): PlainRecord => ({ DateTime: writtenKey, ...selection }),
+  /** Many calculations, measurements or completed days, as a long use or an import writes them. */
+  calculations: (count: number) =>
+    daysApart(count, dateTimeKey, (key) => ({ ...macroEntry(), date: key })),
+  measurements: (count: number) =>
+    daysApart(count, dateTimeKey, (key) => ({ ...fullMeasurement(), date: key })),
+  completedDays: (count: number) =>
+    daysApart(count, dayKey, (key) => ({ DateTime: `${key} 20:15:00`, ...selection })),
+  fullDays: (count: number) =>
+    daysApart(count, dayKey, (key) => ({ DateTime: `${key} 20:15:00`, ...fullDay })),
   activityLog: (): PlainRecord => ({
     Data: [activityRow],
     selectedCalories: 54,

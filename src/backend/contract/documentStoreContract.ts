@@ -131,15 +131,15 @@ export function describeDocumentStoreContract(
           await expect(store.readSome(collection, id, keys)).resolves.toEqual({ exists: false });
         });
 
+        // Which order that is is the store's own: the device keeps the order of writing,
+        // Firestore its own order of a map's fields.
         it('names the fields in the order a whole read lists them', async () => {
           await write();
           await store.mergeField(collection, id, keys[1], entry(keys[1], 9));
           const whole = await store.read(collection, id);
-          await expect(store.readNames(collection, id)).resolves.toEqual({
-            exists: true,
-            names: keys,
-          });
-          expect(whole.exists && Object.keys(whole.data)).toEqual(keys);
+          const names = await store.readNames(collection, id);
+          expect(names).toEqual({ exists: true, names: whole.exists && Object.keys(whole.data) });
+          expect(names.exists && [...names.names].sort()).toEqual([...keys].sort());
         });
 
         it('reads just the named fields, leaving out names the document lacks', async () => {
@@ -173,7 +173,7 @@ export function describeDocumentStoreContract(
           });
         });
 
-        it('follows mergeFields over some fields already there, keeping their places', async () => {
+        it('follows mergeFields over some fields already there, naming each once', async () => {
           await write();
           await store.mergeFields(collection, id, {
             [keys[2]]: entry(keys[2], 20),
@@ -189,10 +189,10 @@ export function describeDocumentStoreContract(
               '02-02-22 02:02:02': entry('new', 3),
             },
           });
-          await expect(store.readNames(collection, id)).resolves.toEqual({
-            exists: true,
-            names: [...keys, '02-02-22 02:02:02'],
-          });
+          const names = await store.readNames(collection, id);
+          expect(names.exists && [...names.names].sort()).toEqual(
+            [...keys, '02-02-22 02:02:02'].sort(),
+          );
         });
 
         it('names nothing once the document is removed', async () => {

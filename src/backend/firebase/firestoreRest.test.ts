@@ -203,6 +203,7 @@ describe('reading a document', () => {
 
 describe('writing a document', () => {
   const name = `${database}/MacroValues/uid-1`;
+  const profile = `${database}/Profile/uid-1`;
   const entry = { calories: 1500, fat: '117', activity: { sedentary: true } };
   const encodedEntry = {
     mapValue: {
@@ -216,7 +217,7 @@ describe('writing a document', () => {
 
   it('replaces the whole document: every field, in order, and no update mask', async () => {
     const sent = answerWith(() => committed);
-    await documents.replace('MacroValues', 'uid-1', { name: 'Alice', email: null, entry });
+    await documents.replace('Profile', 'uid-1', { name: 'Alice', email: null, entry });
     expect(sent).toEqual([
       {
         url: `${endpoint}:commit?key=demo-api-key`,
@@ -224,7 +225,7 @@ describe('writing a document', () => {
           writes: [
             {
               update: {
-                name,
+                name: profile,
                 fields: {
                   name: { stringValue: 'Alice' },
                   email: { nullValue: 'NULL_VALUE' },
@@ -268,11 +269,11 @@ describe('writing a document', () => {
 describe('deleting a document', () => {
   it('commits one delete of the document by its full name, with no precondition', async () => {
     const sent = answerWith(() => committed);
-    await documents.remove('Measurements', 'uid-1');
+    await documents.remove('Profile', 'uid-1');
     expect(sent).toEqual([
       {
         url: `${endpoint}:commit?key=demo-api-key`,
-        body: { writes: [{ delete: `${database}/Measurements/uid-1` }] },
+        body: { writes: [{ delete: `${database}/Profile/uid-1` }] },
       },
     ]);
   });
@@ -285,6 +286,217 @@ describe('deleting a document', () => {
     }));
     await expect(documents.remove('Measurements', 'uid-1')).rejects.toMatchObject({
       code: 'permission-denied',
+    });
+  });
+});
+
+describe('a dated document and its archive', () => {
+  const name = `${database}/MacroValues/uid-1`;
+  const listing = {
+    url: `${endpoint}/MacroValues/uid-1:runQuery?key=demo-api-key`,
+    body: {
+      structuredQuery: {
+        from: [{ collectionId: 'Archive' }],
+        orderBy: [{ field: { fieldPath: '__name__' }, direction: 'ASCENDING' }],
+      },
+    },
+  };
+  const text = (value: string) => ({ stringValue: value });
+  const times = { createTime: '2024-01-01T00:00:00Z', updateTime: '2024-01-02T00:00:00Z' };
+  const stored = (fields: Record<string, unknown>) => ({ name, fields, ...times });
+  const part = (id: string, fields: Record<string, unknown>) => ({
+    document: { name: `${name}/Archive/${id}`, fields, ...times },
+    readTime: '2024-03-07T18:05:09Z',
+  });
+  const answers =
+    (
+      document: object | null,
+      parts: object[] = [],
+      commits: { status: number; body: unknown }[] = [],
+    ) =>
+    (url: string) => {
+      if (url.includes(':runQuery')) {
+        return {
+          status: 200,
+          body: parts.length > 0 ? parts : [{ readTime: '2024-03-07T18:05:09Z' }],
+        };
+      }
+      if (url.includes(':batchGet')) {
+        const answer = document ? { found: document } : { missing: name };
+        return { status: 200, body: [{ ...answer, readTime: '2024-03-07T18:05:09Z' }] };
+      }
+      return commits.shift() ?? committed;
+    };
+
+  it('reads the document and lists its archive side by side, and puts them together', async () => {
+    const sent = answerWith(
+      answers(stored({ '01-03-21 08:00:00': text('march') }), [
+        part('000002', { '01-02-21 08:00:00': text('february') }),
+        part('000001', { '01-01-21 08:00:00': text('january') }),
+      ]),
+    );
+    const read = await documents.read('MacroValues', 'uid-1');
+    expect(read).toEqual({
+      exists: true,
+      data: {
+        '01-01-21 08:00:00': 'january',
+        '01-02-21 08:00:00': 'february',
+        '01-03-21 08:00:00': 'march',
+      },
+    });
+    expect(read.exists && Object.keys(read.data)).toEqual([
+      '01-01-21 08:00:00',
+      '01-02-21 08:00:00',
+      '01-03-21 08:00:00',
+    ]);
+    expect(sent).toEqual([
+      { url: `${endpoint}:batchGet?key=demo-api-key`, body: { documents: [name] } },
+      listing,
+    ]);
+  });
+
+  it('reads archived entries of a document that is itself gone as the document', async () => {
+    answerWith(answers(null, [part('000001', { '01-01-21 08:00:00': text('january') })]));
+    await expect(documents.read('MacroValues', 'uid-1')).resolves.toEqual({
+      exists: true,
+      data: { '01-01-21 08:00:00': 'january' },
+    });
+  });
+
+  it('deletes the archive parts first, then the document', async () => {
+    const sent = answerWith(answers(null, [part('000001', {}), part('000002', {})]));
+    await documents.remove('MacroValues', 'uid-1');
+    expect(sent.map(({ body }) => body.writes ?? 'listing')).toEqual([
+      'listing',
+      [{ delete: `${name}/Archive/000001` }],
+      [{ delete: `${name}/Archive/000002` }],
+      [{ delete: name }],
+    ]);
+  });
+
+  it('replaces the document first, then deletes its archive parts', async () => {
+    const sent = answerWith(answers(null, [part('000001', {})]));
+    await documents.replace('MacroValues', 'uid-1', {});
+    expect(sent.map(({ body }) => body.writes ?? 'listing')).toEqual([
+      [{ update: { name, fields: {} } }],
+      'listing',
+      [{ delete: `${name}/Archive/000001` }],
+    ]);
+  });
+
+  it('writes a merge of many entries a few at a time, as the rules check them', async () => {
+    const sent = answerWith(() => committed);
+    const entries = Object.fromEntries(
+      ['01', '02', '03', '04', '05'].map((day) => [`${day}-01-21 08:00:00`, 'entry']),
+    );
+    await documents.mergeFields('MacroValues', 'uid-1', entries);
+    const written = sent.map(({ body }) => {
+      const [write] = body.writes as { update: { fields: object } }[];
+      return Object.keys(write.update.fields);
+    });
+    expect(written).toEqual([
+      ['01-01-21 08:00:00', '02-01-21 08:00:00'],
+      ['03-01-21 08:00:00', '04-01-21 08:00:00'],
+      ['05-01-21 08:00:00'],
+    ]);
+  });
+
+  describe('when Firestore refuses a merge for the size of the document', () => {
+    // 1.1 MB in all: the two oldest entries hold 150 KB each, the two newer ones 350 KB and
+    // the new one 100 KB; the stored order is not the order of time.
+    const big = 'x'.repeat(350_000);
+    const medium = 'x'.repeat(150_000);
+    const small = 'x'.repeat(100_000);
+    const sizes: Record<string, string> = {
+      '04-01-21 08:00:00': big,
+      '01-01-21 08:00:00': medium,
+      '03-01-21 08:00:00': big,
+      '02-01-21 08:00:00': medium,
+    };
+    const tooLarge = {
+      status: 400,
+      body: {
+        error: {
+          code: 400,
+          message: 'maximum entity size is 1048576 bytes',
+          status: 'INVALID_ARGUMENT',
+        },
+      },
+    };
+    const full = stored(
+      Object.fromEntries(Object.entries(sizes).map(([key, value]) => [key, text(value)])),
+    );
+    const incoming = '05-01-21 08:00:00';
+
+    it('moves the oldest entries into the archive, takes them out of the document, and writes again', async () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const sent = answerWith(answers(full, [], [tooLarge]));
+      await documents.mergeField('MacroValues', 'uid-1', incoming, small);
+      const steps = sent.map(({ url, body }) => {
+        if (url.includes(':batchGet')) return 'read';
+        if (url.includes(':runQuery')) return 'listing';
+        const [write] = body.writes as {
+          update: { name: string; fields: object };
+          updateMask: { fieldPaths: string[] };
+        }[];
+        return {
+          into: write.update.name.slice(name.length),
+          fields: Object.keys(write.update.fields ?? {}),
+          mask: write.updateMask.fieldPaths,
+        };
+      });
+      const quoted = (key: string) => `\`${key}\``;
+      expect(steps).toEqual([
+        { into: '', fields: [incoming], mask: [quoted(incoming)] },
+        'read',
+        'listing',
+        // The two oldest leave: with one gone it is still past 85 % of the limit.
+        {
+          into: '/Archive/000001',
+          fields: ['01-01-21 08:00:00', '02-01-21 08:00:00'],
+          mask: [quoted('01-01-21 08:00:00'), quoted('02-01-21 08:00:00')],
+        },
+        {
+          into: '',
+          fields: [],
+          mask: [quoted('01-01-21 08:00:00'), quoted('02-01-21 08:00:00')],
+        },
+        { into: '', fields: [incoming], mask: [quoted(incoming)] },
+      ]);
+    });
+
+    it('keeps the first refusal when the document holds nothing that can move', async () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const log = { Data: { arrayValue: { values: [text(big), text(big), text(big)] } } };
+      const activity = { ...stored(log), name: `${database}/MealActivityData/uid-1` };
+      answerWith(answers(activity, [], [tooLarge]));
+      await expect(
+        documents.mergeField('MealActivityData', 'uid-1', '05-01-21', 'day'),
+      ).rejects.toMatchObject({ message: expect.stringContaining('maximum entity size') });
+    });
+
+    it('passes other refusals on without reading anything', async () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const sent = answerWith(
+        answers(
+          full,
+          [],
+          [
+            {
+              status: 403,
+              body: {
+                error: { code: 403, message: 'Missing permissions.', status: 'PERMISSION_DENIED' },
+              },
+            },
+          ],
+        ),
+      );
+      await expect(
+        documents.mergeField('MacroValues', 'uid-1', incoming, big),
+      ).rejects.toMatchObject({
+        code: 'permission-denied',
+      });
+      expect(sent).toHaveLength(1);
     });
   });
 });

@@ -5,8 +5,9 @@ import type { PlainRecord } from '../../domain/records';
 import { written, writtenDay, writtenKey } from '../../testing/writtenRecords';
 import { uniqueName } from '../contract/uniqueNames';
 import { PER_USER_COLLECTIONS, type Collection, type DocumentStore } from '../documentStore';
+import { ARCHIVE } from './archive';
 import { firebaseBackend } from './firebaseBackend';
-import { demoSettings, loadFirestoreRules, useNodeFetch } from './jestSupport';
+import { demoSettings, loadFirestoreRules, loadSdkModules, useNodeFetch } from './jestSupport';
 
 jest.mock('./sdkModules', () => jest.requireActual('./jestSupport'));
 
@@ -23,7 +24,9 @@ const denied = { code: 'permission-denied' };
 
 type Write = (documents: DocumentStore, uid: string) => Promise<void>;
 
-const megabyte = 'x'.repeat(1024 * 1024);
+// Just past the bounds the rules set: texts typed into the forms, and figures.
+const longText = 'x'.repeat(10_001);
+const longFigure = '1'.repeat(1_001);
 const replaced =
   (collection: Collection, record: (uid: string) => PlainRecord): Write =>
   (store, uid) =>
@@ -49,6 +52,28 @@ const soundWrite: Record<(typeof perUser)[number], Write> = {
 };
 
 const LATER = '09-03-21 07:00:00';
+const bulk =
+  (collection: Collection, fields: () => PlainRecord, at = (uid: string) => uid): Write =>
+  (store, uid) =>
+    store.mergeFields(collection, at(uid), fields());
+/** All of `fields` in one write, past the adapter, which would split it as the rules ask. */
+const inOneWrite =
+  (collection: Collection, fields: () => PlainRecord): Write =>
+  async (_store, uid) => {
+    const { firestoreModule: fs } = await loadSdkModules();
+    const record = fields();
+    await fs.setDoc(fs.doc(fs.getFirestore(), collection, uid), record, {
+      mergeFields: Object.keys(record).map((key) => new fs.FieldPath(key)),
+    });
+  };
+/** The first archive part of the owner's document, where the oldest entries move to. */
+const archivePart = (uid: string) => `${uid}/${ARCHIVE}/000001`;
+/** `entries` with the latest spoilt by `spoil`: the last place a write allows is checked too. */
+function spoiltLast(entries: Record<string, PlainRecord>, spoil: (entry: PlainRecord) => unknown) {
+  const last = Object.keys(entries).at(-1) ?? '';
+  return { ...entries, [last]: spoil(entries[last]) };
+}
+
 const allowedWrites: [string, Write][] = [
   [
     'Users: a first social sign-in without an e-mail',
@@ -82,6 +107,41 @@ const allowedWrites: [string, Write][] = [
     ),
   ],
   [
+    'MacroValues: two calculations in one write',
+    inOneWrite('MacroValues', () => written.calculations(2)),
+  ],
+  [
+    'Measurements: four entries in one write',
+    inOneWrite('Measurements', () => written.measurements(4)),
+  ],
+  [
+    'MealActivityData: the log and six completed days in one write',
+    inOneWrite('MealActivityData', () => ({
+      ...written.activityLog(),
+      ...written.completedDays(6),
+    })),
+  ],
+  [
+    'MacroValues, Measurements, MealActivityData: thirty entries each, as an import merges them',
+    inTurn(
+      bulk('MacroValues', () => written.calculations(30)),
+      bulk('Measurements', () => written.measurements(30)),
+      bulk('MealActivityData', () => ({ ...written.activityLog(), ...written.completedDays(30) })),
+    ),
+  ],
+  [
+    'MacroValues: calculations into an archive part',
+    bulk('MacroValues', () => written.calculations(5), archivePart),
+  ],
+  [
+    'Measurements: entries into an archive part',
+    bulk('Measurements', () => written.measurements(5), archivePart),
+  ],
+  [
+    'MealActivityData: completed days into an archive part',
+    bulk('MealActivityData', () => written.completedDays(5), archivePart),
+  ],
+  [
     'Measurements: a second entry',
     inTurn(
       merged('Measurements', writtenKey, written.measurement()),
@@ -92,7 +152,10 @@ const allowedWrites: [string, Write][] = [
 
 const refusedWrites: [string, Write][] = [
   ['Users: a uid that is not the owner’s', replaced('Users', () => written.user('someone-else'))],
-  ['Users: a name of 1 MB', replaced('Users', (uid) => ({ ...written.user(uid), name: megabyte }))],
+  [
+    'Users: a name past 10,000 characters',
+    replaced('Users', (uid) => ({ ...written.user(uid), name: longText })),
+  ],
   [
     'Users: a field the app never writes',
     replaced('Users', (uid) => ({ ...written.user(uid), admin: true })),
@@ -102,8 +165,12 @@ const refusedWrites: [string, Write][] = [
     replaced('Profile', () => ({ ...written.profile(), weightLbs: 180 })),
   ],
   [
-    'Profile: an address of 1 MB',
-    replaced('Profile', () => ({ ...written.profile(), address: megabyte })),
+    'Profile: an address past 10,000 characters',
+    replaced('Profile', () => ({ ...written.profile(), address: longText })),
+  ],
+  [
+    'Profile: a weight past 1,000 characters',
+    replaced('Profile', () => ({ ...written.profile(), weightLbs: longFigure })),
   ],
   [
     'Profile: a missing field',
@@ -130,12 +197,26 @@ const refusedWrites: [string, Write][] = [
     merged('MacroValues', 'latest', written.macroEntry()),
   ],
   [
-    'MacroValues: two entries in one write',
-    (store, uid) =>
-      store.mergeFields('MacroValues', uid, {
-        [writtenKey]: written.macroEntry(),
-        [LATER]: { ...written.macroEntry(), date: LATER },
-      }),
+    'MacroValues: three calculations in one write',
+    inOneWrite('MacroValues', () => written.calculations(3)),
+  ],
+  [
+    'MacroValues: two calculations, the second with calories of NaN',
+    inOneWrite('MacroValues', () =>
+      spoiltLast(written.calculations(2), (entry) => ({ ...entry, calories: NaN })),
+    ),
+  ],
+  [
+    'MacroValues: an archive part given something that is no calculation',
+    bulk('MacroValues', () => ({ [writtenKey]: written.measurement() }), archivePart),
+  ],
+  [
+    'Measurements: five entries in one write',
+    inOneWrite('Measurements', () => written.measurements(5)),
+  ],
+  [
+    'Measurements: four entries, the fourth a list',
+    inOneWrite('Measurements', () => spoiltLast(written.measurements(4), (entry) => [entry])),
   ],
   [
     'MealCalculatorData: lists that are text',
@@ -159,12 +240,26 @@ const refusedWrites: [string, Write][] = [
     merged('MealActivityData', writtenDay, { DateTime: writtenKey }),
   ],
   [
+    'MealActivityData: seven completed days in one write',
+    inOneWrite('MealActivityData', () => written.completedDays(7)),
+  ],
+  [
+    'MealActivityData: six completed days, the sixth without its lists',
+    inOneWrite('MealActivityData', () =>
+      spoiltLast(written.completedDays(6), (day) => ({ DateTime: day.DateTime })),
+    ),
+  ],
+  [
+    'MealActivityData: tracking’s log in an archive part',
+    bulk('MealActivityData', written.activityLog, archivePart),
+  ],
+  [
     'Measurements: a weight that is a number',
     merged('Measurements', writtenKey, { ...written.measurement(), weightLbs: 180 }),
   ],
   [
-    'Measurements: a chest of 1 MB',
-    merged('Measurements', writtenKey, { ...written.measurement(), chest: megabyte }),
+    'Measurements: a chest past 1,000 characters',
+    merged('Measurements', writtenKey, { ...written.measurement(), chest: longFigure }),
   ],
   [
     'Measurements: an entry that is a list',
@@ -207,7 +302,7 @@ const refusedWrites: [string, Write][] = [
       });
 
       it('lets the owner delete the document, and nobody else', async () => {
-        await documents.replace(collection, uid, { uid });
+        await soundWrite[collection](documents, uid);
         await expect(documents.remove(collection, uniqueName('uid'))).rejects.toMatchObject(denied);
         await auth.signOut();
         await expect(documents.remove(collection, uid)).rejects.toMatchObject(denied);

@@ -1,17 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { dayKey } from '../../src/domain/dateKeys';
 import { storedDocument } from './emulators';
+import { openMealCalculator } from './entries';
 import { member, newPerson, openSignIn, signIn } from './people';
-
-async function openMealCalculator(page: Page) {
-  await page
-    .getByTestId('screen-HomeScreen')
-    .getByRole('button', { name: 'Meal Calculator' })
-    .click();
-  const screen = page.getByTestId('screen-MealPlanScreen');
-  await expect(screen.getByTestId('food-Butter')).toBeVisible();
-  return screen;
-}
 
 test('SAVE keeps the selection in Firestore: a reload and another browser read it back, and Complete My Day files it there', async ({
   page,

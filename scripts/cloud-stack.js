@@ -156,7 +156,7 @@ async function startControl(firestore) {
  * addresses and PIDs, and a `stop` that ends whatever was started, by PID, whatever state it
  * is in. When a step fails, what was started before it is stopped before the error is passed on.
  */
-async function startCloudStack({ jar, outDir }) {
+async function startCloudStack({ jar, outDir, rules }) {
   const stops = [];
   const stop = async () => {
     while (stops.length > 0) await stops.pop()();
@@ -164,6 +164,7 @@ async function startCloudStack({ jar, outDir }) {
   try {
     const emulators = await startEmulators({
       jar,
+      rules,
       ports: PREFERRED_PORTS,
       project: CLOUD_PROJECT_ID,
     });

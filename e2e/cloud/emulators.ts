@@ -67,6 +67,15 @@ export async function storedDocument(
   return plainFields(document.fields ?? {});
 }
 
+/** Deletes the document, as data lost to the account would be. */
+export async function removeDocument(collection: string, id: string) {
+  const response = await fetch(`${documents()}/${collection}/${encodeURIComponent(id)}`, {
+    method: 'DELETE',
+    headers: owner,
+  });
+  await answer(response, `Deleting ${collection}/${id}`);
+}
+
 export interface Account {
   readonly localId: string;
   readonly email: string;

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import fs from 'node:fs';
-import { typeBody } from '../macroForm';
 import { exportAll, pickFile } from '../transfer';
 import { accountOf, removeDocument, storedDocument } from './emulators';
-import { addMeasurement, fileDay } from './entries';
+import { addMeasurement, calculate, fileDay } from './entries';
 import { member, newPerson, openFromMenu, signUp } from './people';
 
 const DATED = ['MacroValues', 'Measurements', 'MealActivityData'] as const;
@@ -17,20 +16,6 @@ async function openProfile(page: Page) {
   const profile = page.getByTestId('screen-ProfileScreen');
   await expect(profile.getByRole('button', { name: 'Export my data' })).toBeVisible();
   return profile;
-}
-
-/** A calculation on the dashboard's calculator, for a man of `age`; back to home. */
-async function calculate(page: Page, age: string) {
-  await page
-    .getByTestId('screen-HomeScreen')
-    .getByRole('button', { name: 'Calculate Macro' })
-    .click();
-  const calculator = page.getByTestId('screen-MacroCalculatorScreen');
-  await typeBody(calculator, age);
-  await calculator.getByRole('button', { name: 'CALCULATE' }).click();
-  await expect(calculator.getByTestId('result-bars')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).last().click();
-  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
 }
 
 /** Three days back from now: a weigh-in each morning, a day filed each evening, one calculation. */

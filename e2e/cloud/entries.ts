@@ -1,6 +1,8 @@
 // The dated entries a person makes in the cloud journeys, press by press: weigh-ins on the
-// measurements form and days filed from the meal calculator.
+// measurements form, calculations on the dashboard's calculator and days filed from the meal
+// calculator.
 import { expect, type Page } from '@playwright/test';
+import { typeBody } from '../macroForm';
 import { openFromMenu } from './people';
 
 /** The body measurements form, opened from the side menu. */
@@ -39,5 +41,19 @@ export async function fileDay(page: Page, foods: readonly string[]) {
   }
   await screen.getByRole('button', { name: 'Complete My Day' }).click();
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+}
+
+/** A calculation on the dashboard's calculator, for a man of `age`; back to home. */
+export async function calculate(page: Page, age: string) {
+  await page
+    .getByTestId('screen-HomeScreen')
+    .getByRole('button', { name: 'Calculate Macro' })
+    .click();
+  const calculator = page.getByTestId('screen-MacroCalculatorScreen');
+  await typeBody(calculator, age);
+  await calculator.getByRole('button', { name: 'CALCULATE' }).click();
+  await expect(calculator.getByTestId('result-bars')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
 }

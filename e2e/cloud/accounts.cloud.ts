@@ -72,3 +72,40 @@ test('"Forgot Password" mails a reset code; the code sets a new password, which 
   await expect(tourStart(page)).toBeVisible();
   await expect(page.getByRole('heading', { name: person.name })).toBeVisible();
 });
+
+test('"Forgot Password" says why no mail was sent: no e-mail typed, or no account for it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const form = await openSignIn(page);
+  const cases = [
+    ['', 'Please enter Email to send Reset Password Link.'],
+    [newPerson('nobody').email, 'Firebase: Error (auth/user-not-found).'],
+  ] as const;
+  for (const [email, message] of cases) {
+    await form.getByLabel('Your email?', { exact: true }).clear();
+    await form.getByLabel('Your email?', { exact: true }).pressSequentially(email);
+    await form.getByRole('link', { name: 'Forgot Password' }).click();
+    await expect(form.getByRole('alert')).toHaveText(message);
+  }
+  expect(await mailedCodes(cases[1][0])).toEqual([]);
+});
+
+test('signing up again with an e-mail in use is refused, and the account keeps its name', async ({
+  page,
+}) => {
+  const person = newPerson('taken', 'First Owner');
+  const uid = await signUp(page, person);
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await page.getByRole('button', { name: 'Get Started For Free' }).click();
+  await page.getByRole('button', { name: 'Lose weight' }).click();
+  const form = page.getByTestId('screen-SignupScreen');
+  await form.getByLabel('Your good name?').pressSequentially('Second Owner');
+  await form.getByLabel('We can mail you at?').pressSequentially(person.email);
+  for (const label of ['Create Password', 'Confirm Password']) {
+    await form.getByLabel(label, { exact: true }).pressSequentially('another-pass-9');
+  }
+  await form.getByRole('button', { name: 'Create Account' }).click();
+  await expect(form.getByRole('alert')).toHaveText('Firebase: Error (auth/email-already-in-use).');
+  expect(await storedDocument('Users', uid)).toMatchObject({ name: 'First Owner' });
+});

@@ -18,6 +18,20 @@ async function openProfile(page: Page) {
   return profile;
 }
 
+/** What My Progress shows of the filed days and the weights; back to home. */
+async function progressShown(page: Page) {
+  await openFromMenu(page, 'My Progress');
+  const progress = page.getByTestId('screen-MyProgressScreen');
+  await expect(progress.getByTestId(/^progress-day-/)).toHaveCount(3);
+  const shown = {
+    days: await progress.getByTestId(/^progress-day-/).allTextContents(),
+    weights: await progress.getByTestId('chart-weight').textContent(),
+  };
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  return shown;
+}
+
 /** Three days back from now: a weigh-in each morning, a day filed each evening, one calculation. */
 async function threeDays(page: Page) {
   const now = new Date();
@@ -42,6 +56,7 @@ test('a backup the app exported restores the account’s days, measurements and 
   test.slow();
   const uid = await member(page, newPerson('backup'));
   await threeDays(page);
+  const progressBefore = await progressShown(page);
   await openProfile(page);
   const files = await exportAll(page);
   const backup = JSON.parse(files['brivana-export.json']);
@@ -75,8 +90,7 @@ test('a backup the app exported restores the account’s days, measurements and 
   const history = page.getByTestId('screen-MeasurementsScreen');
   await expect(history.getByText(/^Calories : \d+$/)).toHaveCount(2);
   await page.getByRole('button', { name: 'Back' }).last().click();
-  await openFromMenu(page, 'My Progress');
-  await expect(page.getByTestId(/^progress-day-/)).toHaveCount(3);
+  expect(await progressShown(page)).toEqual(progressBefore);
 });
 
 test('deleting the account removes its documents from Firestore and the account from Auth, and frees the e-mail', async ({

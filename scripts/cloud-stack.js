@@ -147,7 +147,12 @@ async function startControl(firestore) {
   await new Promise((resolve) => server.listen(port, loopback, resolve));
   return {
     url: `http://${loopback}:${port}`,
-    stop: () => new Promise((resolve) => server.close(() => resolve())),
+    stop: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        // A journey's kept-alive connection would hold the close up until it timed out.
+        server.closeAllConnections();
+      }),
   };
 }
 
@@ -156,7 +161,7 @@ async function startControl(firestore) {
  * addresses and PIDs, and a `stop` that ends whatever was started, by PID, whatever state it
  * is in. When a step fails, what was started before it is stopped before the error is passed on.
  */
-async function startCloudStack({ jar, outDir, rules }) {
+async function startCloudStack({ jar, outDir }) {
   const stops = [];
   const stop = async () => {
     while (stops.length > 0) await stops.pop()();
@@ -164,7 +169,6 @@ async function startCloudStack({ jar, outDir, rules }) {
   try {
     const emulators = await startEmulators({
       jar,
-      rules,
       ports: PREFERRED_PORTS,
       project: CLOUD_PROJECT_ID,
     });

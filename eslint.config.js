@@ -68,7 +68,7 @@ const layerZones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'bench/.work/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'dist-cloud/*', 'bench/.work/*', 'test-results/*', 'playwright-report/*'],
   },
   {
     files: [

@@ -1,5 +1,6 @@
-import { expect, test, type Download, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import fs from 'node:fs';
+import { exportAll, pickFile } from './transfer';
 
 const password = 'avocado-42';
 
@@ -23,32 +24,6 @@ async function openFromMenu(page: Page, entry: string) {
 async function openProfile(page: Page) {
   await openFromMenu(page, 'Profile');
   return page.getByTestId('screen-ProfileScreen');
-}
-
-const readDownload = async (download: Download) => fs.readFileSync(await download.path(), 'utf8');
-
-/** Exports from the profile screen and reads the three files the browser saved. */
-async function exportAll(page: Page) {
-  const profile = page.getByTestId('screen-ProfileScreen');
-  const downloads: Download[] = [];
-  page.on('download', (download) => downloads.push(download));
-  const first = page.waitForEvent('download');
-  await profile.getByRole('button', { name: 'Export my data' }).click();
-  await first;
-  await expect(profile.getByText(/Your data was exported/)).toBeVisible();
-  await expect.poll(() => downloads.length).toBe(3);
-  const files = await Promise.all(
-    downloads.map(async (d) => [d.suggestedFilename(), await readDownload(d)] as const),
-  );
-  return Object.fromEntries(
-    files.map(([name, text]) => [name.replace(/-\d{4}-\d{2}-\d{2}/, ''), text]),
-  );
-}
-
-async function pickFile(page: Page, path: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Import data' }).click();
-  await (await chooser).setFiles(path);
 }
 
 test('export downloads a JSON file of the account and two CSV tables; an import of new entries shows its counts, asks, and adds them', async ({

@@ -160,7 +160,7 @@ function launch(name, command, args, options) {
   return { name, pid: child.pid, exited, stop, output: () => output };
 }
 
-async function startAuthEmulator(workDir, preferredPort) {
+async function startAuthEmulator(workDir, preferredPort, project) {
   const [port, hub, logging] = [await freePort(preferredPort), await freePort(), await freePort()];
   // firebase-tools takes its ports from a config file; this one binds everything it starts
   // to the loopback address and keeps the UI off (which would try a download).
@@ -185,7 +185,7 @@ async function startAuthEmulator(workDir, preferredPort) {
       '--only',
       'auth',
       '--project',
-      'demo-test',
+      project,
       '--config',
       config,
     ],
@@ -195,9 +195,8 @@ async function startAuthEmulator(workDir, preferredPort) {
   return { ...emulator, host: `${loopback}:${port}`, url: `http://${loopback}:${port}/` };
 }
 
-async function startFirestoreEmulator(workDir, jar, rules, preferredPort) {
-  const port = await freePort(preferredPort);
-  const emulator = launch(
+function launchFirestore(workDir, jar, rules, port, seed) {
+  return launch(
     'The Cloud Firestore emulator',
     'java',
     [
@@ -209,19 +208,79 @@ async function startFirestoreEmulator(workDir, jar, rules, preferredPort) {
       `--host=${loopback}`,
       `--port=${port}`,
       `--rules=${rules}`,
+      ...(seed ? [`--seed_from_export=${seed}`] : []),
     ],
     { cwd: workDir },
   );
-  return { ...emulator, host: `${loopback}:${port}`, url: `http://${loopback}:${port}/` };
+}
+
+/**
+ * The Firestore emulator, which can also be stopped as a lost network would leave it and
+ * started again on the same port with one project's documents as they were: the emulator
+ * keeps them in memory only, so they are exported to `workDir` before it stops and seeded
+ * from there when it starts again.
+ */
+async function startFirestoreEmulator(workDir, jar, rules, preferredPort) {
+  const port = await freePort(preferredPort);
+  const host = `${loopback}:${port}`;
+  const url = `http://${host}/`;
+  let current = launchFirestore(workDir, jar, rules, port, null);
+  let snapshots = 0;
+  const emulator = {
+    name: current.name,
+    host,
+    url,
+    get pid() {
+      return current.pid;
+    },
+    get exited() {
+      return current.exited;
+    },
+    output: () => current.output(),
+    stop: () => current.stop(),
+    /** Exports `project`'s documents, then stops; resolves to where they were kept. */
+    stopKeepingData: async (project) => {
+      snapshots += 1;
+      const name = `snapshot-${snapshots}`;
+      const response = await fetch(`${url}emulator/v1/projects/${project}:export`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          database: `projects/${project}/databases/(default)`,
+          export_directory: workDir,
+          export_name: name,
+        }),
+      });
+      if (!response.ok) {
+        throw new Error(
+          `The Firestore export failed (${response.status}): ${await response.text()}`,
+        );
+      }
+      await current.stop();
+      return path.join(workDir, name, `${name}.overall_export_metadata`);
+    },
+    /** Starts again on the same port, seeded from what `stopKeepingData` kept. */
+    startAgain: async (seed) => {
+      current = launchFirestore(workDir, jar, rules, port, seed);
+      await answering(url, current.exited);
+    },
+  };
+  return emulator;
 }
 
 /**
  * Starts the Auth emulator, and the Firestore emulator when `jar` is given, side by side,
  * with `rules` in force for every project; resolves once both answer. `ports` are tried
- * first, and any other free port serves when one is taken. `stop` stops what was started,
- * whatever state it is in.
+ * first, and any other free port serves when one is taken. `project` is the Auth emulator's
+ * project, the one that requests naming only an API key (as the app's do) are served in.
+ * `stop` stops what was started, whatever state it is in.
  */
-async function startEmulators({ jar, rules = path.join(root, 'firestore.rules'), ports = {} }) {
+async function startEmulators({
+  jar,
+  rules = path.join(root, 'firestore.rules'),
+  ports = {},
+  project = 'demo-test',
+}) {
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'emulators-'));
   const started = [];
   const stop = async () => {
@@ -229,7 +288,7 @@ async function startEmulators({ jar, rules = path.join(root, 'firestore.rules'),
     fs.rmSync(workDir, { recursive: true, force: true });
   };
   try {
-    started.push(await startAuthEmulator(workDir, ports.auth));
+    started.push(await startAuthEmulator(workDir, ports.auth, project));
     if (jar) started.push(await startFirestoreEmulator(workDir, jar, rules, ports.firestore));
     await Promise.all(
       started.map((emulator) =>

@@ -26,6 +26,8 @@ const steps = [
     ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', 'dist'],
   ],
   ['e2e', bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts']],
+  // The journeys whose path differs on the cloud, on an export pointed at both emulators.
+  ['cloud', process.execPath, ['scripts/cloud-journeys.js']],
   // A rebuild after a change of EXPO_PUBLIC_* settings carries the new values.
   ['rebuild', process.execPath, ['scripts/check-settings-rebuild.js']],
   // The Android project as prebuild generates it, and the Android bundle.
@@ -54,7 +56,7 @@ if (unknown.length > 0) {
 const chosen = steps.filter(([name]) => asked.includes(name));
 
 ensureInstall();
-if (chosen.some(([name]) => name === 'e2e')) {
+if (chosen.some(([name]) => name === 'e2e' || name === 'cloud')) {
   const chromium = findChromium();
   if (!chromium) {
     console.error(HOW_TO_INSTALL);

@@ -36,7 +36,7 @@ describe('npm test -- --only', () => {
     expect(status).not.toBe(0);
     expect(stderr).toContain(`Unknown step: ${unknown}.`);
     expect(stderr).toContain(
-      'The steps are: types, lint, format, native, jest, export, e2e, rebuild, android.',
+      'The steps are: types, lint, format, native, jest, export, e2e, cloud, rebuild, android.',
     );
     expect(stdout).not.toContain('All checks passed.');
     expect(stdout).not.toContain('=== lint ===');

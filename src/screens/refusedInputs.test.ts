@@ -68,6 +68,7 @@ const submit: Record<FormName, (change: Change) => Promise<Outcome>> = {
       { form: form as typeof profileForm, error: '' },
       {
         ...deps,
+        storedUnread: false,
         reset: () => undefined,
         show: (shown) => (message = shown.error),
       },

@@ -121,6 +121,7 @@ describe('the profile editor', () => {
             documents,
             dispatch: testStore().dispatch,
             uid: 'u-1',
+            storedUnread: false,
             reset: () => undefined,
             show: () => undefined,
             notSaved: () => undefined,

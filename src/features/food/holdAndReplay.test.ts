@@ -20,13 +20,18 @@ type Step =
   | 'nothing saved'
   | 'empty record'
   | 'complete'
-  | 'take completion';
+  | 'take completion'
+  | 'failed read'
+  | 'read again'
+  | 'read again, nothing saved';
 
 interface Outcome {
   /** The screen's own state: everything but the holding. */
   readonly shown: unknown;
   readonly restored: boolean;
   readonly held: number;
+  /** How many edits wait to be replayed on a saved selection not yet read; null for none. */
+  readonly unread: number | null;
   readonly completion: HoldState<unknown>['completion'];
 }
 
@@ -37,10 +42,10 @@ function screen<State extends HoldState<unknown>, Action>(
   actions: { readonly [S in Step]: Action },
 ): (steps: readonly Step[]) => Outcome {
   return (steps) => {
-    const { restored, held, completion, ...shown } = steps
+    const { restored, held, unread, completion, ...shown } = steps
       .map((step) => actions[step])
       .reduce(reducer, initial());
-    return { shown, restored, held: held.length, completion };
+    return { shown, restored, held: held.length, unread: unread?.length ?? null, completion };
   };
 }
 
@@ -54,37 +59,37 @@ const shared = {
   'empty record': { type: 'restore', record: {} },
   complete: { type: 'complete' },
   'take completion': { type: 'completionTaken' },
+  'failed read': { type: 'restore', record: undefined, failed: true },
+  'read again, nothing saved': { type: 'reread', record: undefined },
 } as const;
 
 // In both, a portion picked before a plus is the portion that press adds: the order of the two
 // edits shows in what is selected.
+const savedSelection = {
+  Data: [{ id: calculatorButter.id, selectedQuantity: 1 }],
+  Selected: [selectedFood(calculatorButter, 1)],
+};
 const mealCalculator = screen(mealPlanReducer, initialMealPlan, {
   portion: { type: 'portion', id: calculatorButter.id, value: 2 },
   plus: { type: 'plus', id: calculatorButter.id },
-  saved: {
-    type: 'restore',
-    record: {
-      Data: [{ id: calculatorButter.id, selectedQuantity: 1 }],
-      Selected: [selectedFood(calculatorButter, 1)],
-    },
-  },
+  saved: { type: 'restore', record: savedSelection },
+  'read again': { type: 'reread', record: savedSelection },
   ...shared,
 });
 
 const chicken = activityRow('Chicken Breast Raw');
+const savedLog = {
+  Data: [activityRow('Egg')],
+  selectedCalories: 59,
+  selectedFats: 4,
+  selectedCarbs: 0,
+  selectedProtein: 5,
+};
 const activityTracking = screen(activityReducer, initialActivity, {
   portion: { type: 'portion', id: chicken.id, value: 200 },
   plus: { type: 'plus', id: chicken.id },
-  saved: {
-    type: 'restore',
-    record: {
-      Data: [activityRow('Egg')],
-      selectedCalories: 59,
-      selectedFats: 4,
-      selectedCarbs: 0,
-      selectedProtein: 5,
-    },
-  },
+  saved: { type: 'restore', record: savedLog },
+  'read again': { type: 'reread', record: savedLog },
   ...shared,
 });
 
@@ -157,5 +162,45 @@ describe.each([
     expect(run(['portion', 'complete', 'plus', 'saved']).shown).toEqual(
       run(['saved', 'portion', 'plus']).shown,
     );
+  });
+});
+
+describe.each([
+  ['meal calculator', mealCalculator],
+  ['activity tracking', activityTracking],
+])('the %s, when its saved selection could not be read', (_screen, run) => {
+  it('shows edits at once, keeping them for a replay', () => {
+    const after = run(['failed read', 'portion', 'plus']);
+    expect(after).toMatchObject({ restored: true, held: 0, unread: 2 });
+    expect(after.shown).toEqual(run(['nothing saved', 'portion', 'plus']).shown);
+  });
+
+  it.each<[string, Step[], Step[]]>([
+    [
+      'puts the saved selection under the edits made since, in order',
+      ['failed read', 'portion', 'plus', 'read again'],
+      ['saved', 'portion', 'plus'],
+    ],
+    [
+      'replays edits made before the failed read too',
+      ['portion', 'failed read', 'plus', 'read again'],
+      ['saved', 'portion', 'plus'],
+    ],
+    [
+      'keeps the edits as they are when the read finds nothing saved',
+      ['failed read', 'plus', 'read again, nothing saved'],
+      ['nothing saved', 'plus'],
+    ],
+    [
+      'applies edits after the read again once, with nothing more kept',
+      ['failed read', 'read again', 'plus', 'read again'],
+      ['saved', 'plus'],
+    ],
+  ])('read again, %s', (_case, steps, same) => {
+    expect(run(steps)).toEqual(run(same));
+  });
+
+  it('a read again changes nothing when the saved selection was in', () => {
+    expect(run(['saved', 'plus', 'read again, nothing saved'])).toEqual(run(['saved', 'plus']));
   });
 });

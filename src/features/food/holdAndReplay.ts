@@ -9,6 +9,12 @@ export interface HoldState<Edit> {
   /** Edits made before that, in the order they were made. */
   readonly held: readonly Edit[];
   /**
+   * When the saved selection's read failed: every edit made since the screen opened, in order,
+   * so that they can be replayed on the saved selection once a later read brings it (a save
+   * would otherwise replace what no one has seen); null when it was applied or found missing.
+   */
+  readonly unread: readonly Edit[] | null;
+  /**
    * A completion of the day the user confirmed: `held` while the saved selection is on its
    * way, `due` once the screen may run it. The screen takes a due completion exactly once.
    */
@@ -19,10 +25,21 @@ export interface HoldState<Edit> {
 export interface RestoreAction<Saved> {
   readonly type: 'restore';
   readonly record: Partial<Saved> | undefined;
+  /** Whether the read failed, rather than finding nothing saved. */
+  readonly failed?: boolean;
+}
+
+/** The saved selection read again, before a save, after its read at opening failed. */
+export interface RereadAction<Saved> {
+  readonly type: 'reread';
+  readonly record: Partial<Saved> | undefined;
 }
 
 export type HoldAction<Saved> =
-  RestoreAction<Saved> | { readonly type: 'complete' } | { readonly type: 'completionTaken' };
+  | RestoreAction<Saved>
+  | RereadAction<Saved>
+  | { readonly type: 'complete' }
+  | { readonly type: 'completionTaken' };
 
 export interface HoldRules<State, Edit extends { readonly type: string }, Other, Saved> {
   /** Every type of the actions that wait (presses and portion changes), so none is missed. */
@@ -30,15 +47,22 @@ export interface HoldRules<State, Edit extends { readonly type: string }, Other,
   readonly applyEdit: (state: State, edit: Edit) => State;
   /** The saved selection over the screen's opening state; nothing saved leaves it as it is. */
   readonly restore: (state: State, record: Partial<Saved> | undefined) => State;
+  /** The selection as the screen opened, before any edit; the views on show stay. */
+  readonly empty: (state: State) => State;
   /** Everything else the screen does (views, search), which never waits. */
   readonly other: (state: State, action: Other) => State;
 }
 
 export function notRestored<Edit>(): HoldState<Edit> {
-  return { restored: false, held: [], completion: 'none' };
+  return { restored: false, held: [], unread: null, completion: 'none' };
 }
 
-const holdTypes: ReadonlySet<string> = new Set(['restore', 'complete', 'completionTaken']);
+const holdTypes: ReadonlySet<string> = new Set([
+  'restore',
+  'reread',
+  'complete',
+  'completionTaken',
+]);
 
 /** A screen's reducer that holds its edits until its saved selection has been applied. */
 export function holdAndReplay<
@@ -56,21 +80,32 @@ export function holdAndReplay<
   return (state, action) => {
     if (isHold(action)) return hold(state, action);
     if (!isEdit(action)) return rules.other(state, action);
-    return state.restored
-      ? rules.applyEdit(state, action)
-      : { ...state, held: [...state.held, action] };
+    return state.restored ? applied(state, action) : { ...state, held: [...state.held, action] };
   };
+
+  /** The edit applied, and kept for a replay while the saved selection is unread. */
+  function applied(state: State, edit: Edit): State {
+    const next = rules.applyEdit(state, edit);
+    return state.unread === null ? next : { ...next, unread: [...state.unread, edit] };
+  }
 
   function hold(state: State, action: HoldAction<Saved>): State {
     switch (action.type) {
       case 'restore':
         // Only the first answer counts: a later one would undo the edits made since.
         if (state.restored) return state;
-        return state.held.reduce(rules.applyEdit, {
+        return state.held.reduce(applied, {
           ...rules.restore(state, action.record),
           restored: true,
           held: [],
+          unread: action.failed ? [] : null,
           completion: state.completion === 'held' ? 'due' : state.completion,
+        });
+      case 'reread':
+        if (state.unread === null) return state;
+        return state.unread.reduce(applied, {
+          ...rules.restore(rules.empty(state), action.record),
+          unread: null,
         });
       case 'complete':
         if (state.completion !== 'none') return state;

@@ -86,6 +86,48 @@ describe('saving the log', () => {
   });
 });
 
+describe('a log that could not be read at opening', () => {
+  /** The log saved with `butters` half spoons of butter, behind a store whose first read fails. */
+  async function savedThenUnread(butters: number) {
+    const base = memoryDocumentStore();
+    await openTracking(base);
+    await fireEvent.press(screen.getByLabelText('Add Butter'));
+    for (let press = 1; press < butters; press += 1) await addButter();
+    await pressText('SAVE');
+    await screen.unmount();
+    let reads = 0;
+    const documents: DocumentStore = {
+      ...base,
+      read: (collection, id) =>
+        collection === 'MealActivityData' && (reads += 1) === 1
+          ? Promise.reject(new Error('offline'))
+          : base.read(collection, id),
+    };
+    await openTracking(documents);
+    expect(screen.getByText('Your saved log could not be loaded.')).toBeTruthy();
+    return base;
+  }
+
+  it('is saved with the foods logged since', async () => {
+    const base = await savedThenUnread(1);
+    await fireEvent.press(screen.getByLabelText('Add Butter'));
+    await pressText('SAVE');
+    const read = await base.read('MealActivityData', alice.uid);
+    const saved = read.exists ? read.data : {};
+    expect((saved.Data as PlainRecord[]).map((food) => food.item)).toEqual(['Butter', 'Butter']);
+    expect(saved).toMatchObject({ selectedCalories: 108, selectedFats: 12 });
+  });
+
+  it('counts against the goal with the foods logged since', async () => {
+    const base = await savedThenUnread(2);
+    await fireEvent.press(screen.getByLabelText('Add Butter'));
+    await pressText('SAVE');
+    expect(screen.getByText('Please Review Selection!')).toBeTruthy();
+    const read = await base.read('MealActivityData', alice.uid);
+    expect(read.exists && read.data.selectedCalories).toBe(108);
+  });
+});
+
 describe('the screen', () => {
   it('opens on the saved log, and its minus takes the food away', async () => {
     const logged = memoryDocumentStore();

@@ -42,7 +42,7 @@ export function MealActivityTrackingScreen() {
   const dispatch = useAppDispatch();
   const store = useScreenStore(activityReducer, initialActivity);
   const send = store.dispatch;
-  const { uid, goal, guard } = useFoodScreen<'MealActivityData', ActivityAction>(
+  const { uid, goal, guard, beforeSave } = useFoodScreen<'MealActivityData', ActivityAction>(
     'MealActivityData',
     send,
     T.logNotLoaded,
@@ -73,6 +73,7 @@ export function MealActivityTrackingScreen() {
   const bar = useMemo(() => goal && macroBarRows(goal, totals, trackingBarFormat), [goal, totals]);
 
   const onSubmitPress = useStableHandler(async () => {
+    if (!(await beforeSave(store.getState().unread !== null))) return;
     const state = store.getState();
     if (!goal || !withinGoal(state.totals, goal)) {
       toast.show(T.reviewSelection, 'short');

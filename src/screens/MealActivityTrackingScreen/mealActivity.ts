@@ -179,6 +179,19 @@ function restoreLog(
   };
 }
 
+/** The log as the screen opens: nothing logged, no portion picked. */
+function emptyLog(state: ActivityState): ActivityState {
+  const opening = initialActivity();
+  return {
+    ...state,
+    rows: opening.rows,
+    selectedItemsList: opening.selectedItemsList,
+    totals: opening.totals,
+    enableSubmit: opening.enableSubmit,
+    showSelectedItemsList: opening.showSelectedItemsList,
+  };
+}
+
 export const activityReducer = holdAndReplay<
   ActivityState,
   ActivityEdit,
@@ -188,6 +201,7 @@ export const activityReducer = holdAndReplay<
   edits: { plus: true, minus: true, portion: true, clear: true },
   applyEdit,
   restore: restoreLog,
+  empty: emptyLog,
   other: viewReducer,
 });
 

@@ -349,3 +349,76 @@ describe('presses before the saved selection arrives', () => {
     expect(onShow()).toBe('HomeScreen');
   });
 });
+
+describe('a saved selection that could not be read at opening', () => {
+  /** A store whose first read of the saved selection fails, and whose later reads fail while `down`. */
+  function failedFirstRead() {
+    const base = memoryDocumentStore({ 'MealCalculatorData/u-1': savedButter });
+    const state = { reads: 0, down: false };
+    const documents: DocumentStore = {
+      ...base,
+      read: (collection, id) => {
+        if (collection === 'MealCalculatorData' && ((state.reads += 1) === 1 || state.down)) {
+          return Promise.reject(new Error('offline'));
+        }
+        return base.read(collection, id);
+      },
+    };
+    return { base, documents, state };
+  }
+
+  const savedSelectionOf = (documents: DocumentStore) =>
+    readRecord(documents, 'MealCalculatorData');
+  const dayFiledIn = async (documents: DocumentStore) => {
+    const days = await documents.read('MealActivityData', alice.uid);
+    return days.exists ? (days.data['23-12-26'] as PlainRecord) : undefined;
+  };
+
+  it.each<[string, () => Promise<void>, (documents: DocumentStore) => Promise<unknown>]>([
+    ['"SAVE" stores it with the presses made since', () => pressText('SAVE'), savedSelectionOf],
+    [
+      '"Complete My Day" files it with the presses made since',
+      async () => {
+        await pressText('Complete My Day');
+        await pressText('Ok');
+      },
+      dayFiledIn,
+    ],
+  ])('%s', async (_case, save, written) => {
+    const { base, documents } = failedFirstRead();
+    await openMealPlan({ documents });
+    expect(screen.getByText(MealPlanTexts.selectionNotLoaded)).toBeTruthy();
+    await press('Add Egg');
+    expect(countOf('Butter')).toBe(0);
+    await save();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(await written(base)).toMatchObject({
+      Data: [
+        { id: butter.id, selectedQuantity: 2 },
+        { id: 19, selectedQuantity: 1 },
+      ],
+    });
+  });
+
+  it('when it still cannot be read, nothing is written, the presses stay and the notice says so', async () => {
+    const { base, documents, state } = failedFirstRead();
+    const replace = jest.spyOn(documents, 'replace');
+    const { onShow } = await openMealPlan({ documents });
+    await press('Add Egg');
+    state.down = true;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    await pressText('SAVE');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(replace).not.toHaveBeenCalled();
+    expect(screen.getByText(MealPlanTexts.selectionNotLoaded)).toBeTruthy();
+    expect(countOf('Egg')).toBe(1);
+    expect(onShow()).toBe('MealPlanScreen');
+    expect(await readRecord(base, 'MealCalculatorData')).toEqual(savedButter);
+  });
+});

@@ -44,7 +44,7 @@ export function MealPlanScreen() {
   const tutorial = navigation.params.tutorial === true;
   const store = useScreenStore(mealPlanReducer, initialMealPlan);
   const send = store.dispatch;
-  const { uid, goal, guard } = useFoodScreen<'MealCalculatorData', MealPlanAction>(
+  const { uid, goal, guard, beforeSave } = useFoodScreen<'MealCalculatorData', MealPlanAction>(
     'MealCalculatorData',
     send,
     T.selectionNotLoaded,
@@ -83,8 +83,9 @@ export function MealPlanScreen() {
   };
 
   const onSubmitPress = useStableHandler(async () => {
+    if (!store.getState().enableSubmit) return;
+    if (!(await beforeSave(store.getState().unread !== null))) return;
     const state = store.getState();
-    if (!state.enableSubmit) return;
     dispatch(addMealPlan(filteredList(state.rows, state.listFilter)));
     if (await saveSelection(state, { documents, uid })) leaveUnlessTutorial();
     else toast.show(T.selectionNotSaved, 'long');
@@ -96,9 +97,10 @@ export function MealPlanScreen() {
   // A completion confirmed before the saved selection arrived is due once it has, and files
   // that selection; taking it first makes sure it runs once.
   const runDueCompletion = useStableHandler(async () => {
-    const state = store.getState();
-    if (state.completion !== 'due') return;
+    if (store.getState().completion !== 'due') return;
     send({ type: 'completionTaken' });
+    if (!(await beforeSave(store.getState().unread !== null))) return;
+    const state = store.getState();
     const { result, filed } = await completeDay(
       state,
       { documents, uid, dispatch, clock },

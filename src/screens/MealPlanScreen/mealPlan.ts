@@ -198,6 +198,20 @@ function restoreSelection(
   };
 }
 
+/** The selection as the screen opens: nothing counted or listed, no portion picked. */
+function emptySelection(state: MealPlanState): MealPlanState {
+  const opening = initialMealPlan();
+  return {
+    ...state,
+    rows: opening.rows,
+    selectedMealsList: opening.selectedMealsList,
+    mealsListToSend: opening.mealsListToSend,
+    enableSubmit: opening.enableSubmit,
+    showSelected: opening.showSelected,
+    selectedId: opening.selectedId,
+  };
+}
+
 export const mealPlanReducer = holdAndReplay<
   MealPlanState,
   RowEdit,
@@ -207,6 +221,7 @@ export const mealPlanReducer = holdAndReplay<
   edits: { plus: true, minus: true, selectedMinus: true, portion: true },
   applyEdit,
   restore: restoreSelection,
+  empty: emptySelection,
   other: viewReducer,
 });
 

@@ -33,8 +33,10 @@ const today = new Date(2021, 2, 7, 18, 5, 9);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function openProfile(records: Record<string, typeof stored> = {}) {
-  const documents = memoryDocumentStore(records);
+async function openProfile(
+  records: Record<string, typeof stored> = {},
+  documents = memoryDocumentStore(records),
+) {
   const rendered = await renderApp({
     stored: session,
     services: { documents, clock: () => today },
@@ -73,6 +75,31 @@ describe('profile editor', () => {
       'HomeScreen',
     ]);
     expect(store.getState().app.loading).toBe(false);
+  });
+
+  it('a profile that could not be read at opening keeps what it held when the form is submitted', async () => {
+    const held = memoryDocumentStore({ 'Profile/u-1': stored });
+    let profileReads = 0;
+    const flaky = {
+      ...held,
+      read: (...args: Parameters<typeof held.read>) => {
+        if (args[0] === 'Profile' && (profileReads += 1) === 1) {
+          return Promise.reject(new Error('offline'));
+        }
+        return held.read(...args);
+      },
+    };
+    await openProfile({}, flaky);
+    expect(await screen.findByText('Your saved profile could not be loaded.')).toBeTruthy();
+    await fireEvent.changeText(screen.getByLabelText('Address'), '7 Lemon Lane');
+    await fireEvent.changeText(screen.getByLabelText('Contact Number'), '5550199');
+    await act(async () => {
+      await fireEvent.press(screen.getByText('Submit'));
+    });
+    expect(await held.read('Profile', 'u-1')).toEqual({
+      exists: true,
+      data: { ...stored, address: '7 Lemon Lane', contact: '5550199' },
+    });
   });
 
   it('an incomplete form shows the message and stays', async () => {

@@ -39,9 +39,9 @@ export function ProfileScreen() {
   const chain = useFocusChain<InputName>();
   const { form } = state;
 
-  useDocument('Profile', {
-    // Without a stored profile (none, or a failed read) the form stays empty; a later
-    // "Submit" replaces whatever is stored.
+  const stored = useDocument('Profile', {
+    // Without a stored profile (none, or a failed read) the form stays empty; after a failed
+    // read "Submit" reads it again and keeps what the user left empty.
     onSettled: ({ record }) => {
       if (record) setState((current) => ({ ...current, form: formFromRecord(record) }));
     },
@@ -103,6 +103,7 @@ export function ProfileScreen() {
             documents,
             dispatch,
             uid,
+            storedUnread: stored.status === 'loading' || stored.status === 'failed',
             reset: navigation.reset,
             show: setState,
             notSaved: (text) => toast.show(text, 'long'),

@@ -206,7 +206,7 @@ describe('opening', () => {
 });
 
 describe('Submit', () => {
-  function setup(documents: DocumentStore = memoryDocumentStore()) {
+  function setup(documents: DocumentStore = memoryDocumentStore(), storedUnread = false) {
     const store = testStore();
     const shown: ProfileState[] = [];
     const reset = jest.fn();
@@ -219,6 +219,7 @@ describe('Submit', () => {
         return store.dispatch(action as Parameters<typeof store.dispatch>[0]);
       },
       uid: 'u-1',
+      storedUnread,
       reset,
       show: (state: ProfileState) => shown.push(state),
       notSaved: (text: string) => notices.push(text),
@@ -291,5 +292,129 @@ describe('Submit', () => {
     expect(store.getState().session.profileData).toBeUndefined();
     expect(reset).not.toHaveBeenCalled();
     expect(notices).toEqual([ProfileTexts.notSaved]);
+  });
+});
+
+describe('Submit on a form that opened without the stored profile', () => {
+  const typed = (change: Partial<ProfileForm>): ProfileForm => ({
+    ...emptyProfile.form,
+    address: '7 Lemon Lane',
+    contactNumber: '5550199',
+    ...change,
+  });
+
+  it.each<[string, Partial<ProfileForm>, Partial<ProfileRecord>]>([
+    [
+      'fields left empty keep what is stored',
+      {},
+      {
+        address: '7 Lemon Lane',
+        contact: '5550199',
+        weightLbs: '154',
+        heightFt: '5',
+        heightInch: '9',
+        dob: '1990-06-15',
+      },
+    ],
+    [
+      'a typed weight and birth date win',
+      { weight: '160', dob: '1991-01-02' },
+      { weightLbs: '160', heightFt: '5', heightInch: '9', dob: '1991-01-02' },
+    ],
+    [
+      'a height typed in feet alone is the whole height: no stored inches join it',
+      { heightFt: '6' },
+      { heightFt: '6', heightInch: '' },
+    ],
+    [
+      'the stored weight comes in the unit on show',
+      { selectedWeightUnit: 'KG' },
+      { weightLbs: String(154) },
+    ],
+  ])('%s', async (_case, change, expected) => {
+    const documents = memoryDocumentStore({ 'Profile/u-1': stored });
+    const notices: string[] = [];
+    await submitProfile(
+      { form: typed(change), error: '' },
+      {
+        documents,
+        dispatch: testStore().dispatch,
+        uid: 'u-1',
+        storedUnread: true,
+        reset: () => undefined,
+        show: () => undefined,
+        notSaved: (text) => notices.push(text),
+      },
+    );
+    const read = await documents.read('Profile', 'u-1');
+    expect(read.exists && read.data).toMatchObject(expected);
+    expect(notices).toEqual([]);
+  });
+
+  it('with no stored profile, saves the form as typed', async () => {
+    const documents = memoryDocumentStore();
+    await submitProfile(
+      { form: typed({}), error: '' },
+      {
+        documents,
+        dispatch: testStore().dispatch,
+        uid: 'u-1',
+        storedUnread: true,
+        reset: () => undefined,
+        show: () => undefined,
+        notSaved: () => undefined,
+      },
+    );
+    expect(await documents.read('Profile', 'u-1')).toEqual({
+      exists: true,
+      data: profileRecordOf(typed({})),
+    });
+  });
+
+  it('shows the stored values it kept in the fields left empty', async () => {
+    const shown: ProfileState[] = [];
+    await submitProfile(
+      { form: typed({}), error: '' },
+      {
+        documents: memoryDocumentStore({ 'Profile/u-1': stored }),
+        dispatch: testStore().dispatch,
+        uid: 'u-1',
+        storedUnread: true,
+        reset: () => undefined,
+        show: (state) => shown.push(state),
+        notSaved: () => undefined,
+      },
+    );
+    expect(shown.at(-1)?.form).toMatchObject({ weight: '154', heightFt: '5', heightInch: '9' });
+  });
+
+  it('a read that fails again writes nothing, hides the overlay and says the profile was not loaded', async () => {
+    const writes: string[] = [];
+    const documents = {
+      ...memoryDocumentStore({ 'Profile/u-1': stored }),
+      read: () => Promise.reject(new Error('offline')),
+      replace: async () => {
+        writes.push('replace');
+      },
+    };
+    const store = testStore();
+    const notices: string[] = [];
+    const reset = jest.fn();
+    await submitProfile(
+      { form: typed({}), error: '' },
+      {
+        documents,
+        dispatch: store.dispatch,
+        uid: 'u-1',
+        storedUnread: true,
+        reset,
+        show: () => undefined,
+        notSaved: (text) => notices.push(text),
+      },
+    );
+    expect(writes).toEqual([]);
+    expect(notices).toEqual([ProfileTexts.notLoaded]);
+    expect(store.getState().app.loading).toBe(false);
+    expect(reset).not.toHaveBeenCalled();
   });
 });

@@ -97,6 +97,32 @@ export function formFromRecord(record: Partial<ProfileRecord>): ProfileForm {
   };
 }
 
+const blank = (text: string) => text.trim() === '';
+
+/**
+ * The form over the stored record, for a form that opened before the stored profile could be
+ * read: what the user typed wins, and what they left empty keeps the stored value they never
+ * saw, so that the save does not clear it. Weight and height each come as a whole (the height's
+ * feet and inches together), the weight in the unit on show.
+ */
+export function overStored(form: ProfileForm, record: Partial<ProfileRecord>): ProfileForm {
+  const kept = formFromRecord(record);
+  const keptWeight =
+    form.selectedWeightUnit === 'KG' && !blank(kept.weight)
+      ? switchedWeightText(kept.weight, 'KG')
+      : kept.weight;
+  const heightTyped = !blank(form.heightFt) || !blank(form.heightInch);
+  return {
+    ...form,
+    address: blank(form.address) ? kept.address : form.address,
+    contactNumber: blank(form.contactNumber) ? kept.contactNumber : form.contactNumber,
+    weight: blank(form.weight) ? keptWeight : form.weight,
+    heightFt: heightTyped ? form.heightFt : kept.heightFt,
+    heightInch: heightTyped ? form.heightInch : kept.heightInch,
+    dob: form.dob === '' ? kept.dob : form.dob,
+  };
+}
+
 /** Converts the weight on show into the picked unit, as a whole number (empty text is 0). */
 export function switchWeightUnit(form: ProfileForm, unit: WeightUnit): ProfileForm {
   if (unit === form.selectedWeightUnit) return form;
@@ -143,7 +169,7 @@ export async function loadProfile(
     const stored = await readRecord(documents, 'Profile', uid);
     return stored.exists ? formFromRecord(stored.record) : null;
   } catch {
-    // The form stays empty; a later "Submit" replaces whatever is stored.
+    // The form stays empty; "Submit" reads the stored profile again before it replaces it.
     return null;
   }
 }
@@ -152,6 +178,8 @@ export interface SubmitDeps {
   readonly documents: DocumentStore;
   readonly dispatch: (action: { type: string }) => unknown;
   readonly uid: string;
+  /** Whether the stored profile is still unread: its read at opening failed or has not answered. */
+  readonly storedUnread: boolean;
   readonly reset: (routeName: RouteName) => void;
   /** Shows the new state of the form. */
   readonly show: (state: ProfileState) => void;
@@ -161,15 +189,33 @@ export interface SubmitDeps {
 
 /**
  * "Submit": refuses a form without address or contact number, else replaces the stored
- * profile, keeps a copy in the session and goes home. A failed write leaves the form as it
- * was and says so in a notice.
+ * profile, keeps a copy in the session and goes home. A form that opened without the stored
+ * profile reads it first and saves over it (`overStored`); when it still cannot be read,
+ * nothing is written and the notice says so. A failed write leaves the form as it was and
+ * says so in a notice.
  */
 export async function submitProfile(state: ProfileState, deps: SubmitDeps): Promise<void> {
   const error = formError(state.form);
   deps.show({ ...state, error });
   if (error) return;
-  const record = profileRecordOf(state.form);
   deps.dispatch(showLoader());
+  let form = state.form;
+  if (deps.storedUnread) {
+    let stored;
+    try {
+      stored = await readRecord(deps.documents, 'Profile', deps.uid);
+    } catch {
+      // Replacing a profile no one has seen could clear what it holds: the form stays as typed.
+      deps.dispatch(hideLoader());
+      deps.notSaved(ProfileTexts.notLoaded);
+      return;
+    }
+    if (stored.exists) {
+      form = overStored(form, stored.record);
+      deps.show({ form, error: '' });
+    }
+  }
+  const record = profileRecordOf(form);
   try {
     await deps.documents.replace('Profile', deps.uid, { ...record });
   } catch {

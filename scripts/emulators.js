@@ -93,21 +93,30 @@ function firestoreJarForChecks(what = 'the Firestore cases') {
   return null;
 }
 
-/** A port nothing listens on right now; `preferred` when it is free. */
-function freePort(preferred = 0) {
+/** A listener on `port` (0: any free one), or null when the port is taken. */
+function holdPort(port) {
   return new Promise((resolve, reject) => {
     const server = net.createServer();
     server.unref();
-    server.once('error', (error) => {
-      if (preferred !== 0) resolve(freePort(0));
-      else reject(error);
-    });
-    server.listen(preferred, loopback, () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
+    server.once('error', (error) => (port !== 0 ? resolve(null) : reject(error)));
+    server.listen(port, loopback, () => resolve(server));
   });
 }
+
+/**
+ * Ports nothing listens on right now, one for each of `preferred`: that port when it is free
+ * (0 asks for none in particular), else any free one. All are held until all are chosen, so
+ * no two are the same, as they could be if each were let go before the next was asked for.
+ */
+async function freePorts(preferred) {
+  const servers = [];
+  for (const port of preferred) servers.push((await holdPort(port ?? 0)) ?? (await holdPort(0)));
+  const ports = servers.map((server) => server.address().port);
+  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+  return ports;
+}
+
+const freePort = async (preferred = 0) => (await freePorts([preferred]))[0];
 
 /** Resolves once `url` answers at all; rejects when `exited` does, or at the deadline. */
 async function answering(url, exited) {
@@ -160,8 +169,7 @@ function launch(name, command, args, options) {
   return { name, pid: child.pid, exited, stop, output: () => output };
 }
 
-async function startAuthEmulator(workDir, preferredPort, project) {
-  const [port, hub, logging] = [await freePort(preferredPort), await freePort(), await freePort()];
+async function startAuthEmulator(workDir, [port, hub, logging], project) {
   // firebase-tools takes its ports from a config file; this one binds everything it starts
   // to the loopback address and keeps the UI off (which would try a download).
   const config = path.join(workDir, 'firebase.json');
@@ -220,8 +228,7 @@ function launchFirestore(workDir, jar, rules, port, seed) {
  * keeps them in memory only, so they are exported to `workDir` before it stops and seeded
  * from there when it starts again.
  */
-async function startFirestoreEmulator(workDir, jar, rules, preferredPort) {
-  const port = await freePort(preferredPort);
+async function startFirestoreEmulator(workDir, jar, rules, port) {
   const host = `${loopback}:${port}`;
   const url = `http://${host}/`;
   let current = launchFirestore(workDir, jar, rules, port, null);
@@ -288,8 +295,11 @@ async function startEmulators({
     fs.rmSync(workDir, { recursive: true, force: true });
   };
   try {
-    started.push(await startAuthEmulator(workDir, ports.auth, project));
-    if (jar) started.push(await startFirestoreEmulator(workDir, jar, rules, ports.firestore));
+    // The Auth emulator binds its ports a second or so after it starts: every port is chosen
+    // first, so that the Firestore emulator cannot be given one of them meanwhile.
+    const [auth, hub, logging, firestore] = await freePorts([ports.auth, 0, 0, ports.firestore]);
+    started.push(await startAuthEmulator(workDir, [auth, hub, logging], project));
+    if (jar) started.push(await startFirestoreEmulator(workDir, jar, rules, firestore));
     await Promise.all(
       started.map((emulator) =>
         answering(emulator.url, emulator.exited).catch((error) => {

@@ -211,6 +211,10 @@ const refusedWrites: [string, Write][] = [
     bulk('MacroValues', () => ({ [writtenKey]: written.measurement() }), archivePart),
   ],
   [
+    'Measurements: an archive part given a calculation',
+    bulk('Measurements', () => written.calculations(1), archivePart),
+  ],
+  [
     'Measurements: five entries in one write',
     inOneWrite('Measurements', () => written.measurements(5)),
   ],
@@ -319,6 +323,37 @@ const refusedWrites: [string, Write][] = [
     it.each(refusedWrites)('refuses %s', async (_case, write) => {
       await expect(write(documents, uid)).rejects.toMatchObject(denied);
     });
+
+    // What the archive of a dated document holds, as a move into it writes it.
+    const archived = {
+      MacroValues: () => written.calculations(2),
+      Measurements: () => written.measurements(2),
+      MealActivityData: () => written.completedDays(2),
+    };
+    describe.each(Object.keys(archived) as (keyof typeof archived)[])(
+      'the archive of %s',
+      (collection) => {
+        it('is its owner’s alone to write, read and delete', async () => {
+          const part = archivePart(uid);
+          await documents.mergeFields(collection, part, archived[collection]());
+          await expect(documents.read(collection, uid)).resolves.toMatchObject({
+            exists: true,
+            data: archived[collection](),
+          });
+          const other = archivePart(uniqueName('uid'));
+          await expect(
+            documents.mergeFields(collection, other, archived[collection]()),
+          ).rejects.toMatchObject(denied);
+          await expect(documents.read(collection, other)).rejects.toMatchObject(denied);
+          await auth.signOut();
+          await expect(documents.read(collection, uid)).rejects.toMatchObject(denied);
+          await expect(documents.remove(collection, uid)).rejects.toMatchObject(denied);
+          await auth.signInWithEmail(email, 'keto-123');
+          await documents.remove(collection, uid);
+          await expect(documents.read(collection, uid)).resolves.toEqual({ exists: false });
+        });
+      },
+    );
 
     describe('Recipes', () => {
       it('lets a signed-in user read the recipes', async () => {

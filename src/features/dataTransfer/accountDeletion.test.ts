@@ -132,7 +132,14 @@ function fakeFirebase(options: { recentLogin: boolean }) {
     auth,
     db: {},
     firestoreModule: {
-      doc: (_db: unknown, collection: string, id: string) => `${collection}/${id}`,
+      doc: (_db: unknown, ...path: string[]) => path.join('/'),
+      collection: (_db: unknown, ...path: string[]) => path.join('/'),
+      // The filed days have moved in part into the archive, as years of them do.
+      getDocs: async (path: string) => {
+        calls.push(`getDocs ${path}`);
+        const parts = path === 'MealActivityData/u-1/Archive' ? ['000001'] : [];
+        return { docs: parts.map((id) => ({ id, data: () => ({}) })) };
+      },
       deleteDoc: async (path: string) => {
         calls.push(`deleteDoc ${path}`);
       },
@@ -177,9 +184,13 @@ function fakeFirebase(options: { recentLogin: boolean }) {
 describe('account deletion on Firebase, at the SDK boundary', () => {
   const documentCalls = [
     'deleteDoc Profile/u-1',
+    'getDocs MacroValues/u-1/Archive',
     'deleteDoc MacroValues/u-1',
     'deleteDoc MealCalculatorData/u-1',
+    'getDocs MealActivityData/u-1/Archive',
+    'deleteDoc MealActivityData/u-1/Archive/000001',
     'deleteDoc MealActivityData/u-1',
+    'getDocs Measurements/u-1/Archive',
     'deleteDoc Measurements/u-1',
     'deleteDoc Users/u-1',
   ];
@@ -188,7 +199,8 @@ describe('account deletion on Firebase, at the SDK boundary', () => {
     const { calls, services } = fakeFirebase({ recentLogin: true });
     await expect(deleteAccountAndData(services, 'u-1')).resolves.toEqual({ kind: 'deleted' });
     expect(calls).toEqual([...documentCalls, 'deleteUser u-1']);
-    expect(documentCalls).toHaveLength(PER_USER_COLLECTIONS.length);
+    const deleted = documentCalls.filter((call) => /^deleteDoc \w+\/u-1$/.test(call));
+    expect(deleted).toHaveLength(PER_USER_COLLECTIONS.length);
   });
 
   it('asks for a fresh sign-in when the service wants one, then goes on', async () => {

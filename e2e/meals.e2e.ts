@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { macroEntry } from '../src/testing/fixtures';
+import { openMealCalculator } from './homeTiles';
 import { alice, seedStorage, signedInState } from './storage';
 import { openUnlinkedRoute } from './unlinkedRoutes';
 
@@ -8,16 +9,6 @@ const withGoal = signedInState({
     '07-03-21 18:05:09': macroEntry('07-03-21 18:05:09'),
   },
 });
-
-async function openMealCalculator(page: Page) {
-  await page
-    .getByTestId('screen-HomeScreen')
-    .getByRole('button', { name: 'Meal Calculator' })
-    .click();
-  const screen = page.getByTestId('screen-MealPlanScreen');
-  await expect(screen.getByTestId('food-Butter')).toBeVisible();
-  return screen;
-}
 
 test.beforeEach(async ({ page }) => {
   await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': withGoal });

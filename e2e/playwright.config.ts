@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import os from 'node:os';
+import { launchOptions } from './chromium';
 
 const port = Number(process.env.E2E_PORT || 8091);
 
@@ -17,17 +18,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 412, height: 860 },
-    launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions,
   },
   webServer: {
     command: `node scripts/serve-dist.js --dir=dist --port=${port} --max-seconds=1200`,

@@ -2,7 +2,7 @@
 // measurements form, calculations on the dashboard's calculator and days filed from the meal
 // calculator.
 import { expect, type Page } from '@playwright/test';
-import { typeBody } from '../macroForm';
+import { openCalculator, openMealCalculator } from '../homeTiles';
 import { openFromMenu } from './people';
 
 /** The body measurements form, opened from the side menu. */
@@ -23,16 +23,6 @@ export async function addMeasurement(page: Page, weight: string, waist = '') {
   await expect(form).toHaveCount(0);
 }
 
-export async function openMealCalculator(page: Page) {
-  await page
-    .getByTestId('screen-HomeScreen')
-    .getByRole('button', { name: 'Meal Calculator' })
-    .click();
-  const screen = page.getByTestId('screen-MealPlanScreen');
-  await expect(screen.getByTestId('food-Butter')).toBeVisible();
-  return screen;
-}
-
 /** Adds one of each food named (as its Add button names it), then completes the day. */
 export async function fileDay(page: Page, foods: readonly string[]) {
   const screen = await openMealCalculator(page);
@@ -46,12 +36,7 @@ export async function fileDay(page: Page, foods: readonly string[]) {
 
 /** A calculation on the dashboard's calculator, for a man of `age`; back to home. */
 export async function calculate(page: Page, age: string) {
-  await page
-    .getByTestId('screen-HomeScreen')
-    .getByRole('button', { name: 'Calculate Macro' })
-    .click();
-  const calculator = page.getByTestId('screen-MacroCalculatorScreen');
-  await typeBody(calculator, age);
+  const calculator = await openCalculator(page, age);
   await calculator.getByRole('button', { name: 'CALCULATE' }).click();
   await expect(calculator.getByTestId('result-bars')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).last().click();

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { dayKey } from '../../src/domain/dateKeys';
 import { storedDocument } from './emulators';
-import { openMealCalculator } from './entries';
+import { openMealCalculator } from '../homeTiles';
 import { member, newPerson, openSignIn, signIn } from './people';
 
 test('SAVE keeps the selection in Firestore: a reload and another browser read it back, and Complete My Day files it there', async ({

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { bringFirestoreBack, storedDocument, takeFirestoreAway } from './emulators';
-import { fileDay, openMealCalculator } from './entries';
+import { openMealCalculator } from '../homeTiles';
+import { fileDay } from './entries';
 import { member, newPerson, openFromMenu } from './people';
 import { saidNotSaved, writeSites } from './writeSites';
 

@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import os from 'node:os';
+import { launchOptions } from '../chromium';
 
 // scripts/cloud-journeys.js starts the emulators, builds and serves the cloud export, and
 // hands its address to this config; the journeys cannot run without them.
@@ -21,17 +22,7 @@ export default defineConfig({
   use: {
     baseURL: origin,
     viewport: { width: 412, height: 860 },
-    launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions,
   },
   projects: [
     // Each journey signs up a person of its own, so they run side by side.

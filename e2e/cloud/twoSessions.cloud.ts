@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { typeBody } from '../macroForm';
+import { openCalculator } from '../homeTiles';
 import { storedDocument } from './emulators';
 import { openMeasurements } from './entries';
 import { member, newPerson, openFromMenu, openSignIn, signIn } from './people';
@@ -8,16 +8,6 @@ type Entries = Record<string, { weightLbs: string; ageYrs: string }>;
 
 const entriesOf = async (collection: string, uid: string) =>
   Object.values(((await storedDocument(collection, uid)) ?? {}) as Entries);
-
-async function openCalculator(page: Page, age: string) {
-  await page
-    .getByTestId('screen-HomeScreen')
-    .getByRole('button', { name: 'Calculate Macro' })
-    .click();
-  const calculator = page.getByTestId('screen-MacroCalculatorScreen');
-  await typeBody(calculator, age);
-  return calculator;
-}
 
 async function typeWeight(page: Page, weight: string) {
   const form = await openMeasurements(page);

@@ -6,7 +6,8 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { dayKey } from '../../src/domain/dateKeys';
 import { typeBody } from '../macroForm';
 import { accountOf, storedDocument } from './emulators';
-import { openMealCalculator, openMeasurements } from './entries';
+import { openMealCalculator } from '../homeTiles';
+import { openMeasurements } from './entries';
 import { member, openFromMenu, tourStart, type Person } from './people';
 
 export interface WriteSite {

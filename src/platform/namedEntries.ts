@@ -20,6 +20,8 @@ type Fields = Readonly<Record<string, unknown>>;
  * before naming it, so one left behind by a failure does no harm; `remove` sweeps them.
  */
 export interface NamedEntries {
+  /** How the record is kept: one entry a name, one JSON text (an earlier layout), or not at all. */
+  layout(): Promise<'entries' | 'whole' | 'none'>;
   /** The names in stored order, or null when nothing is stored (or it does not read). */
   names(): Promise<readonly string[] | null>;
   /**
@@ -109,6 +111,8 @@ export function namedEntries(
     if (known?.text === text) return known.found;
     try {
       const parsed: unknown = JSON.parse(text);
+      // A record of none, as earlier layouts wrote it.
+      if (parsed === null) return MISSING;
       if (isPlainObject(parsed)) return { kind: 'whole', data: parsed };
       if (Array.isArray(parsed) && parsed.every((name) => typeof name === 'string')) {
         const found: Found = { kind: 'split', ...orderedList(parsed) };
@@ -228,6 +232,10 @@ export function namedEntries(
   }
 
   return {
+    layout: async () => {
+      const { kind } = await load();
+      return kind === 'split' ? 'entries' : kind === 'whole' ? 'whole' : 'none';
+    },
     names: async () => {
       const stored = await load();
       if (stored.kind === 'missing') return null;

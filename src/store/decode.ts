@@ -146,40 +146,17 @@ export const lenient =
  */
 export const mapOf =
   <T>(decoder: Decoder<T>): Decoder<Readonly<Record<string, T>>> =>
-  (value, trail) =>
-    ranToEnd(mapOfInSteps(decoder, value, trail, Infinity));
-
-/**
- * `mapOf(decoder)(value, trail)` read `batch` entries at a time, pausing (yielding) after
- * each batch: a map of thousands of entries can then be read between other work.
- */
-export function* mapOfInSteps<T>(
-  decoder: Decoder<T>,
-  value: unknown,
-  trail: Trail,
-  batch: number,
-): Generator<void, Readonly<Record<string, T>> | Invalid> {
-  if (!isRecord(value)) return INVALID;
-  const result: Record<string, T> = {};
-  const entry = at(trail, '*');
-  const keys = Object.keys(value);
-  for (let index = 0; index < keys.length; index += 1) {
-    if (index > 0 && index % batch === 0) yield;
-    const key = keys[index]!;
-    const read = prototypeKeys.includes(key) ? INVALID : decoder(value[key], entry);
-    if (read === INVALID) drop(entry);
-    else result[key] = read;
-  }
-  return result;
-}
-
-/** What steps that never need to pause come to, taken all at once. */
-function ranToEnd<T>(steps: Generator<void, T>): T {
-  for (;;) {
-    const step = steps.next();
-    if (step.done) return step.value;
-  }
-}
+  (value, trail) => {
+    if (!isRecord(value)) return INVALID;
+    const result: Record<string, T> = {};
+    const entry = at(trail, '*');
+    for (const key of Object.keys(value)) {
+      const read = prototypeKeys.includes(key) ? INVALID : decoder(value[key], entry);
+      if (read === INVALID) drop(entry);
+      else result[key] = read;
+    }
+    return result;
+  };
 
 /** A list: an item that does not read is dropped and the rest kept, in order. */
 export const listOf =

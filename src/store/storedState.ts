@@ -1,4 +1,4 @@
-import type { ActivityLevel, MacroEntry, MacroValuesRecord, PlainRecord } from '../domain/records';
+import type { ActivityLevel, MacroEntry, PlainRecord } from '../domain/records';
 import type { persistence } from '../config/persistence';
 import type { SessionUser } from './actions';
 import {
@@ -14,7 +14,6 @@ import {
   listOf,
   literal,
   mapOf,
-  mapOfInSteps,
   nullable,
   optional,
   plainData,
@@ -24,7 +23,6 @@ import {
   type Layout,
   type Trail,
 } from './decode';
-import { parseInSteps } from './parseInSteps';
 import { deepFreeze } from './records';
 import { sliceNames, type RootState, type SliceName } from './rootReducer';
 import { appDefaults, type AppState } from './slices/app';
@@ -168,7 +166,7 @@ export function parseStoredState(text: string, persisted: readonly SliceName[]):
 
 /**
  * The session as the main stored text holds it: its copy of the saved calculations, which can
- * run to thousands, is stored apart (see `parseStoredHistory`).
+ * run to thousands, is stored apart (see `savedCalculations`).
  */
 function withoutHistory(session: SessionState): Omit<SessionState, 'macrosData'> {
   const { macrosData, ...rest } = session;
@@ -195,43 +193,8 @@ export function stateSerialiser(persisted: readonly SliceName[]): (state: RootSt
     `{${persisted.map((name) => `${JSON.stringify(name)}:${textOf(state, name)}`).join(',')}}`;
 }
 
-/** The session's saved calculations as stored apart: none (`null`) or a map of them. */
-export const historyText = (macrosData: MacroValuesRecord | null) => JSON.stringify(macrosData);
-
-export interface StoredHistory {
-  readonly macrosData: MacroValuesRecord | null;
-  /** Where the parts that did not read were, as `parseStoredState` notes them. */
-  readonly dropped: readonly string[];
-}
-
-/** How many saved calculations `readStoredHistory` checks between its pauses. */
-export const HISTORY_BATCH = 50;
-/** About how many characters of their text it parses between its pauses: some 120 of them. */
-const HISTORY_CHUNK = 32_768;
-
-/** A saved calculation as read in, frozen as the store keeps it. */
-const frozenMacroEntry: Decoder<MacroEntry> = (value, trail) => {
-  const read = macroEntry(value, trail);
-  return read === INVALID ? INVALID : deepFreeze(read);
-};
-
-/**
- * The saved calculations stored apart, by their valid entries; null when `text` is none of
- * them. Read step by step: it pauses after parsing every `HISTORY_CHUNK` characters or so, after
- * the parse, and after checking every `HISTORY_BATCH` entries, so that thousands of them need
- * not be read in one go.
- */
-export function* readStoredHistory(text: string): Generator<void, StoredHistory | null> {
-  let parsed: unknown;
-  try {
-    parsed = yield* parseInSteps(text, HISTORY_CHUNK);
-  } catch {
-    // Not JSON: nothing of it can be kept.
-    return null;
-  }
-  if (parsed === null) return { macrosData: null, dropped: [] };
-  yield;
-  const trail: Trail = { path: 'session.macrosData', dropped: [] };
-  const macrosData = yield* mapOfInSteps(frozenMacroEntry, parsed, trail, HISTORY_BATCH);
-  return macrosData === INVALID ? null : { macrosData, dropped: trail.dropped };
+/** A saved calculation as the session keeps it apart, frozen as the store keeps it; undefined when it does not read. */
+export function storedMacroEntry(value: unknown): MacroEntry | undefined {
+  const read = macroEntry(value, { path: 'session.macrosData.*', dropped: [] });
+  return read === INVALID ? undefined : deepFreeze(read);
 }

@@ -46,22 +46,6 @@ export const boolean: Decoder<boolean> = (value) => (typeof value === 'boolean' 
 
 export const string: Decoder<string> = (value) => (typeof value === 'string' ? value : INVALID);
 
-/** JSON reads an out-of-range figure such as 1e999 as Infinity: no stored number is that. */
-export const finiteNumber: Decoder<number> = (value) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : INVALID;
-
-export const literal =
-  <T extends string>(...choices: readonly T[]): Decoder<T> =>
-  (value) =>
-    choices.includes(value as T) ? (value as T) : INVALID;
-
-export const either =
-  <A, B>(first: Decoder<A>, second: Decoder<B>): Decoder<A | B> =>
-  (value, trail) => {
-    const read = first(value, trail);
-    return read === INVALID ? second(value, trail) : read;
-  };
-
 export const nullable =
   <T>(decoder: Decoder<T>): Decoder<T | null> =>
   (value, trail) =>
@@ -107,31 +91,6 @@ export function readFields<T>(
     if (hasOwn(fallback, name)) result[name] = fallback[name];
   }
   return result as T;
-}
-
-/** A record whose fields must all read; any that does not makes the whole record invalid. */
-export function exact<T>(layout: Layout<T>): Decoder<T> {
-  const names = Object.keys(layout) as (keyof T & string)[];
-  // The entries of a map are all read under one trail, so their fields' trails are made once
-  // per map rather than once per entry: a long history has thousands of entries.
-  let parent: Trail | undefined;
-  let fieldTrails: readonly Trail[] = [];
-  return (value, trail) => {
-    if (!isRecord(value)) return INVALID;
-    if (trail !== parent) {
-      parent = trail;
-      fieldTrails = names.map((name) => at(trail, name));
-    }
-    const result: Partial<Record<keyof T, unknown>> = {};
-    for (let index = 0; index < names.length; index += 1) {
-      const name = names[index];
-      const read = layout[name](field(value, name), fieldTrails[index]);
-      if (read === INVALID) return INVALID;
-      if (read !== undefined) result[name] = read;
-    }
-    dropUnknownFields(value, layout, trail);
-    return result as T;
-  };
 }
 
 /** A record whose fields each read or are dropped; the rest are kept. */

@@ -6,6 +6,7 @@ import { setMacros } from './actions';
 import type { IdleSteps } from './idleSteps';
 import type { RootState } from './rootReducer';
 import { signedInAs, type SignedIn } from './signOutElsewhere';
+import { alike } from './records';
 import { storedMacroEntry } from './storedState';
 
 type History = MacroValuesRecord | null;
@@ -15,18 +16,6 @@ export const READ_IN_BATCH = 50;
 
 /** Where the keeper tells what it dropped; never with stored values. */
 export type HistoryLog = (message: string) => void;
-
-/** Whether two values of plain data are alike, field by field (NaN alike too). */
-function alike(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  const left = a as Record<string, unknown>;
-  const right = b as Record<string, unknown>;
-  return keys.every((key) => Object.hasOwn(right, key) && alike(left[key], right[key]));
-}
 
 /**
  * What turns the stored `before` into `after`: the entries new or changed, and the names gone
@@ -65,22 +54,27 @@ export function savedCalculations(kv: KeyValueStore, key: string, log: HistoryLo
     signedInAs(state.session) === launch.owner;
 
   /**
-   * The entries of `names` that read as calculations, and how many read but are none (one that
-   * does not read at all the record reports itself).
+   * The entries of `names` that read as calculations, each by its valid part; with how many
+   * read but are none, and whether any was kept by a part only (one that does not read at all
+   * the record reports itself).
    */
   async function readEntries(names: readonly string[], steps: IdleSteps) {
     const read: Record<string, MacroEntry> = {};
     let notCalculations = 0;
+    let trimmed = false;
     for (let at = 0; at < names.length; at += READ_IN_BATCH) {
       await steps.next();
       const fields = (await record.entries(names.slice(at, at + READ_IN_BATCH))) ?? {};
       for (const [name, value] of Object.entries(fields)) {
-        const entry = storedMacroEntry(value);
-        if (entry) read[name] = entry;
-        else notCalculations += 1;
+        const entry = storedMacroEntry(value, name);
+        if (!entry) notCalculations += 1;
+        else {
+          read[name] = entry;
+          trimmed ||= !alike(entry, value);
+        }
       }
     }
-    return { read, notCalculations };
+    return { read, notCalculations, trimmed };
   }
 
   return {
@@ -109,14 +103,15 @@ export function savedCalculations(kv: KeyValueStore, key: string, log: HistoryLo
           launch = undefined;
           return;
         }
-        const { read, notCalculations } = await readEntries(names, steps);
+        const { read, notCalculations, trimmed } = await readEntries(names, steps);
         if (!current()) return;
         launch = undefined;
         if (notCalculations > 0) {
           log(`The stored saved calculations were restored without: ${notCalculations} entries`);
         }
-        // A record in an earlier layout, or one with entries left out, is written anew.
-        const whole = layout === 'entries' && Object.keys(read).length === names.length;
+        // A record in an earlier layout, or one with entries left out or cut down, is written
+        // anew, so that the next launch reads it as it is.
+        const whole = layout === 'entries' && !trimmed && Object.keys(read).length === names.length;
         written = whole ? { value: read } : undefined;
         store.dispatch(setMacros(read));
       } catch {

@@ -1,18 +1,21 @@
-import type { ActivityLevel, MacroEntry, PlainRecord } from '../domain/records';
+import {
+  decodeMacroEntry,
+  decodeMacroValues,
+  type MacroEntry,
+  type MacroValuesRecord,
+  type PlainRecord,
+} from '../domain/records';
 import type { persistence } from '../config/persistence';
 import type { SessionUser } from './actions';
 import {
+  at,
   boolean,
   drop,
-  either,
-  exact,
   field,
-  finiteNumber,
   INVALID,
   isRecord,
   lenient,
   listOf,
-  literal,
   mapOf,
   nullable,
   optional,
@@ -23,7 +26,7 @@ import {
   type Layout,
   type Trail,
 } from './decode';
-import { deepFreeze } from './records';
+import { alike, deepFreeze } from './records';
 import { sliceNames, type RootState, type SliceName } from './rootReducer';
 import { appDefaults, type AppState } from './slices/app';
 import { githubDefaults, type GithubState } from './slices/github';
@@ -56,26 +59,20 @@ export type StoredSlices = Partial<{
 
 const plainRecord: Decoder<PlainRecord> = mapOf(plainData);
 
-const activityLevel = exact<ActivityLevel>({
-  sedentary: boolean,
-  lightActivity: boolean,
-  active: boolean,
-  veryActive: boolean,
-});
-
-const macroEntry = exact<MacroEntry>({
-  gender: literal('m', 'f'),
-  heightInCM: finiteNumber,
-  weightKG: either(string, finiteNumber),
-  weightLbs: string,
-  ageYrs: string,
-  activity: activityLevel,
-  calories: finiteNumber,
-  fat: string,
-  carbs: string,
-  protein: string,
-  date: string,
-});
+/**
+ * The session's saved calculations, read by the one decoder every saved calculation is read
+ * by (a document's, an export's): each entry by its valid part, and one that does not read at
+ * all left out. What it leaves out or cuts down is noted, by position only.
+ */
+const macroValues: Decoder<MacroValuesRecord> = (value, trail) => {
+  const read = decodeMacroValues(value);
+  if (!read || !isRecord(value)) return INVALID;
+  const entry = at(trail, '*');
+  for (const key of Object.keys(value)) {
+    if (!Object.hasOwn(read, key) || !alike(read[key], value[key])) drop(entry);
+  }
+  return read;
+};
 
 const userLayout: Layout<SessionUser> = {
   name: optional(string),
@@ -86,7 +83,7 @@ const userLayout: Layout<SessionUser> = {
 const sessionLayout: Layout<SessionState> = {
   user: nullable(lenient(userLayout, {})),
   loggedIn: boolean,
-  macrosData: optional(nullable(mapOf(macroEntry))),
+  macrosData: optional(nullable(macroValues)),
   tutorialSeen: boolean,
   signinResponseData: nullable(plainRecord),
   signUpResponseData: optional(plainRecord),
@@ -193,8 +190,11 @@ export function stateSerialiser(persisted: readonly SliceName[]): (state: RootSt
     `{${persisted.map((name) => `${JSON.stringify(name)}:${textOf(state, name)}`).join(',')}}`;
 }
 
-/** A saved calculation as the session keeps it apart, frozen as the store keeps it; undefined when it does not read. */
-export function storedMacroEntry(value: unknown): MacroEntry | undefined {
-  const read = macroEntry(value, { path: 'session.macrosData.*', dropped: [] });
-  return read === INVALID ? undefined : deepFreeze(read);
+/**
+ * A saved calculation as the session keeps it apart, named `key`, by its valid part and
+ * frozen as the store keeps it; undefined when it does not read as one.
+ */
+export function storedMacroEntry(value: unknown, key: string): MacroEntry | undefined {
+  const read = decodeMacroEntry(value, key);
+  return read && deepFreeze(read);
 }

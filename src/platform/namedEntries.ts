@@ -60,20 +60,24 @@ const isArrayIndex = (name: string) =>
 
 /**
  * The names a JavaScript object with these fields lists, in its order: the order `read` gives
- * a whole record in, so the list and an assembled record always agree.
+ * a whole record in, so the list and an assembled record always agree; with the set of them.
  */
-export function objectOrder(names: Iterable<string>): string[] {
+function inObjectOrder(names: Iterable<string>): { list: string[]; set: Set<string> } {
   const list = [...names];
+  const set = new Set(list);
   // An object lists each name once and array-index names first; with neither to sort out, the
   // order is the list's own, and building an object of thousands of names is slow.
-  if (new Set(list).size === list.length && !list.some(isArrayIndex)) return list;
-  return Object.keys(Object.fromEntries(list.map((name) => [name, true])));
+  if (set.size === list.length && !list.some(isArrayIndex)) return { list, set };
+  const ordered = Object.keys(Object.fromEntries(list.map((name) => [name, true])));
+  return { list: ordered, set: new Set(ordered) };
 }
 
+const objectOrder = (names: Iterable<string>) => inObjectOrder(names).list;
+
 /** A stored name list in object order, frozen, with the set of its names made once. */
-function orderedList(list: string[]): { names: readonly string[]; named: ReadonlySet<string> } {
-  const names = objectOrder(list);
-  return { names: Object.freeze(names), named: new Set(names) };
+function orderedList(stored: string[]): { names: readonly string[]; named: ReadonlySet<string> } {
+  const { list, set } = inObjectOrder(stored);
+  return { names: Object.freeze(list), named: set };
 }
 
 /** The text of one entry; undefined for a value that JSON leaves out. */

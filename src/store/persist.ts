@@ -20,6 +20,11 @@ export interface Persistor {
   /** Writes any change not yet written, without waiting for its turn; resolves once written. */
   flush(): Promise<void>;
   /**
+   * Starts reading the saved calculations in, a batch at a time in the app's idle moments, for
+   * a screen one press away from those that count against them.
+   */
+  readSavedCalculationsAhead(): void;
+  /**
    * Reads the rest of the saved calculations in at once, for a screen that counts against
    * them; resolves once they are in the store (or there were none to read).
    */
@@ -205,8 +210,8 @@ function keepPersisted(
 /**
  * Checks the stored layout version, restores the persisted slices (or discards them
  * when the version differs), keeps the stored copy up to date from then on, and
- * dispatches `startup` once restoring is complete; then reads the saved calculations in, in
- * the app's idle moments. With `tabs`, a sign-out written by another tab is followed.
+ * dispatches `startup` once restoring is complete; the saved calculations are read in when a
+ * screen asks for them. With `tabs`, a sign-out written by another tab is followed.
  * `options.timing` gathers bursts of changes into one write and has a pending write made
  * before the app may be closed.
  */
@@ -241,14 +246,16 @@ export async function updateReducers(
   const flush = keepPersisted(store, config, saving, timing);
   if (tabs) followSignOuts(store, config, tabs);
   const steps = idleSteps(timing);
-  // Restoring waited for the first paint; the read-in waits for the app to be quiet too.
-  const readIn = timing.afterFirstPaint().then(() => history.readIn(store, steps));
+  let readIn: Promise<void> | undefined;
+  // Once, whoever asks first: in idle moments, unless hurried.
+  const readingIn = () => (readIn ??= history.readIn(store, steps));
   store.dispatch(startup());
   return {
     flush,
+    readSavedCalculationsAhead: () => void readingIn(),
     readSavedCalculations: () => {
       steps.hurry();
-      return readIn;
+      return readingIn();
     },
   };
 }

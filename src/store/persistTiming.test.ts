@@ -217,16 +217,31 @@ describe('the saved calculations, kept beside the rest of the stored state', () 
     return { kv, store, persistor, writes, calculations };
   }
 
-  /** A launch on `stored` whose platform paints at once and is idle only when the test says. */
+  /**
+   * A launch on `stored` whose platform paints at once and is idle only when the test says,
+   * asked to read the calculations in ahead, as the dashboard does.
+   */
   async function launchIdle(stored: Record<string, string> = apart) {
     const platform = manualTiming();
     platform.paint();
-    return { platform, ...(await launchOn(stored, platform.timing)) };
+    const launched = await launchOn(stored, platform.timing);
+    launched.persistor.readSavedCalculationsAhead();
+    return { platform, ...launched };
   }
 
-  it('are read in once the app is quiet after restoring, a batch in each idle moment', async () => {
-    const { platform, store } = await launchIdle();
+  it('are not read in until a screen asks for them', async () => {
+    const platform = manualTiming();
+    platform.paint();
+    const { store } = await launchOn(apart, platform.timing);
     expect(store.getState().session.loggedIn).toBe(true);
+    platform.beQuiet();
+    platform.idle(Infinity);
+    await settle();
+    expect(store.getState().session.macrosData).toBeUndefined();
+  });
+
+  it('asked for ahead, are read in once the app is quiet, a batch in each idle moment', async () => {
+    const { platform, store } = await launchIdle();
     await settle();
     expect(store.getState().session.macrosData).toBeUndefined();
     // No time left in any moment: one batch in each.

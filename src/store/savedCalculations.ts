@@ -54,27 +54,22 @@ export function savedCalculations(kv: KeyValueStore, key: string, log: HistoryLo
     signedInAs(state.session) === launch.owner;
 
   /**
-   * The entries of `names` that read as calculations, each by its valid part; with how many
-   * read but are none, and whether any was kept by a part only (one that does not read at all
-   * the record reports itself).
+   * The entries of `names` that read as calculations, each by its valid part, and how many
+   * read but are none (one that does not read at all the record reports itself).
    */
   async function readEntries(names: readonly string[], steps: IdleSteps) {
     const read: Record<string, MacroEntry> = {};
     let notCalculations = 0;
-    let trimmed = false;
     for (let at = 0; at < names.length; at += READ_IN_BATCH) {
       await steps.next();
       const fields = (await record.entries(names.slice(at, at + READ_IN_BATCH))) ?? {};
       for (const [name, value] of Object.entries(fields)) {
         const entry = storedMacroEntry(value, name);
-        if (!entry) notCalculations += 1;
-        else {
-          read[name] = entry;
-          trimmed ||= !alike(entry, value);
-        }
+        if (entry) read[name] = entry;
+        else notCalculations += 1;
       }
     }
-    return { read, notCalculations, trimmed };
+    return { read, notCalculations };
   }
 
   return {
@@ -103,15 +98,16 @@ export function savedCalculations(kv: KeyValueStore, key: string, log: HistoryLo
           launch = undefined;
           return;
         }
-        const { read, notCalculations, trimmed } = await readEntries(names, steps);
+        const { read, notCalculations } = await readEntries(names, steps);
         if (!current()) return;
         launch = undefined;
         if (notCalculations > 0) {
           log(`The stored saved calculations were restored without: ${notCalculations} entries`);
         }
-        // A record in an earlier layout, or one with entries left out or cut down, is written
-        // anew, so that the next launch reads it as it is.
-        const whole = layout === 'entries' && !trimmed && Object.keys(read).length === names.length;
+        // A record in an earlier layout, or one with entries left out, is written anew, so that
+        // the next launch reads it as it is. (An entry kept by its valid part stays as stored:
+        // it reads the same way at every launch.)
+        const whole = layout === 'entries' && Object.keys(read).length === names.length;
         written = whole ? { value: read } : undefined;
         store.dispatch(setMacros(read));
       } catch {

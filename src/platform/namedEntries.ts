@@ -62,8 +62,10 @@ const isArrayIndex = (name: string) =>
  * The names a JavaScript object with these fields lists, in its order: the order `read` gives
  * a whole record in, so the list and an assembled record always agree; with the set of them.
  */
-function inObjectOrder(names: Iterable<string>): { list: string[]; set: Set<string> } {
-  const list = [...names];
+function inObjectOrder(list: readonly string[]): {
+  list: readonly string[];
+  set: Set<string>;
+} {
   const set = new Set(list);
   // An object lists each name once and array-index names first; with neither to sort out, the
   // order is the list's own, and building an object of thousands of names is slow.
@@ -72,12 +74,12 @@ function inObjectOrder(names: Iterable<string>): { list: string[]; set: Set<stri
   return { list: ordered, set: new Set(ordered) };
 }
 
-const objectOrder = (names: Iterable<string>) => inObjectOrder(names).list;
+const objectOrder = (names: readonly string[]) => inObjectOrder(names).list;
 
-/** A stored name list in object order, frozen, with the set of its names made once. */
+/** A stored name list in object order, with the set of its names made once. */
 function orderedList(stored: string[]): { names: readonly string[]; named: ReadonlySet<string> } {
   const { list, set } = inObjectOrder(stored);
-  return { names: Object.freeze(list), named: set };
+  return { names: list, named: set };
 }
 
 /** The text of one entry; undefined for a value that JSON leaves out. */

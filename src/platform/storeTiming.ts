@@ -1,6 +1,5 @@
 import { AppState } from 'react-native';
 import type { StoreTiming } from './storeTimingPort';
-import { timerSlice } from './timerSlice';
 
 /** Changes made within this time of each other are saved together. */
 const GATHER_MS = 250;
@@ -15,8 +14,6 @@ export function storeTiming(): StoreTiming {
     schedule: (write) => {
       setTimeout(write, GATHER_MS);
     },
-    whenQuiet: (task) => timerSlice(task, GATHER_MS),
-    idleSlice: (task) => timerSlice(task, 0),
     afterFirstPaint: () => Promise.resolve(),
     onHidden: (flush) => {
       const subscription = AppState.addEventListener('change', (next) => {

@@ -15,8 +15,8 @@ export const RestoredContext = createContext<Promise<Persistor | null>>(Promise.
 export const useRestored = () => useContext(RestoredContext);
 
 /**
- * The session's saved calculations, for a screen that counts against them: opening it has the
- * ones a launch has not read in yet read at once.
+ * The session's saved calculations, for a screen that counts against them: the first such
+ * screen after a launch has them read in from storage as it opens.
  */
 export function useSavedCalculations() {
   const restored = useRestored();
@@ -24,15 +24,4 @@ export function useSavedCalculations() {
     void restored.then((persistor) => persistor?.readSavedCalculations());
   }, [restored]);
   return useAppSelector((state) => state.session.macrosData);
-}
-
-/**
- * For a screen one press away from those that count against the saved calculations: has them
- * read in while it is idle, so that those open on them at once.
- */
-export function useSavedCalculationsAhead() {
-  const restored = useRestored();
-  useEffect(() => {
-    void restored.then((persistor) => persistor?.readSavedCalculationsAhead());
-  }, [restored]);
 }

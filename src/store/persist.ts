@@ -10,7 +10,6 @@ import { isStorageFull, type KeyValueStore } from '../platform/keyValueStore';
 import type { OtherTabs } from '../platform/otherTabs';
 import type { StoreTiming } from '../platform/storeTimingPort';
 import { rehydrate, startup } from './actions';
-import { idleSteps } from './idleSteps';
 import { sliceNames, type RootState, type SliceName } from './rootReducer';
 import { savedCalculations, type SavedCalculations } from './savedCalculations';
 import { signedInAs } from './signOutElsewhere';
@@ -20,13 +19,9 @@ export interface Persistor {
   /** Writes any change not yet written, without waiting for its turn; resolves once written. */
   flush(): Promise<void>;
   /**
-   * Starts reading the saved calculations in, a batch at a time in the app's idle moments, for
-   * a screen one press away from those that count against them.
-   */
-  readSavedCalculationsAhead(): void;
-  /**
-   * Reads the rest of the saved calculations in at once, for a screen that counts against
-   * them; resolves once they are in the store (or there were none to read).
+   * Reads the saved calculations a launch found into the store, for a screen that counts
+   * against them; the first call reads, later ones wait for it. Resolves once they are in the
+   * store, or there were none to read.
    */
   readSavedCalculations(): Promise<void>;
 }
@@ -41,8 +36,6 @@ export interface PersistOptions {
 /** Without a platform: every change is written as soon as the current one is done. */
 export const immediateTiming: StoreTiming = {
   schedule: (write) => write(),
-  whenQuiet: (task) => task(() => Infinity),
-  idleSlice: (task) => task(() => Infinity),
   afterFirstPaint: () => Promise.resolve(),
   onHidden: () => () => undefined,
 };
@@ -245,17 +238,10 @@ export async function updateReducers(
   }
   const flush = keepPersisted(store, config, saving, timing);
   if (tabs) followSignOuts(store, config, tabs);
-  const steps = idleSteps(timing);
   let readIn: Promise<void> | undefined;
-  // Once, whoever asks first: in idle moments, unless hurried.
-  const readingIn = () => (readIn ??= history.readIn(store, steps));
   store.dispatch(startup());
   return {
     flush,
-    readSavedCalculationsAhead: () => void readingIn(),
-    readSavedCalculations: () => {
-      steps.hurry();
-      return readingIn();
-    },
+    readSavedCalculations: () => (readIn ??= history.readIn(store)),
   };
 }

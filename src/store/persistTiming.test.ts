@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import { historyEntry, persistence, versionEntry } from '../config/persistence';
 import { isStorageFull, memoryKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
-import type { IdleTask, StoreTiming } from '../platform/storeTimingPort';
+import type { StoreTiming } from '../platform/storeTimingPort';
 import {
   hideLoader,
   setLoading,
@@ -33,8 +33,6 @@ afterEach(() => warn.mockRestore());
 /** A platform whose bursts end, paints happen and pages hide when the test says so. */
 function manualTiming() {
   const scheduled: (() => void)[] = [];
-  const quiet: IdleTask[] = [];
-  const slices: IdleTask[] = [];
   const hidden = new Set<() => void>();
   let painted: () => void = () => undefined;
   const firstPaint = new Promise<void>((resolve) => {
@@ -43,12 +41,6 @@ function manualTiming() {
   const timing: StoreTiming = {
     schedule: (write) => {
       scheduled.push(write);
-    },
-    whenQuiet: (task) => {
-      quiet.push(task);
-    },
-    idleSlice: (task) => {
-      slices.push(task);
     },
     afterFirstPaint: () => firstPaint,
     onHidden: (flush) => {
@@ -59,10 +51,6 @@ function manualTiming() {
   return {
     timing,
     endBurst: () => scheduled.splice(0).forEach((write) => write()),
-    /** The quiet moment, and each idle moment asked for in it, of `timeLeft` ms each. */
-    beQuiet: (timeLeft = Infinity) => quiet.splice(0).forEach((task) => task(() => timeLeft)),
-    idle: (timeLeft: number) => slices.splice(0).forEach((task) => task(() => timeLeft)),
-    idleAsked: () => slices.length,
     paint: () => painted(),
     hide: () => hidden.forEach((flush) => flush()),
     pending: () => scheduled.length,
@@ -188,7 +176,7 @@ describe('the saved calculations, kept beside the rest of the stored state', () 
   };
   const base = { [versionEntry]: persistence.reducerVersion, [ENTRY]: JSON.stringify(rest) };
   /** As the app stores them: a name list beside the rest, and an entry for each. */
-  const apart = { ...base, ...savedCalculationEntries(history) };
+  const apart: Record<string, string> = { ...base, ...savedCalculationEntries(history) };
   // The layouts of earlier versions: within the rest, and as one text beside it.
   const inline = {
     ...base,
@@ -197,11 +185,16 @@ describe('the saved calculations, kept beside the rest of the stored state', () 
   const oneText = { ...base, [HISTORY]: JSON.stringify(history) };
 
   /** A launch on `stored`; the keys it writes or removes are kept, in order. */
-  async function launchOn(stored: Record<string, string>, timing?: StoreTiming) {
+  async function launchOn(
+    stored: Record<string, string>,
+    timing?: StoreTiming,
+    reads: Partial<KeyValueStore> = {},
+  ) {
     const kv = memoryKeyValueStore(stored);
     const writes: string[] = [];
     const counting: KeyValueStore = {
       ...kv,
+      ...reads,
       setItem: (key, value) => {
         writes.push(key);
         return kv.setItem(key, value);
@@ -217,78 +210,25 @@ describe('the saved calculations, kept beside the rest of the stored state', () 
     return { kv, store, persistor, writes, calculations };
   }
 
-  /**
-   * A launch on `stored` whose platform paints at once and is idle only when the test says,
-   * asked to read the calculations in ahead, as the dashboard does.
-   */
-  async function launchIdle(stored: Record<string, string> = apart) {
-    const platform = manualTiming();
-    platform.paint();
-    const launched = await launchOn(stored, platform.timing);
-    launched.persistor.readSavedCalculationsAhead();
-    return { platform, ...launched };
-  }
-
-  it('are not read in until a screen asks for them', async () => {
-    const platform = manualTiming();
-    platform.paint();
-    const { store } = await launchOn(apart, platform.timing);
+  it('are not read in until a screen asks for them, then at once, a batch at a time', async () => {
+    const asked: number[] = [];
+    const { store, persistor } = await launchOn(apart, undefined, {
+      // As the phone's storage reads them: many in one call.
+      multiGet: async (keys) => {
+        asked.push(keys.length);
+        return keys.map((key) => apart[key] ?? null);
+      },
+    });
     expect(store.getState().session.loggedIn).toBe(true);
-    platform.beQuiet();
-    platform.idle(Infinity);
     await settle();
     expect(store.getState().session.macrosData).toBeUndefined();
-  });
-
-  it('asked for ahead, are read in once the app is quiet, a batch in each idle moment', async () => {
-    const { platform, store } = await launchIdle();
-    await settle();
-    expect(store.getState().session.macrosData).toBeUndefined();
-    // No time left in any moment: one batch in each.
-    platform.beQuiet(0);
-    let moments = 1;
-    for (;;) {
-      await settle();
-      if (platform.idleAsked() === 0) break;
-      expect(store.getState().session.macrosData).toBeUndefined();
-      platform.idle(0);
-      moments += 1;
-    }
-    expect(moments).toBe(Math.ceil(Object.keys(history).length / READ_IN_BATCH));
+    const reading = persistor.readSavedCalculations();
+    // A second screen asking meanwhile waits for the same read.
+    expect(persistor.readSavedCalculations()).toBe(reading);
+    await reading;
     expect(store.getState().session.macrosData).toEqual(history);
     expect(Object.isFrozen(Object.values(store.getState().session.macrosData!)[0])).toBe(true);
-  });
-
-  it('are read in one idle moment while it lasts', async () => {
-    const { platform, store } = await launchIdle();
-    await settle();
-    platform.beQuiet(Infinity);
-    await settle();
-    expect(platform.idleAsked()).toBe(0);
-    expect(store.getState().session.macrosData).toEqual(history);
-  });
-
-  it.each([
-    ['before the quiet moment', 0],
-    ['while they are read a batch at a time', 2],
-  ])('a screen that counts against them, opened %s, has them read at once', async (_, moments) => {
-    const { platform, store, persistor } = await launchIdle();
-    await settle();
-    if (moments > 0) platform.beQuiet(0);
-    for (let moment = 1; moment < moments; moment += 1) {
-      await settle();
-      platform.idle(0);
-    }
-    await settle();
-    expect(store.getState().session.macrosData).toBeUndefined();
-    await persistor.readSavedCalculations();
-    const read = store.getState().session.macrosData;
-    expect(read).toEqual(history);
-    // The idle moments asked for before find nothing left to do.
-    platform.beQuiet(0);
-    platform.idle(0);
-    await settle();
-    expect(store.getState().session.macrosData).toBe(read);
+    expect(asked).toEqual(Array(Object.keys(history).length / READ_IN_BATCH).fill(READ_IN_BATCH));
   });
 
   it.each<[string, (store: Store<RootState>) => void, unknown]>([
@@ -297,14 +237,12 @@ describe('the saved calculations, kept beside the rest of the stored state', () 
   ])(
     '%s while they are being read in: the read ends there, and what followed is kept',
     async (_, happen, after) => {
-      const { platform, store, persistor, calculations } = await launchIdle();
+      const { store, persistor, calculations } = await launchOn(apart);
+      const reading = persistor.readSavedCalculations();
       await settle();
-      platform.beQuiet(0);
-      await settle();
-      platform.idle(0);
       happen(store);
       await persistor.flush();
-      await persistor.readSavedCalculations();
+      await reading;
       expect(store.getState().session.macrosData ?? undefined).toEqual(after);
       expect(calculations()).toEqual(after);
     },
@@ -358,7 +296,7 @@ describe('the saved calculations, kept beside the rest of the stored state', () 
   ])(
     '%s saved before they were read in: the record and the session end up alike',
     async (_, happen, after) => {
-      const { store, persistor, calculations } = await launchIdle();
+      const { store, persistor, calculations } = await launchOn(apart);
       happen(store);
       await persistor.flush();
       await persistor.readSavedCalculations();

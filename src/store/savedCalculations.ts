@@ -3,7 +3,6 @@ import type { MacroEntry, MacroValuesRecord } from '../domain/records';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { namedEntries } from '../platform/namedEntries';
 import { setMacros } from './actions';
-import type { IdleSteps } from './idleSteps';
 import type { RootState } from './rootReducer';
 import { signedInAs, type SignedIn } from './signOutElsewhere';
 import { alike } from './records';
@@ -11,7 +10,7 @@ import { storedMacroEntry } from './storedState';
 
 type History = MacroValuesRecord | null;
 
-/** How many saved calculations one step of the read-in takes from storage. */
+/** How many saved calculations the read-in takes from storage at a time. */
 export const READ_IN_BATCH = 50;
 
 /** Where the keeper tells what it dropped; never with stored values. */
@@ -36,9 +35,9 @@ function changes(before: MacroValuesRecord, after: MacroValuesRecord) {
 /**
  * The session's copy of the saved calculations, kept beside the rest of the stored state as
  * named entries, one for each calculation (see `namedEntries`). It can run to thousands:
- * a new calculation is one small write, and a launch reads them in a batch at a time in idle
- * moments, after restoring the rest, unless a screen that counts against them wants them
- * sooner (`hurry`). The copy holds none (nothing stored) or the map.
+ * a new calculation is one small write, and a launch reads them in, a batch at a time, only
+ * when a screen that counts against them opens; no other screen waits on them. The copy holds
+ * none (nothing stored) or the map.
  */
 export function savedCalculations(kv: KeyValueStore, key: string, log: HistoryLog) {
   const record = namedEntries(kv, key, 'saved calculations', log);
@@ -57,11 +56,10 @@ export function savedCalculations(kv: KeyValueStore, key: string, log: HistoryLo
    * The entries of `names` that read as calculations, each by its valid part, and how many
    * read but are none (one that does not read at all the record reports itself).
    */
-  async function readEntries(names: readonly string[], steps: IdleSteps) {
+  async function readEntries(names: readonly string[]) {
     const read: Record<string, MacroEntry> = {};
     let notCalculations = 0;
     for (let at = 0; at < names.length; at += READ_IN_BATCH) {
-      await steps.next();
       const fields = (await record.entries(names.slice(at, at + READ_IN_BATCH))) ?? {};
       for (const [name, value] of Object.entries(fields)) {
         const entry = storedMacroEntry(value, name);
@@ -84,10 +82,10 @@ export function savedCalculations(kv: KeyValueStore, key: string, log: HistoryLo
     },
 
     /**
-     * Reads the stored calculations into the store, a batch a step, unless the session moves
+     * Reads the stored calculations into the store, a batch at a time, unless the session moves
      * on (a sign-in, a new calculation) before the end; settles when done or dropped.
      */
-    async readIn(store: Store<RootState>, steps: IdleSteps): Promise<void> {
+    async readIn(store: Store<RootState>): Promise<void> {
       if (!launch) return;
       const current = () => untouched(store.getState());
       try {
@@ -98,7 +96,7 @@ export function savedCalculations(kv: KeyValueStore, key: string, log: HistoryLo
           launch = undefined;
           return;
         }
-        const { read, notCalculations } = await readEntries(names, steps);
+        const { read, notCalculations } = await readEntries(names);
         if (!current()) return;
         launch = undefined;
         if (notCalculations > 0) {

@@ -30,6 +30,8 @@ function downloads() {
   return { clicked, stop: () => document.removeEventListener('click', onClick) };
 }
 
+// Each download lets go of its address a minute later: the timers are fake, so none is left.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   delete (URL as { createObjectURL?: unknown }).createObjectURL;
@@ -56,7 +58,6 @@ describe('files in the browser', () => {
   });
 
   it('lets go of each address only once the download has had a minute to read it', async () => {
-    jest.useFakeTimers();
     const { revoked } = objectUrls();
     const { stop } = downloads();
     await systemFiles.save([{ name: 'a.json', mimeType: 'application/json', text: '{}' }]);

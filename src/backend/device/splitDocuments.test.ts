@@ -229,7 +229,8 @@ describe('reading only as far as asked', () => {
   /** Storage that counts reads of each key. */
   function counting(initial: Record<string, string>) {
     const { storage, reads } = readCountingStorage(initial);
-    return { reads, store: deviceDocumentStore(storage) };
+    const log = jest.fn();
+    return { reads, log, store: deviceDocumentStore(storage, undefined, log) };
   }
   const many = Object.fromEntries(
     Array.from({ length: 50 }, (_, at) => [
@@ -301,16 +302,21 @@ describe('reading only as far as asked', () => {
       });
     });
 
-    it.each<[string, Record<string, string>]>([
-      ['a document kept whole', { 'doc:Profile/u-1': '{"name":"Ann"}' }],
-      ['a document kept field by field that is missing', {}],
-      ['an unreadable name list', { 'doc:MacroValues/u-1': '["unfinished' }],
-    ])('does no harm for %s', async (_, initial) => {
-      const { reads, store } = counting(initial);
+    it.each<[string, Record<string, string>, string[]]>([
+      ['a document kept whole', { 'doc:Profile/u-1': '{"name":"Ann"}' }, []],
+      ['a document kept field by field that is missing', {}, []],
+      [
+        'an unreadable name list',
+        { 'doc:MacroValues/u-1': '["unfinished' },
+        ['Stored document MacroValues/u-1 is not readable and is treated as missing.'],
+      ],
+    ])('does no harm for %s', async (_, initial, logged) => {
+      const { reads, log, store } = counting(initial);
       await expect(store.readNamesAhead?.('Profile', 'u-1')).resolves.toBeUndefined();
       expect(reads).toEqual([]);
       await expect(store.readNamesAhead?.('MacroValues', 'u-1')).resolves.toBeUndefined();
       await expect(store.readNames('MacroValues', 'u-1')).resolves.toEqual({ exists: false });
+      expect(new Set(log.mock.calls.map(([message]) => message))).toEqual(new Set(logged));
     });
   });
 

@@ -359,7 +359,7 @@ const START_TRIES = 3;
 
 /**
  * Starts the Auth emulator, and the Firestore emulator when `jar` is given, side by side,
- * with `rules` in force for every project; resolves once both answer. `ports` are tried
+ * with `rules` in force for every project; resolves once both are ready. `ports` are tried
  * first, and any other free port serves when one is taken. `project` is the Auth emulator's
  * project, the one that requests naming only an API key (as the app's do) are served in.
  * `stop` stops what was started, whatever state it is in.

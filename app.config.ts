@@ -83,6 +83,8 @@ const config: ExpoConfig = {
     'react-native-health-connect',
     'expo-sharing',
     './plugins/withHealthPrivacyIntent.js',
+    // Room for years of history in the embedded backend (plugins/withAsyncStorageSize.js).
+    './plugins/withAsyncStorageSize.js',
     // Health Connect needs Android 8.0 (API 26) or later.
     ['expo-build-properties', { android: { minSdkVersion: 26 } }],
   ],

@@ -93,7 +93,7 @@ function seedFor(count, measured = count) {
       app: { loading: false },
     }),
     // The session's copy of the calculations, which the app keeps beside the rest.
-    'persist:primary:macrosData': JSON.stringify(macros),
+    ...fieldByField('persist:primary:macrosData', macros),
     [`doc:Users/${UID}`]: JSON.stringify(user),
     ...fieldByField(`doc:MacroValues/${UID}`, macros),
     ...fieldByField(`doc:Measurements/${UID}`, datedEntries(measured, measurement)),

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import type { MacroValuesRecord } from '../src/domain/records';
 import { macroEntry } from '../src/testing/fixtures';
+import { savedCalculationEntries } from '../src/testing/signedIn';
 import { alice, seedStorage, signedInState, storedState } from './storage';
 import { typeBody } from './macroForm';
 
@@ -70,7 +72,7 @@ async function seedCalculationsApart(page: Page, count: number, latestCalories: 
   await seedStorage(page, {
     reducerVersion: '1.0',
     'persist:primary': JSON.stringify({ ...rest, session }),
-    'persist:primary:macrosData': JSON.stringify(calculations),
+    ...savedCalculationEntries(calculations as MacroValuesRecord),
   });
 }
 

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { macroEntry } from '../src/testing/fixtures';
 import { openMealCalculator } from './homeTiles';
-import { alice, seedStorage, signedInState } from './storage';
+import { alice, seedStorage, signedInState, storedDocument } from './storage';
 import { openUnlinkedRoute } from './unlinkedRoutes';
 
 const withGoal = signedInState({
@@ -44,10 +44,7 @@ test('meal calculator: completing the day files it and starts an empty selection
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
 
-  const filed = await page.evaluate(
-    (uid) => JSON.parse(localStorage.getItem(`doc:MealActivityData/${uid}`) ?? '{}'),
-    alice.uid,
-  );
+  const filed = (await storedDocument(page, 'MealActivityData', alice.uid)) ?? {};
   const days = Object.values(filed) as { Data: unknown[] }[];
   expect(days.map((day) => day.Data)).toEqual([[{ id: 19, selectedQuantity: 1 }]]);
 
@@ -117,11 +114,8 @@ test('activity tracking: log foods, be refused over the goal, remove one and sav
   await expect(screen.getByTestId('macro-fat')).toContainText('Add');
   await screen.getByRole('button', { name: 'SAVE' }).click();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
-  const saved = await page.evaluate(
-    (uid) => JSON.parse(localStorage.getItem(`doc:MealActivityData/${uid}`) ?? '{}'),
-    alice.uid,
-  );
+  const saved = (await storedDocument(page, 'MealActivityData', alice.uid)) ?? {};
   expect(Object.keys(saved)).toContain('22-12-26');
-  expect(saved.Data.map((food: { item: string }) => food.item)).toEqual(['Cucumber']);
+  expect((saved.Data as { item: string }[]).map((food) => food.item)).toEqual(['Cucumber']);
   expect(saved.selectedCalories).toBe(6);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { macroEntry } from '../src/testing/fixtures';
-import { alice, seedStorage, signedInState } from './storage';
+import { alice, seedStorage, signedInState, storedDocument } from './storage';
 
 type Refusing = { refusedPrefixes: string[] };
 
@@ -90,8 +90,8 @@ test('a completed day whose saved selection could not be cleared keeps the food 
     'Your day was filed, but the save did not finish. Press Complete My Day again to finish.',
   );
   await expect(calculator.getByTestId('count-Egg')).toHaveText('1');
-  const filed = await stored(page, `doc:MealActivityData/${alice.uid}`);
-  expect(Object.values(filed)).toEqual([
+  const filed = await storedDocument(page, 'MealActivityData', alice.uid);
+  expect(Object.values(filed ?? {})).toEqual([
     expect.objectContaining({ Data: [expect.objectContaining({ selectedQuantity: 1 })] }),
   ]);
 
@@ -99,7 +99,7 @@ test('a completed day whose saved selection could not be cleared keeps the food 
   await calculator.getByRole('button', { name: 'Complete My Day' }).click();
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
-  expect(await stored(page, `doc:MealActivityData/${alice.uid}`)).toEqual(filed);
+  expect(await storedDocument(page, 'MealActivityData', alice.uid)).toEqual(filed);
   expect(await stored(page, `doc:MealCalculatorData/${alice.uid}`)).toEqual({
     Data: [],
     Selected: [],

@@ -34,9 +34,9 @@ export async function seedStorage(page: Page, entries: Record<string, string>) {
 export async function storedState(page: Page) {
   const storage = await page.evaluate(() => {
     const entries: Record<string, string> = {};
-    for (const key of ['persist:primary', 'persist:primary:macrosData']) {
-      const value = localStorage.getItem(key);
-      if (value !== null) entries[key] = value;
+    for (let at = 0; at < localStorage.length; at += 1) {
+      const key = localStorage.key(at)!;
+      if (key.startsWith('persist:')) entries[key] = localStorage.getItem(key)!;
     }
     return entries;
   });

@@ -72,7 +72,7 @@ describe('the generated Android project', () => {
   const sound = {
     'app/build.gradle':
       "android {\n  defaultConfig {\n    applicationId 'com.brivana.keto'\n  }\n}",
-    'gradle.properties': 'android.minSdkVersion=26\n',
+    'gradle.properties': 'android.minSdkVersion=26\nAsyncStorage_db_size_in_MB=100\n',
     'app/src/main/AndroidManifest.xml': [
       '<manifest>',
       '<uses-permission android:name="android.permission.INTERNET"/>',
@@ -115,8 +115,13 @@ describe('the generated Android project', () => {
     ],
     [
       'below API 26',
-      { 'gradle.properties': 'android.minSdkVersion=24\n' },
+      { 'gradle.properties': 'android.minSdkVersion=24\nAsyncStorage_db_size_in_MB=100\n' },
       ['the minimum SDK is not 26'],
+    ],
+    [
+      "with AsyncStorage's database at its default size",
+      { 'gradle.properties': 'android.minSdkVersion=26\n' },
+      ["AsyncStorage's database is not given 100 MB"],
     ],
     [
       'without the step permission',

@@ -2,6 +2,7 @@
 // needs of it, reading files only. Each problem is one sentence; none means all is in place.
 const fs = require('node:fs');
 const path = require('node:path');
+const storage = require('../../plugins/withAsyncStorageSize');
 
 const expected = {
   packageId: 'com.brivana.keto',
@@ -94,6 +95,9 @@ function buildProblems(dir) {
   const properties = read(dir, 'gradle.properties');
   if (!properties.includes(`android.minSdkVersion=${expected.minSdk}`)) {
     problems.push(`the minimum SDK is not ${expected.minSdk}`);
+  }
+  if (!properties.includes(`${storage.PROPERTY}=${storage.SIZE_MB}`)) {
+    problems.push(`AsyncStorage's database is not given ${storage.SIZE_MB} MB`);
   }
   return problems;
 }

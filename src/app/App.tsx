@@ -9,12 +9,13 @@ import { ServicesContext } from '../services/ServicesContext';
 import { startup } from '../store/actions';
 import type { AppStore } from '../store/createStore';
 import { RestoredContext } from '../store/hooks';
+import type { Persistor } from '../store/persist';
 
 export interface AppProps {
   readonly store: AppStore;
   readonly services: Services;
   readonly hosts: OverlayHosts;
-  readonly restored: Promise<unknown>;
+  readonly restored: Promise<Persistor | null>;
   readonly persisted: boolean;
   /** The window's insets before the first frame; none: the provider measures them first. */
   readonly safeArea?: Metrics | null;

@@ -7,9 +7,7 @@ import { DrawerView } from './DrawerView';
 import { closeDrawer, type NavRoute } from '../navigation/navState';
 import { activePath } from '../navigation/router';
 import { homeRoutes, type HomeRoute, type ScreenRoute } from '../navigation/routes';
-import { useServices } from '../services/ServicesContext';
 import { whenIdle } from './idle';
-import { readNamesAhead } from './namesAhead';
 import { nextScreens } from './nextScreens';
 import { preloadScreens } from './screenLoaders';
 import { screens } from './screens';
@@ -89,21 +87,13 @@ function renderRoot(route: NavRoute) {
   }
 }
 
-/**
- * Fetches, once the app is idle, the code of the screens one press away from `route`, and has
- * the store read ahead the long records they list.
- */
+/** Fetches, once the app is idle, the code of the screens one press away from `route`. */
 function usePreloadNext(route: string | undefined) {
-  const { documents } = useServices();
-  const uid = useAppSelector((state) => state.session.user?.uid);
   useEffect(() => {
     const next = nextScreens[route as ScreenRoute];
     if (!next) return undefined;
-    return whenIdle(() => {
-      preloadScreens(next);
-      readNamesAhead(documents, uid, next);
-    });
-  }, [route, documents, uid]);
+    return whenIdle(() => preloadScreens(next));
+  }, [route]);
 }
 
 /** Draws the navigation tree held in the store. */

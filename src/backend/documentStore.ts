@@ -38,12 +38,6 @@ export interface DocumentStore {
    * of a long document; a name it lacks is left out.
    */
   readSome(collection: Collection, id: string, names: readonly string[]): Promise<DocumentRead>;
-  /**
-   * Does ahead, in a quiet moment, the work that makes a later `readNames` of the document
-   * quick; only a store that can do that at little cost has it (the one on the device reads
-   * and checks the name list, and keeps it while it is unchanged).
-   */
-  readNamesAhead?(collection: Collection, id: string): Promise<void>;
   /** Replaces the whole document with `fields`. */
   replace(collection: Collection, id: string, fields: PlainRecord): Promise<void>;
   /** Sets one top-level field whole, keeping the others; creates the document when missing. */

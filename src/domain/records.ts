@@ -116,7 +116,7 @@ export type MacroValuesRecord = Readonly<Record<string, MacroEntry>>;
  * An entry without a sex, height or calorie figure is left out: those are what the entry's
  * goal and history card are made of. Figures stored as text stay text, as typed.
  */
-function decodeMacroEntry(value: unknown, key: string): MacroEntry | undefined {
+export function decodeMacroEntry(value: unknown, key: string): MacroEntry | undefined {
   const fields = fieldsOf(value);
   if (!fields) return undefined;
   const gender = own(fields, 'gender');

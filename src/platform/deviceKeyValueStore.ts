@@ -7,4 +7,8 @@ export const deviceKeyValueStore: KeyValueStore = {
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
   getAllKeys: () => AsyncStorage.getAllKeys(),
+  multiGet: async (keys) => {
+    const pairs = await AsyncStorage.multiGet(keys);
+    return pairs.map(([, value]) => value);
+  },
 };

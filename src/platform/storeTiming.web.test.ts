@@ -76,7 +76,7 @@ describe('work that waits for the browser to be quiet', () => {
 
   describe.each<['whenQuiet' | 'idleSlice', number]>([
     ['whenQuiet', 3000],
-    ['idleSlice', 500],
+    ['idleSlice', 3000],
   ])('%s', (kind, longest) => {
     it.each<[string, [number, boolean][], number]>([
       ['a long idle period, with no frame to draw', [[50, false]], 1],

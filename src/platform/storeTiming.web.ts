@@ -59,8 +59,9 @@ export function storeTiming(): StoreTiming {
     },
     whenQuiet: (task) => inQuietPeriod(task, QUIET_TIMEOUT_MS, IDLE_TIMEOUT_MS),
     // Idle moments within frames are left alone: a step taken in one would hold back the next
-    // frame of an animation, such as a screen sliding in.
-    idleSlice: (task) => inQuietPeriod(task, IDLE_TIMEOUT_MS, 0),
+    // frame of an animation, such as a screen sliding in. Nor does a step go after a short
+    // wait: a screen opening, or a menu sliding, would then get one in its way.
+    idleSlice: (task) => inQuietPeriod(task, QUIET_TIMEOUT_MS, 0),
     afterFirstPaint: afterNextPaint,
     onHidden: (flush) => {
       const hidden = () => {

@@ -11,7 +11,7 @@ export interface StoreTiming {
    */
   whenQuiet(task: IdleTask): void;
   /**
-   * Calls `task` in the next moment the app is idle with no frame to draw, or after a short
+   * Calls `task` in the next moment the app is idle with no frame to draw, or after a longest
    * wait: for work done a slice at a time that no screen waits for.
    */
   idleSlice(task: IdleTask): void;

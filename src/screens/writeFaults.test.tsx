@@ -125,11 +125,6 @@ async function openSignedOut(storage: KeyValueStore) {
   return opened;
 }
 
-const readJson = async (kv: KeyValueStore, key: string) => {
-  const text = await kv.getItem(key);
-  return text === null ? null : JSON.parse(text);
-};
-
 const sites: Record<string, Site> = {
   'sign-up Users': {
     faults: [
@@ -154,7 +149,7 @@ const sites: Record<string, Site> = {
     done: 'WhatIsStartupScreen',
     finished: async (kv, opened) => {
       const { uid } = opened.store.getState().session.user!;
-      expect(await readJson(kv, doc('Users', uid!))).toEqual({
+      expect(await storedDocument(kv, 'Users', uid!)).toEqual({
         name: newUser.name,
         uid,
         email: newUser.email,
@@ -179,7 +174,7 @@ const sites: Record<string, Site> = {
     done: 'HomeScreen',
     finished: async (kv, opened) => {
       const { uid } = opened.store.getState().session.user!;
-      expect(await readJson(kv, doc('Users', uid!))).toMatchObject({ uid, email: newUser.email });
+      expect(await storedDocument(kv, 'Users', uid!)).toMatchObject({ uid, email: newUser.email });
     },
   },
   'profile Profile': {
@@ -207,7 +202,9 @@ const sites: Record<string, Site> = {
     kept: () => expect(valueOf(ProfileTexts.address)).toBe('12 Elm Street'),
     done: 'HomeScreen',
     finished: async (kv) =>
-      expect(await readJson(kv, doc('Profile'))).toMatchObject({ address: '12 Elm Street' }),
+      expect(await storedDocument(kv, 'Profile', alice.uid)).toMatchObject({
+        address: '12 Elm Street',
+      }),
   },
   'macro calculator MacroValues': {
     faults: [
@@ -265,9 +262,9 @@ const sites: Record<string, Site> = {
     kept: () => expect(screen.getByTestId('count-Egg').props.children).toBe(1),
     done: 'HomeScreen',
     finished: async (kv) =>
-      expect((await readJson(kv, doc('MealCalculatorData'))).Data).toEqual([
-        { id: expect.any(Number), selectedQuantity: 1 },
-      ]),
+      expect(await storedDocument(kv, 'MealCalculatorData', alice.uid)).toMatchObject({
+        Data: [{ id: expect.any(Number), selectedQuantity: 1 }],
+      }),
   },
   'Complete My Day MealActivityData': {
     faults: [
@@ -278,9 +275,10 @@ const sites: Record<string, Site> = {
         notice: MealPlanTexts.dayNotCleared,
         // The day is filed with the whole selection; the saved selection is not yet cleared.
         left: async (kv) => {
-          const days = await readJson(kv, doc('MealActivityData'));
-          expect(days['23-12-26'].Selected).toHaveLength(1);
-          expect(await kv.getItem(doc('MealCalculatorData'))).toBeNull();
+          expect(await storedDocument(kv, 'MealActivityData', alice.uid)).toMatchObject({
+            '23-12-26': { Selected: [expect.anything()] },
+          });
+          expect(await storedDocument(kv, 'MealCalculatorData', alice.uid)).toBeNull();
         },
       },
       { name: 'read fails', reads: [doc('MealActivityData')] },
@@ -302,10 +300,13 @@ const sites: Record<string, Site> = {
     kept: () => expect(screen.getByTestId('count-Egg').props.children).toBe(1),
     done: 'HomeScreen',
     finished: async (kv) => {
-      const days = await readJson(kv, doc('MealActivityData'));
-      expect(Object.keys(days)).toEqual(['23-12-26']);
-      expect(days['23-12-26'].Selected).toHaveLength(1);
-      expect(await readJson(kv, doc('MealCalculatorData'))).toEqual({ Data: [], Selected: [] });
+      const days = await storedDocument(kv, 'MealActivityData', alice.uid);
+      expect(Object.keys(days ?? {})).toEqual(['23-12-26']);
+      expect(days).toMatchObject({ '23-12-26': { Selected: [expect.anything()] } });
+      expect(await storedDocument(kv, 'MealCalculatorData', alice.uid)).toEqual({
+        Data: [],
+        Selected: [],
+      });
     },
   },
   'meal activity tracking MealActivityData': {
@@ -333,7 +334,9 @@ const sites: Record<string, Site> = {
     kept: () => expect(screen.getAllByTestId('entry-Butter')).toHaveLength(1),
     done: 'HomeScreen',
     finished: async (kv) =>
-      expect((await readJson(kv, doc('MealActivityData'))).Data).toHaveLength(1),
+      expect(await storedDocument(kv, 'MealActivityData', alice.uid)).toMatchObject({
+        Data: [expect.anything()],
+      }),
   },
   'body measurements Measurements': {
     faults: [

@@ -46,22 +46,6 @@ export const boolean: Decoder<boolean> = (value) => (typeof value === 'boolean' 
 
 export const string: Decoder<string> = (value) => (typeof value === 'string' ? value : INVALID);
 
-/** JSON reads an out-of-range figure such as 1e999 as Infinity: no stored number is that. */
-export const finiteNumber: Decoder<number> = (value) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : INVALID;
-
-export const literal =
-  <T extends string>(...choices: readonly T[]): Decoder<T> =>
-  (value) =>
-    choices.includes(value as T) ? (value as T) : INVALID;
-
-export const either =
-  <A, B>(first: Decoder<A>, second: Decoder<B>): Decoder<A | B> =>
-  (value, trail) => {
-    const read = first(value, trail);
-    return read === INVALID ? second(value, trail) : read;
-  };
-
 export const nullable =
   <T>(decoder: Decoder<T>): Decoder<T | null> =>
   (value, trail) =>
@@ -109,31 +93,6 @@ export function readFields<T>(
   return result as T;
 }
 
-/** A record whose fields must all read; any that does not makes the whole record invalid. */
-export function exact<T>(layout: Layout<T>): Decoder<T> {
-  const names = Object.keys(layout) as (keyof T & string)[];
-  // The entries of a map are all read under one trail, so their fields' trails are made once
-  // per map rather than once per entry: a long history has thousands of entries.
-  let parent: Trail | undefined;
-  let fieldTrails: readonly Trail[] = [];
-  return (value, trail) => {
-    if (!isRecord(value)) return INVALID;
-    if (trail !== parent) {
-      parent = trail;
-      fieldTrails = names.map((name) => at(trail, name));
-    }
-    const result: Partial<Record<keyof T, unknown>> = {};
-    for (let index = 0; index < names.length; index += 1) {
-      const name = names[index];
-      const read = layout[name](field(value, name), fieldTrails[index]);
-      if (read === INVALID) return INVALID;
-      if (read !== undefined) result[name] = read;
-    }
-    dropUnknownFields(value, layout, trail);
-    return result as T;
-  };
-}
-
 /** A record whose fields each read or are dropped; the rest are kept. */
 export const lenient =
   <T>(layout: Layout<T>, fallback: Partial<T>): Decoder<T> =>
@@ -146,40 +105,17 @@ export const lenient =
  */
 export const mapOf =
   <T>(decoder: Decoder<T>): Decoder<Readonly<Record<string, T>>> =>
-  (value, trail) =>
-    ranToEnd(mapOfInSteps(decoder, value, trail, Infinity));
-
-/**
- * `mapOf(decoder)(value, trail)` read `batch` entries at a time, pausing (yielding) after
- * each batch: a map of thousands of entries can then be read between other work.
- */
-export function* mapOfInSteps<T>(
-  decoder: Decoder<T>,
-  value: unknown,
-  trail: Trail,
-  batch: number,
-): Generator<void, Readonly<Record<string, T>> | Invalid> {
-  if (!isRecord(value)) return INVALID;
-  const result: Record<string, T> = {};
-  const entry = at(trail, '*');
-  const keys = Object.keys(value);
-  for (let index = 0; index < keys.length; index += 1) {
-    if (index > 0 && index % batch === 0) yield;
-    const key = keys[index]!;
-    const read = prototypeKeys.includes(key) ? INVALID : decoder(value[key], entry);
-    if (read === INVALID) drop(entry);
-    else result[key] = read;
-  }
-  return result;
-}
-
-/** What steps that never need to pause come to, taken all at once. */
-function ranToEnd<T>(steps: Generator<void, T>): T {
-  for (;;) {
-    const step = steps.next();
-    if (step.done) return step.value;
-  }
-}
+  (value, trail) => {
+    if (!isRecord(value)) return INVALID;
+    const result: Record<string, T> = {};
+    const entry = at(trail, '*');
+    for (const key of Object.keys(value)) {
+      const read = prototypeKeys.includes(key) ? INVALID : decoder(value[key], entry);
+      if (read === INVALID) drop(entry);
+      else result[key] = read;
+    }
+    return result;
+  };
 
 /** A list: an item that does not read is dropped and the rest kept, in order. */
 export const listOf =

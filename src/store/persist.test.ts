@@ -190,7 +190,8 @@ describe('restoring by the valid part', () => {
       }),
       'session',
       signedInWith({ macrosData: { '07-03-21 18:05:09': entryAt, '08-03-21 10:00:00': entryAt } }),
-      'session.macrosData.*.activity.?',
+      // Each kept by its valid part, as a document's calculations are.
+      'session.macrosData.* (2)',
     ],
     [
       'macros that are not records',
@@ -210,7 +211,13 @@ describe('restoring by the valid part', () => {
       'a macro result with a weight below any number',
       withNumber({ ...entryAt, weightKG: 'figure' }, '-1e999'),
       'session',
-      signedInWith({ macrosData: { '07-03-21 18:05:09': entryAt } }),
+      // The weight is no figure at all; the rest of the entry is the valid part.
+      signedInWith({
+        macrosData: {
+          '07-03-21 18:05:09': entryAt,
+          '08-03-21 10:00:00': { ...entryAt, weightKG: '' },
+        },
+      }),
       'session.macrosData.*',
     ],
     [

@@ -9,17 +9,26 @@ import { resetAction } from '../navigation/navState';
 import { isStorageFull, type KeyValueStore } from '../platform/keyValueStore';
 import type { OtherTabs } from '../platform/otherTabs';
 import type { StoreTiming } from '../platform/storeTimingPort';
-import { logout, rehydrate, startup } from './actions';
+import { rehydrate, startup } from './actions';
+import { idleSteps } from './idleSteps';
 import { sliceNames, type RootState, type SliceName } from './rootReducer';
-import { beforeWrite, signedInAs, type SignedIn } from './signOutElsewhere';
-import { readsHistory } from './historyReaders';
-import type { InSlices } from './inSlices';
-import { historyKeeper, type HistoryKeeper } from './storedHistory';
+import { savedCalculations, type SavedCalculations } from './savedCalculations';
+import { signedInAs } from './signOutElsewhere';
 import { parseStoredState, stateSerialiser } from './storedState';
 
 export interface Persistor {
   /** Writes any change not yet written, without waiting for its turn; resolves once written. */
   flush(): Promise<void>;
+  /**
+   * Starts reading the saved calculations in, a batch at a time in the app's idle moments, for
+   * a screen one press away from those that count against them.
+   */
+  readSavedCalculationsAhead(): void;
+  /**
+   * Reads the rest of the saved calculations in at once, for a screen that counts against
+   * them; resolves once they are in the store (or there were none to read).
+   */
+  readSavedCalculations(): Promise<void>;
 }
 
 /** How the platform paces persistence, and where a save that found no room is reported. */
@@ -60,66 +69,58 @@ function describeDropped(dropped: readonly string[]): string {
 }
 
 /**
- * Writes the persisted slices as they are now; a slice whose record is the one written last
- * time is not serialised again. A write that fails, at once or later, is logged and leaves
- * the queue running, so the next change is written again in full.
+ * Writes the persisted slices as they are now: the saved calculations into their own record,
+ * the rest as one text, not written again when it is the text written last. A write that
+ * fails is logged, and the next change is written again in full.
  */
 function saver(
   store: Store<RootState>,
   kv: KeyValueStore,
   config: PersistenceConfig,
+  history: SavedCalculations,
   log: PersistLog,
   storageFull: () => void,
 ) {
   const entry = persistedEntry(config);
   const serialise = stateSerialiser(persistedSlices(config));
-  const history = historyKeeper(kv, historyEntry(config), log);
   let full = false;
-  /** The stored text as this tab last read or wrote it; none after a failed write. */
+  /** The stored text as this copy of the app last read or wrote it; none after a failure. */
   let known: string | null = null;
-  /**
-   * `stored` is the copy in storage as the caller just read it, when it did; a state whose
-   * text is that copy already is not written again (a loading flag that went up and down).
-   */
-  const write = async (stored: string | null = known) => {
-    const state = store.getState();
-    const text = serialise(state);
-    try {
-      // The history first: the rest, once written, no longer holds a history of its own.
-      await history.save(state);
-      if (text === stored) {
-        known = text;
-        return;
-      }
-      known = null;
-      await kv.setItem(entry, text);
-      known = text;
-      full = false;
-    } catch (error) {
-      log('Saving the stored state failed', error);
-      if (!isStorageFull(error) || full) return;
-      full = true;
-      storageFull();
-    }
-  };
   return {
-    write,
-    history,
-    /** Notes a stored text that this tab read and restored as it is. */
+    /** Notes a stored text that was read and restored as it is. */
     read: (text: string) => {
       known = text;
     },
-    /** Whether `text` is still the stored copy this tab last read or wrote. */
-    isKnown: (text: string) => text === known,
+    write: async () => {
+      const state = store.getState();
+      const text = serialise(state);
+      try {
+        // The calculations first: the rest, once written, no longer holds them itself.
+        await history.save(state);
+        if (text === known) return;
+        known = null;
+        await kv.setItem(entry, text);
+        known = text;
+        full = false;
+      } catch (error) {
+        log('Saving the stored state failed', error);
+        if (!isStorageFull(error) || full) return;
+        full = true;
+        storageFull();
+      }
+    },
   };
 }
+
+type Saver = ReturnType<typeof saver>;
 
 async function restore(
   store: Store<RootState>,
   kv: KeyValueStore,
   config: PersistenceConfig,
   log: PersistLog,
-  saving: ReturnType<typeof saver>,
+  saving: Saver,
+  history: SavedCalculations,
   afterFirstPaint: () => Promise<void>,
 ) {
   const entry = persistedEntry(config);
@@ -141,17 +142,7 @@ async function restore(
     return;
   }
   store.dispatch(rehydrate(read.slices));
-  try {
-    saving.history.found(
-      store.getState(),
-      await kv.getItem(historyEntry(config)),
-      read.slices.session?.macrosData !== undefined,
-    );
-  } catch {
-    // The session goes on without its copy of the saved calculations (the screens that use
-    // it read the latest one); the entry is kept for a later launch.
-    saving.history.unreadable(store.getState());
-  }
+  history.restored(store.getState(), read.slices.session?.macrosData !== undefined);
   if (read.dropped.length === 0) {
     saving.read(text);
     return;
@@ -161,65 +152,30 @@ async function restore(
   await saving.write();
 }
 
+/**
+ * Follows a sign-out another tab writes: this tab signs out too, taking the session as the
+ * other tab left it, so that nothing it cleared (the account's name and e-mail, when it was
+ * deleted) is written back by this tab's next save.
+ */
+function followSignOuts(store: Store<RootState>, config: PersistenceConfig, tabs: OtherTabs) {
+  tabs.subscribe(persistedEntry(config), (text) => {
+    const session = text === null ? undefined : parseStoredState(text, ['session'])?.slices.session;
+    if (!session || signedInAs(session) !== null) return;
+    if (signedInAs(store.getState().session) === null) return;
+    store.dispatch(rehydrate({ session }));
+    store.dispatch(resetAction('LandingScreen'));
+  });
+}
+
+/** Saves each change of the persisted slices, a burst of them as one write, in turn. */
 function keepPersisted(
   store: Store<RootState>,
-  kv: KeyValueStore,
   config: PersistenceConfig,
-  { write, isKnown }: ReturnType<typeof saver>,
-  tabs: OtherTabs | null,
+  { write }: Saver,
   timing: StoreTiming,
-): Persistor {
-  const entry = persistedEntry(config);
+): () => Promise<void> {
   const slices = persistedSlices(config);
   const pick = (state: RootState) => slices.map((name) => state[name]);
-  const signedInNow = () => signedInAs(store.getState().session);
-  /** Who this tab last saw signed in in the stored copy, by reading or writing it. */
-  let lastSeen: SignedIn = signedInNow();
-
-  // Read before every write: only the session is decoded, not the user's whole history.
-  const storedSignIn = (text: string | null): SignedIn | undefined => {
-    const session = text === null ? undefined : parseStoredState(text, ['session'])?.slices.session;
-    return session ? signedInAs(session) : undefined;
-  };
-  /** Signs this tab out as the side menu's Logout does; the other tab already ended the session. */
-  const followSignOut = () => {
-    lastSeen = null;
-    store.dispatch(logout());
-    store.dispatch(resetAction('LandingScreen'));
-  };
-  /**
-   * Whether the stored copy was signed out by another tab since this tab last saw it. A copy
-   * that is still the text this tab last read or wrote holds no one else's sign-out, and
-   * comparing the texts is much cheaper than parsing a long history.
-   */
-  const signedOutElsewhere = (text: string | null) =>
-    !(text !== null && isKnown(text)) &&
-    beforeWrite(storedSignIn(text), lastSeen, signedInNow()) === 'follow-sign-out';
-
-  const save = async () => {
-    if (tabs) {
-      let text: string | null = null;
-      try {
-        text = await kv.getItem(entry);
-      } catch {
-        // An unreadable copy holds no newer sign-out to respect; the write replaces it.
-      }
-      if (signedOutElsewhere(text)) {
-        followSignOut();
-        return;
-      }
-      lastSeen = signedInNow();
-      await write(text);
-      return;
-    }
-    lastSeen = signedInNow();
-    await write();
-  };
-
-  tabs?.subscribe(entry, (text) => {
-    if (signedOutElsewhere(text)) followSignOut();
-  });
-
   let written = pick(store.getState());
   let queue: Promise<void> = Promise.resolve();
   /** A change not yet taken up by a save. */
@@ -230,7 +186,7 @@ function keepPersisted(
     queue = queue.then(() => {
       if (!dirty) return;
       dirty = false;
-      return save();
+      return write();
     });
     return queue;
   };
@@ -248,15 +204,16 @@ function keepPersisted(
     });
   });
   timing.onHidden(() => void flush());
-  return { flush };
+  return flush;
 }
 
 /**
  * Checks the stored layout version, restores the persisted slices (or discards them
  * when the version differs), keeps the stored copy up to date from then on, and
- * dispatches `startup` once restoring is complete. With `tabs`, a sign-out written by
- * another tab is followed, never written over. `options.timing` gathers bursts of changes into
- * one write and has a pending write made before the app may be closed.
+ * dispatches `startup` once restoring is complete; the saved calculations are read in when a
+ * screen asks for them. With `tabs`, a sign-out written by another tab is followed.
+ * `options.timing` gathers bursts of changes into one write and has a pending write made
+ * before the app may be closed.
  */
 export async function updateReducers(
   store: Store<RootState>,
@@ -266,7 +223,8 @@ export async function updateReducers(
   tabs: OtherTabs | null = null,
   { timing = immediateTiming, storageFull = () => undefined }: PersistOptions = {},
 ): Promise<Persistor> {
-  const saving = saver(store, kv, config, log, storageFull);
+  const history = savedCalculations(kv, historyEntry(config), log);
+  const saving = saver(store, kv, config, history, log, storageFull);
   let stored: string | null = null;
   let versionReadFailed = false;
   try {
@@ -274,54 +232,30 @@ export async function updateReducers(
   } catch {
     versionReadFailed = true;
   }
+  const restoring = () => restore(store, kv, config, log, saving, history, timing.afterFirstPaint);
   if (versionReadFailed) {
-    await restore(store, kv, config, log, saving, timing.afterFirstPaint);
+    await restoring();
     await settle(kv.setItem(versionEntry, config.reducerVersion));
   } else if (stored !== config.reducerVersion) {
     await settle(kv.removeItem(persistedEntry(config)));
-    await settle(kv.removeItem(historyEntry(config)));
+    await settle(history.discard());
     await settle(kv.setItem(versionEntry, config.reducerVersion));
   } else {
-    await restore(store, kv, config, log, saving, timing.afterFirstPaint);
+    await restoring();
   }
-  const persistor = keepPersisted(store, kv, config, saving, tabs, timing);
-  readHistoryOnceShown(store, saving.history, timing);
+  const flush = keepPersisted(store, config, saving, timing);
+  if (tabs) followSignOuts(store, config, tabs);
+  const steps = idleSteps(timing);
+  let readIn: Promise<void> | undefined;
+  // Once, whoever asks first: in idle moments, unless hurried.
+  const readingIn = () => (readIn ??= history.readIn(store, steps));
   store.dispatch(startup());
-  return persistor;
-}
-
-const launching = ({ nav }: RootState) => nav.routes[nav.index]?.routeName === 'LaunchScreen';
-
-/**
- * Reads the saved calculations found at the launch into the store once the launch has led to
- * the first screen, that screen is drawn and the app is quiet: no screen on the way
- * there uses them, and a long history would hold that screen back. A screen that counts
- * against them, opened before they are in, has the rest read at once.
- */
-function readHistoryOnceShown(
-  store: Store<RootState>,
-  history: HistoryKeeper,
-  timing: StoreTiming,
-) {
-  let shown = false;
-  let reading: InSlices | undefined;
-  const check = () => {
-    if (reading) {
-      if (reading.over) unsubscribe();
-      else if (readsHistory(store.getState())) reading.finish();
-      return;
-    }
-    if (shown || launching(store.getState())) return;
-    shown = true;
-    // Once drawn, the first screen may still be reading and drawing what it shows; the history
-    // waits until that is done.
-    const slots = { first: timing.whenQuiet, next: timing.idleSlice };
-    void timing.afterFirstPaint().then(() => {
-      reading = history.readIn(store, slots);
-      if (!reading) unsubscribe();
-      else check();
-    });
+  return {
+    flush,
+    readSavedCalculationsAhead: () => void readingIn(),
+    readSavedCalculations: () => {
+      steps.hurry();
+      return readingIn();
+    },
   };
-  const unsubscribe = store.subscribe(check);
-  check();
 }

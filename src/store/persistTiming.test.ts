@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { persistence } from '../config/persistence';
+import { historyEntry, persistence, versionEntry } from '../config/persistence';
 import { isStorageFull, memoryKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import type { IdleTask, StoreTiming } from '../platform/storeTimingPort';
 import {
@@ -15,12 +15,10 @@ import {
 import { createAppStore } from './createStore';
 import type { PersistOptions } from './persist';
 import { rootReducer, sliceNames, type RootState } from './rootReducer';
-import { HISTORY_BATCH, stateSerialiser } from './storedState';
+import { READ_IN_BATCH } from './savedCalculations';
+import { stateSerialiser } from './storedState';
 import { macroEntry } from '../testing/fixtures';
-import { storedStateIn } from '../testing/signedIn';
-import { navigate, resetAction } from '../navigation/navState';
-import type { RouteName } from '../navigation/routes';
-import type { OtherTabs } from '../platform/otherTabs';
+import { savedCalculationEntries, storedCalculationsIn } from '../testing/signedIn';
 import type { Store } from 'redux';
 
 const ENTRY = 'persist:primary';
@@ -179,57 +177,8 @@ describe('gathering changes into one write', () => {
   });
 });
 
-describe('checking for another tab before a write', () => {
-  const tabs = { subscribe: () => () => undefined };
-
-  it.each([
-    ['it wrote', false],
-    ['it restored', true],
-  ])(
-    'a stored copy that is still the text this tab last saw as %s is not parsed again',
-    async (_, restoredFirst) => {
-      const kv = memoryKeyValueStore();
-      if (restoredFirst) {
-        const first = await launch(kv, {});
-        first.store.dispatch(signin(alice));
-        await first.persistor.flush();
-      }
-      const { store, restored } = createAppStore(kv, persistence, tabs);
-      const persistor = (await restored)!;
-      if (!restoredFirst) {
-        store.dispatch(signin(alice));
-        await persistor.flush();
-      }
-      const before = kv.snapshot()[ENTRY];
-      const parse = jest.spyOn(JSON, 'parse');
-      store.dispatch(showLoader());
-      await persistor.flush();
-      const parsed = parse.mock.calls.map(([text]) => text);
-      parse.mockRestore();
-      expect(parsed).not.toContain(before);
-      expect(JSON.parse(kv.snapshot()[ENTRY]).app.loading).toBe(true);
-    },
-  );
-
-  it('a copy another tab wrote is read, and its sign-out followed', async () => {
-    const kv = memoryKeyValueStore();
-    const { store, restored } = createAppStore(kv, persistence, tabs);
-    const persistor = (await restored)!;
-    store.dispatch(signin(alice));
-    await persistor.flush();
-    const stored = JSON.parse(kv.snapshot()[ENTRY]);
-    await kv.setItem(
-      ENTRY,
-      JSON.stringify({ ...stored, session: { ...stored.session, loggedIn: false, user: null } }),
-    );
-    store.dispatch(showLoader());
-    await persistor.flush();
-    expect(store.getState().session.loggedIn).toBe(false);
-  });
-});
-
 describe('the saved calculations, kept beside the rest of the stored state', () => {
-  const HISTORY = `${ENTRY}:macrosData`;
+  const HISTORY = historyEntry(persistence);
   const history = macroHistory(300);
   const rest = {
     github: { avatar: null, fetching: null, error: null, username: null },
@@ -237,227 +186,221 @@ describe('the saved calculations, kept beside the rest of the stored state', () 
     mealPlan: { mealPlan: [] },
     app: { loading: false },
   };
-  const apart = {
-    reducerVersion: '1.0',
-    [ENTRY]: JSON.stringify(rest),
-    [HISTORY]: JSON.stringify(history),
-  };
+  const base = { [versionEntry]: persistence.reducerVersion, [ENTRY]: JSON.stringify(rest) };
+  /** As the app stores them: a name list beside the rest, and an entry for each. */
+  const apart = { ...base, ...savedCalculationEntries(history) };
+  // The layouts of earlier versions: within the rest, and as one text beside it.
   const inline = {
-    reducerVersion: '1.0',
+    ...base,
     [ENTRY]: JSON.stringify({ ...rest, session: { ...rest.session, macrosData: history } }),
   };
+  const oneText = { ...base, [HISTORY]: JSON.stringify(history) };
 
-  /** A launch on `stored`, its platform painting at once; writes of either entry are kept. */
-  async function launchOn(stored: Record<string, string>, tabs: OtherTabs | null = null) {
+  /** A launch on `stored`; the keys it writes or removes are kept, in order. */
+  async function launchOn(stored: Record<string, string>, timing?: StoreTiming) {
     const kv = memoryKeyValueStore(stored);
-    const writes: [string, string | null][] = [];
+    const writes: string[] = [];
     const counting: KeyValueStore = {
       ...kv,
       setItem: (key, value) => {
-        writes.push([key, value]);
+        writes.push(key);
         return kv.setItem(key, value);
       },
       removeItem: (key) => {
-        writes.push([key, null]);
+        writes.push(`-${key}`);
         return kv.removeItem(key);
       },
     };
-    const { store, restored } = createAppStore(counting, persistence, tabs);
+    const { store, restored } = createAppStore(counting, persistence, null, { timing });
     const persistor = (await restored)!;
-    const leaveLaunch = async () => {
-      store.dispatch(resetAction('HomeStack'));
-      await settle();
-    };
-    return { kv, store, persistor, writes, leaveLaunch };
+    const calculations = () => storedCalculationsIn(kv.snapshot());
+    return { kv, store, persistor, writes, calculations };
   }
 
-  it('are read in once the launch has led to the first screen, not before', async () => {
-    const { store, leaveLaunch } = await launchOn(apart);
+  /**
+   * A launch on `stored` whose platform paints at once and is idle only when the test says,
+   * asked to read the calculations in ahead, as the dashboard does.
+   */
+  async function launchIdle(stored: Record<string, string> = apart) {
+    const platform = manualTiming();
+    platform.paint();
+    const launched = await launchOn(stored, platform.timing);
+    launched.persistor.readSavedCalculationsAhead();
+    return { platform, ...launched };
+  }
+
+  it('are not read in until a screen asks for them', async () => {
+    const platform = manualTiming();
+    platform.paint();
+    const { store } = await launchOn(apart, platform.timing);
     expect(store.getState().session.loggedIn).toBe(true);
-    expect(store.getState().session.macrosData).toBeUndefined();
-    await leaveLaunch();
-    expect(store.getState().session.macrosData).toEqual(history);
-  });
-
-  it('wait, after the first screen is drawn, until the app is quiet, not for the next save', async () => {
-    const platform = manualTiming();
-    const kv = memoryKeyValueStore(apart);
-    const { store, restored } = createAppStore(kv, persistence, null, { timing: platform.timing });
-    platform.paint();
-    await restored;
-    store.dispatch(resetAction('HomeStack'));
-    store.dispatch(showLoader());
-    await settle();
-    platform.endBurst();
-    await settle();
-    expect(store.getState().session.macrosData).toBeUndefined();
     platform.beQuiet();
-    expect(store.getState().session.macrosData).toEqual(history);
+    platform.idle(Infinity);
+    await settle();
+    expect(store.getState().session.macrosData).toBeUndefined();
   });
 
-  /** A launch on the stored history whose read-in has been let run to the quiet moment. */
-  async function readingInSlices() {
-    const platform = manualTiming();
-    const kv = memoryKeyValueStore(apart);
-    const { store, restored } = createAppStore(kv, persistence, null, { timing: platform.timing });
-    platform.paint();
-    const persistor = (await restored)!;
-    store.dispatch(resetAction('HomeStack'));
+  it('asked for ahead, are read in once the app is quiet, a batch in each idle moment', async () => {
+    const { platform, store } = await launchIdle();
     await settle();
-    return { platform, store, persistor, kv };
-  }
-
-  it('are read a few at a time when idle moments are short, and reach the store at the end', async () => {
-    const { platform, store } = await readingInSlices();
-    // No time left in a moment: one step in each, the text parsed in parts, then a batch at a
-    // time checked.
+    expect(store.getState().session.macrosData).toBeUndefined();
+    // No time left in any moment: one batch in each.
     platform.beQuiet(0);
     let moments = 1;
-    while (platform.idleAsked() > 0) {
+    for (;;) {
+      await settle();
+      if (platform.idleAsked() === 0) break;
       expect(store.getState().session.macrosData).toBeUndefined();
       platform.idle(0);
       moments += 1;
     }
-    expect(moments).toBeGreaterThan(1 + Math.ceil(Object.keys(history).length / HISTORY_BATCH));
+    expect(moments).toBe(Math.ceil(Object.keys(history).length / READ_IN_BATCH));
     expect(store.getState().session.macrosData).toEqual(history);
     expect(Object.isFrozen(Object.values(store.getState().session.macrosData!)[0])).toBe(true);
   });
 
-  describe('a screen that counts against them, opened before they are in', () => {
-    it.each<[string, number, RouteName]>([
-      ['before the quiet moment', 0, 'MealPlanScreen'],
-      ['while they are being read in slices', 3, 'MacroCalculatorScreen'],
-    ])('%s, has them at once, and the moments left do nothing', async (_, moments, screen) => {
-      const { platform, store } = await readingInSlices();
-      if (moments > 0) platform.beQuiet(0);
-      for (let moment = 1; moment < moments; moment += 1) platform.idle(0);
-      expect(store.getState().session.macrosData).toBeUndefined();
-      store.dispatch(navigate(screen));
-      const read = store.getState().session.macrosData;
-      expect(read).toEqual(history);
-      platform.beQuiet(0);
-      while (platform.idleAsked() > 0) platform.idle(0);
-      expect(store.getState().session.macrosData).toBe(read);
-    });
+  it('are read in one idle moment while it lasts', async () => {
+    const { platform, store } = await launchIdle();
+    await settle();
+    platform.beQuiet(Infinity);
+    await settle();
+    expect(platform.idleAsked()).toBe(0);
+    expect(store.getState().session.macrosData).toEqual(history);
+  });
 
-    it('opened as the launch leads on, before the read-in begins, has them as it begins', async () => {
-      const platform = manualTiming();
-      const kv = memoryKeyValueStore(apart);
-      const { store, restored } = createAppStore(kv, persistence, null, {
-        timing: platform.timing,
-      });
-      platform.paint();
-      await restored;
-      store.dispatch(resetAction('HomeStack'));
-      store.dispatch(navigate('MealActivityTrackingScreen'));
-      expect(store.getState().session.macrosData).toBeUndefined();
+  it.each([
+    ['before the quiet moment', 0],
+    ['while they are read a batch at a time', 2],
+  ])('a screen that counts against them, opened %s, has them read at once', async (_, moments) => {
+    const { platform, store, persistor } = await launchIdle();
+    await settle();
+    if (moments > 0) platform.beQuiet(0);
+    for (let moment = 1; moment < moments; moment += 1) {
       await settle();
-      expect(store.getState().session.macrosData).toEqual(history);
-    });
-
-    it('another screen leaves them to the idle moments', async () => {
-      const { platform, store } = await readingInSlices();
-      store.dispatch(navigate('MeasurementsScreen'));
-      expect(store.getState().session.macrosData).toBeUndefined();
-      platform.beQuiet();
-      expect(store.getState().session.macrosData).toEqual(history);
-    });
+      platform.idle(0);
+    }
+    await settle();
+    expect(store.getState().session.macrosData).toBeUndefined();
+    await persistor.readSavedCalculations();
+    const read = store.getState().session.macrosData;
+    expect(read).toEqual(history);
+    // The idle moments asked for before find nothing left to do.
+    platform.beQuiet(0);
+    platform.idle(0);
+    await settle();
+    expect(store.getState().session.macrosData).toBe(read);
   });
 
   it.each<[string, (store: Store<RootState>) => void, unknown]>([
-    ['a sign-out', (store) => store.dispatch(logout()), null],
+    ['a sign-out', (store) => store.dispatch(logout()), undefined],
     ['a newer calculation', (store) => store.dispatch(setMacros({})), {}],
   ])(
     '%s while they are being read in: the read ends there, and what followed is kept',
     async (_, happen, after) => {
-      const { platform, store, persistor, kv } = await readingInSlices();
+      const { platform, store, persistor, calculations } = await launchIdle();
+      await settle();
       platform.beQuiet(0);
+      await settle();
       platform.idle(0);
       happen(store);
       await persistor.flush();
-      while (platform.idleAsked() > 0) platform.idle(0);
-      expect(store.getState().session.macrosData).toEqual(after);
-      expect(JSON.parse(kv.snapshot()[HISTORY])).toEqual(after);
+      await persistor.readSavedCalculations();
+      expect(store.getState().session.macrosData ?? undefined).toEqual(after);
+      expect(calculations()).toEqual(after);
     },
   );
 
-  it.each([
-    ['one tab', null],
-    ['another tab may be open', { subscribe: () => () => undefined }],
-  ])(
-    'with %s: other changes write the rest only, a change undone writes nothing, and a new ' +
-      'calculation writes the history',
-    async (_, tabs) => {
-      const { store, persistor, writes, leaveLaunch, kv } = await launchOn(apart, tabs);
-      await leaveLaunch();
-      store.dispatch(showLoader());
-      store.dispatch(hideLoader());
-      await persistor.flush();
-      expect(writes).toEqual([]);
-      store.dispatch(showLoader());
-      await persistor.flush();
-      expect(writes.map(([key]) => key)).toEqual([ENTRY]);
-      const more = { ...history, ...macroHistory(1) };
-      store.dispatch(setMacros({ ...more, '01-02-21 10:00:00': macroEntry('01-02-21 10:00:00') }));
-      await persistor.flush();
-      expect(writes.map(([key]) => key)).toEqual([ENTRY, HISTORY]);
-      expect(storedStateIn(kv.snapshot())).toEqual({
-        ...rest,
-        session: { ...rest.session, macrosData: store.getState().session.macrosData },
-        app: { loading: true },
-      });
-    },
-  );
-
-  it('as earlier versions stored them within the rest: restored at once, moved apart by the next save', async () => {
-    const first = await launchOn(inline);
-    expect(first.store.getState().session.macrosData).toEqual(history);
-    first.store.dispatch(showLoader());
-    await first.persistor.flush();
-    expect(JSON.parse(first.kv.snapshot()[ENTRY]).session).not.toHaveProperty('macrosData');
-    expect(JSON.parse(first.kv.snapshot()[HISTORY])).toEqual(history);
-    const next = await launchOn(first.kv.snapshot());
-    await next.leaveLaunch();
-    expect(next.store.getState().session.macrosData).toEqual(history);
+  it('other changes write the rest only, a change undone writes nothing, and a new calculation writes its own entry and the names', async () => {
+    const { store, persistor, writes, calculations } = await launchOn(apart);
+    await persistor.readSavedCalculations();
+    await persistor.flush();
+    writes.splice(0);
+    store.dispatch(showLoader());
+    store.dispatch(hideLoader());
+    await persistor.flush();
+    expect(writes).toEqual([]);
+    store.dispatch(showLoader());
+    await persistor.flush();
+    expect(writes).toEqual([ENTRY]);
+    const key = '01-02-21 10:00:00';
+    // As the calculator leaves it: the whole record read back, in new objects.
+    const readBack = JSON.parse(JSON.stringify(history));
+    store.dispatch(setMacros({ ...readBack, [key]: macroEntry(key) }));
+    await persistor.flush();
+    expect(writes).toEqual([ENTRY, `${HISTORY}#${key}`, HISTORY]);
+    expect(calculations()).toEqual({ ...history, [key]: macroEntry(key) });
   });
 
+  it.each([
+    ['within the rest of the stored state', inline],
+    ['as one text beside it', oneText],
+  ])(
+    'as an earlier version stored them, %s: read as they are, then stored an entry each',
+    async (_, stored) => {
+      const first = await launchOn(stored);
+      await first.persistor.readSavedCalculations();
+      expect(first.store.getState().session.macrosData).toEqual(history);
+      first.store.dispatch(showLoader());
+      await first.persistor.flush();
+      const snapshot = first.kv.snapshot();
+      expect(JSON.parse(snapshot[ENTRY]).session).not.toHaveProperty('macrosData');
+      expect(JSON.parse(snapshot[HISTORY])).toEqual(Object.keys(history));
+      const next = await launchOn(snapshot);
+      await next.persistor.readSavedCalculations();
+      expect(next.store.getState().session.macrosData).toEqual(history);
+    },
+  );
+
   it.each<[string, (store: Store<RootState>) => void, unknown]>([
-    ['a sign-out', (store) => store.dispatch(logout()), null],
+    ['a sign-out', (store) => store.dispatch(logout()), undefined],
     ['a newer calculation read at sign-in', (store) => store.dispatch(setMacros({})), {}],
     ['a change to the rest only', (store) => store.dispatch(showLoader()), history],
   ])(
-    '%s saved before they were read in: the entry and the session end up alike',
+    '%s saved before they were read in: the record and the session end up alike',
     async (_, happen, after) => {
-      const { store, persistor, kv, leaveLaunch } = await launchOn(apart);
+      const { store, persistor, calculations } = await launchIdle();
       happen(store);
       await persistor.flush();
-      await leaveLaunch();
+      await persistor.readSavedCalculations();
       await persistor.flush();
-      expect(store.getState().session.macrosData).toEqual(after);
-      expect(JSON.parse(kv.snapshot()[HISTORY])).toEqual(after);
+      expect(store.getState().session.macrosData ?? undefined).toEqual(after);
+      expect(calculations()).toEqual(after);
     },
   );
 
-  it.each([
-    ['not JSON', '{"07-03-21', undefined],
-    ['not a map', '[1]', undefined],
-    ['a map with an entry that does not read', JSON.stringify({ ...history, x: null }), history],
-  ])('an entry that is %s: the rest reads, the user stays signed in', async (_, text, kept) => {
-    const { store, leaveLaunch } = await launchOn({ ...apart, [HISTORY]: text });
-    await leaveLaunch();
-    expect(store.getState().session.loggedIn).toBe(true);
-    expect(store.getState().session.macrosData).toEqual(kept);
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn.mock.calls[0][0]).not.toMatch(/07-03-21|u-1/);
-  });
+  it.each<[string, Record<string, string>, unknown]>([
+    ['a name list that is not JSON', { ...base, [HISTORY]: '["07-03-21' }, undefined],
+    ['an earlier text that is no map', { ...base, [HISTORY]: '[1]' }, undefined],
+    [
+      'an entry that does not read',
+      { ...apart, [`${HISTORY}#${Object.keys(history)[4]}`]: '{"calories":' },
+      Object.fromEntries(Object.entries(history).filter((_, at) => at !== 4)),
+    ],
+    [
+      'an entry that is no calculation',
+      { ...apart, [`${HISTORY}#${Object.keys(history)[4]}`]: '{"calories":"lots"}' },
+      Object.fromEntries(Object.entries(history).filter((_, at) => at !== 4)),
+    ],
+  ])(
+    '%s: the rest reads, the user stays signed in, and it is said without stored values',
+    async (_, stored, kept) => {
+      const { store, persistor } = await launchOn(stored);
+      await persistor.readSavedCalculations();
+      expect(store.getState().session.loggedIn).toBe(true);
+      expect(store.getState().session.macrosData).toEqual(kept);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0][0]).not.toMatch(/07-03-21|u-1|lots/);
+    },
+  );
 
-  it('a history that finds no room is reported, and the rest is not written without it', async () => {
+  it('a record that finds no room is reported, and the rest is not written without it', async () => {
     const quota = Object.assign(new Error('exceeded'), { name: 'QuotaExceededError' });
     const storageFull = jest.fn();
     const kv = memoryKeyValueStore(inline);
     const refusing: KeyValueStore = {
       ...kv,
-      setItem: (key, value) => (key === HISTORY ? Promise.reject(quota) : kv.setItem(key, value)),
+      setItem: (key, value) =>
+        key.startsWith(HISTORY) ? Promise.reject(quota) : kv.setItem(key, value),
     };
     const { store, restored } = createAppStore(refusing, persistence, null, { storageFull });
     const persistor = (await restored)!;

@@ -31,3 +31,15 @@ export function merge<T extends object>(record: T, patch: Partial<T>): T {
 export function copyOf<T extends object>(params: T | null | undefined): T {
   return { ...(params ?? {}) } as T;
 }
+
+/** Whether two values of plain data are alike, field by field (NaN alike too). */
+export function alike(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  return keys.every((key) => Object.hasOwn(right, key) && alike(left[key], right[key]));
+}

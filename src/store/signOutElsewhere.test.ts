@@ -1,23 +1,8 @@
 import { persistence } from '../config/persistence';
 import { memoryKeyValueStore } from '../platform/keyValueStore';
 import type { OtherTabs } from '../platform/otherTabs';
-import { logout, setTutorialSeen, signin } from './actions';
+import { logout, setSignUpResponseData, setTutorialSeen, signin } from './actions';
 import { createAppStore } from './createStore';
-import { beforeWrite, type SignedIn } from './signOutElsewhere';
-
-describe('writing the stored state over another tab', () => {
-  it.each<[string, SignedIn | undefined, SignedIn, SignedIn, string]>([
-    ['signed out elsewhere, this tab still holds the user', null, 'u-1', 'u-1', 'follow-sign-out'],
-    ['both still signed in', 'u-1', 'u-1', 'u-1', 'write'],
-    ['this tab signed in since the sign-out it saw', null, null, 'u-1', 'write'],
-    ['this tab signed in another user since', null, 'u-1', 'u-2', 'write'],
-    ['this tab signs out too', null, 'u-1', null, 'write'],
-    ['no stored copy, or one that does not read', undefined, 'u-1', 'u-1', 'write'],
-    ['another user signed in elsewhere', 'u-2', 'u-1', 'u-1', 'write'],
-  ])('%s', (_case, storedNow, lastSeen, aboutToWrite, outcome) => {
-    expect(beforeWrite(storedNow, lastSeen, aboutToWrite)).toBe(outcome);
-  });
-});
 
 /** Copies of the app over one storage, each told of the others' writes as a browser does. */
 function sharedStorage() {
@@ -70,23 +55,37 @@ describe('a sign-out in one tab', () => {
     expect(stored(kv)).toMatchObject({ loggedIn: false, user: null });
   });
 
-  it('is not written over by a change the other tab makes before it hears of it', async () => {
-    const kv = memoryKeyValueStore();
-    const deaf: OtherTabs = { subscribe: () => () => undefined };
-    const first = createAppStore(kv, persistence, deaf);
+  it('leaves nothing of the account that the other tab cleared, when it deleted it', async () => {
+    const { kv, tab } = sharedStorage();
+    const first = tab();
     const firstSaved = await first.restored;
     first.store.dispatch(signin(alice));
+    first.store.dispatch(setSignUpResponseData({ name: alice.name, email: alice.email }));
     await firstSaved!.flush();
-    const second = createAppStore(kv, persistence, deaf);
+    const second = tab();
     const secondSaved = await second.restored;
 
+    // What deleting the account does to the session: signed out, and the copy of the sign-up
+    // answer gone.
     first.store.dispatch(logout());
+    first.store.dispatch(setSignUpResponseData({}));
     await firstSaved!.flush();
     second.store.dispatch(setTutorialSeen(false));
     await secondSaved!.flush();
-    await secondSaved!.flush();
 
-    expect(stored(kv)).toMatchObject({ loggedIn: false, user: null });
+    const text = kv.snapshot()['persist:primary'];
+    for (const trace of [alice.uid, alice.name, alice.email]) expect(text).not.toContain(trace);
     expect(second.store.getState().session.loggedIn).toBe(false);
+  });
+
+  it('is not followed by a tab that is signed out itself', async () => {
+    const { tab } = sharedStorage();
+    const first = tab();
+    const firstSaved = await first.restored;
+    const second = tab();
+    await second.restored;
+    first.store.dispatch(setTutorialSeen(false));
+    await firstSaved!.flush();
+    expect(top(second.store.getState())).toEqual(['LaunchScreen']);
   });
 });

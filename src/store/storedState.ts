@@ -1,20 +1,22 @@
-import type { ActivityLevel, MacroEntry, MacroValuesRecord, PlainRecord } from '../domain/records';
+import {
+  decodeMacroEntry,
+  decodeMacroValues,
+  type MacroEntry,
+  type MacroValuesRecord,
+  type PlainRecord,
+} from '../domain/records';
 import type { persistence } from '../config/persistence';
 import type { SessionUser } from './actions';
 import {
+  at,
   boolean,
   drop,
-  either,
-  exact,
   field,
-  finiteNumber,
   INVALID,
   isRecord,
   lenient,
   listOf,
-  literal,
   mapOf,
-  mapOfInSteps,
   nullable,
   optional,
   plainData,
@@ -24,8 +26,7 @@ import {
   type Layout,
   type Trail,
 } from './decode';
-import { parseInSteps } from './parseInSteps';
-import { deepFreeze } from './records';
+import { alike, deepFreeze } from './records';
 import { sliceNames, type RootState, type SliceName } from './rootReducer';
 import { appDefaults, type AppState } from './slices/app';
 import { githubDefaults, type GithubState } from './slices/github';
@@ -58,26 +59,20 @@ export type StoredSlices = Partial<{
 
 const plainRecord: Decoder<PlainRecord> = mapOf(plainData);
 
-const activityLevel = exact<ActivityLevel>({
-  sedentary: boolean,
-  lightActivity: boolean,
-  active: boolean,
-  veryActive: boolean,
-});
-
-const macroEntry = exact<MacroEntry>({
-  gender: literal('m', 'f'),
-  heightInCM: finiteNumber,
-  weightKG: either(string, finiteNumber),
-  weightLbs: string,
-  ageYrs: string,
-  activity: activityLevel,
-  calories: finiteNumber,
-  fat: string,
-  carbs: string,
-  protein: string,
-  date: string,
-});
+/**
+ * The session's saved calculations, read by the one decoder every saved calculation is read
+ * by (a document's, an export's): each entry by its valid part, and one that does not read at
+ * all left out. What it leaves out or cuts down is noted, by position only.
+ */
+const macroValues: Decoder<MacroValuesRecord> = (value, trail) => {
+  const read = decodeMacroValues(value);
+  if (!read || !isRecord(value)) return INVALID;
+  const entry = at(trail, '*');
+  for (const key of Object.keys(value)) {
+    if (!Object.hasOwn(read, key) || !alike(read[key], value[key])) drop(entry);
+  }
+  return read;
+};
 
 const userLayout: Layout<SessionUser> = {
   name: optional(string),
@@ -88,7 +83,7 @@ const userLayout: Layout<SessionUser> = {
 const sessionLayout: Layout<SessionState> = {
   user: nullable(lenient(userLayout, {})),
   loggedIn: boolean,
-  macrosData: optional(nullable(mapOf(macroEntry))),
+  macrosData: optional(nullable(macroValues)),
   tutorialSeen: boolean,
   signinResponseData: nullable(plainRecord),
   signUpResponseData: optional(plainRecord),
@@ -168,7 +163,7 @@ export function parseStoredState(text: string, persisted: readonly SliceName[]):
 
 /**
  * The session as the main stored text holds it: its copy of the saved calculations, which can
- * run to thousands, is stored apart (see `parseStoredHistory`).
+ * run to thousands, is stored apart (see `savedCalculations`).
  */
 function withoutHistory(session: SessionState): Omit<SessionState, 'macrosData'> {
   const { macrosData, ...rest } = session;
@@ -195,43 +190,11 @@ export function stateSerialiser(persisted: readonly SliceName[]): (state: RootSt
     `{${persisted.map((name) => `${JSON.stringify(name)}:${textOf(state, name)}`).join(',')}}`;
 }
 
-/** The session's saved calculations as stored apart: none (`null`) or a map of them. */
-export const historyText = (macrosData: MacroValuesRecord | null) => JSON.stringify(macrosData);
-
-export interface StoredHistory {
-  readonly macrosData: MacroValuesRecord | null;
-  /** Where the parts that did not read were, as `parseStoredState` notes them. */
-  readonly dropped: readonly string[];
-}
-
-/** How many saved calculations `readStoredHistory` checks between its pauses. */
-export const HISTORY_BATCH = 50;
-/** About how many characters of their text it parses between its pauses: some 120 of them. */
-const HISTORY_CHUNK = 32_768;
-
-/** A saved calculation as read in, frozen as the store keeps it. */
-const frozenMacroEntry: Decoder<MacroEntry> = (value, trail) => {
-  const read = macroEntry(value, trail);
-  return read === INVALID ? INVALID : deepFreeze(read);
-};
-
 /**
- * The saved calculations stored apart, by their valid entries; null when `text` is none of
- * them. Read step by step: it pauses after parsing every `HISTORY_CHUNK` characters or so, after
- * the parse, and after checking every `HISTORY_BATCH` entries, so that thousands of them need
- * not be read in one go.
+ * A saved calculation as the session keeps it apart, named `key`, by its valid part and
+ * frozen as the store keeps it; undefined when it does not read as one.
  */
-export function* readStoredHistory(text: string): Generator<void, StoredHistory | null> {
-  let parsed: unknown;
-  try {
-    parsed = yield* parseInSteps(text, HISTORY_CHUNK);
-  } catch {
-    // Not JSON: nothing of it can be kept.
-    return null;
-  }
-  if (parsed === null) return { macrosData: null, dropped: [] };
-  yield;
-  const trail: Trail = { path: 'session.macrosData', dropped: [] };
-  const macrosData = yield* mapOfInSteps(frozenMacroEntry, parsed, trail, HISTORY_BATCH);
-  return macrosData === INVALID ? null : { macrosData, dropped: trail.dropped };
+export function storedMacroEntry(value: unknown, key: string): MacroEntry | undefined {
+  const read = decodeMacroEntry(value, key);
+  return read && deepFreeze(read);
 }

@@ -8,8 +8,12 @@ import {
 import type { PlainRecord } from '../../domain/records';
 import { documentKey, splitDocuments } from './splitDocuments';
 
-/** The collections whose documents gain a dated entry at every save and never lose one. */
-const KEPT_FIELD_BY_FIELD: ReadonlySet<Collection> = new Set(['MacroValues', 'Measurements']);
+/** The collections whose documents grow by a dated entry at a time. */
+const KEPT_FIELD_BY_FIELD: ReadonlySet<Collection> = new Set([
+  'MacroValues',
+  'Measurements',
+  'MealActivityData',
+]);
 
 /**
  * Documents kept as JSON in the phone's key-value store, one entry each; JSON keeps the
@@ -63,10 +67,6 @@ export function deviceDocumentStore(
     read: (collection, id) => storeOf(collection).read(collection, id),
     readNames: (collection, id) => storeOf(collection).readNames(collection, id),
     readSome: (collection, id, names) => storeOf(collection).readSome(collection, id, names),
-    // A document kept whole is parsed at every read anyway: there is nothing to do ahead.
-    readNamesAhead: async (collection, id) => {
-      if (KEPT_FIELD_BY_FIELD.has(collection)) await split.readNamesAhead?.(collection, id);
-    },
     replace: (collection, id, fields) => storeOf(collection).replace(collection, id, fields),
     mergeField: (collection, id, key, value) =>
       storeOf(collection).mergeField(collection, id, key, value),

@@ -74,6 +74,7 @@ describe('a dated document kept field by field', () => {
   it.each<[string, Record<string, string>]>([
     ['MacroValues', { [A]: '1' }],
     ['Measurements', { [A]: '1' }],
+    ['MealActivityData', { DateTime: A }],
   ])('reads and converts a whole %s text on its first write', async (collection, fields) => {
     const stored = { [B]: entry(B, '181'), [A]: entry(A, '180') };
     const { kv, store } = documents({ [`doc:${collection}/u-1`]: JSON.stringify(stored) });
@@ -89,10 +90,10 @@ describe('a dated document kept field by field', () => {
 
   it('leaves every other collection as one JSON text', async () => {
     const { kv, store } = documents();
-    await store.mergeField('MealActivityData', 'u-1', '07-03-21', { DateTime: A });
+    await store.replace('MealCalculatorData', 'u-1', { Data: [], Selected: [] });
     await store.replace('Profile', 'u-1', { address: 'Main St' });
     expect(kv.snapshot()).toEqual({
-      'doc:MealActivityData/u-1': JSON.stringify({ '07-03-21': { DateTime: A } }),
+      'doc:MealCalculatorData/u-1': JSON.stringify({ Data: [], Selected: [] }),
       'doc:Profile/u-1': JSON.stringify({ address: 'Main St' }),
     });
   });
@@ -229,8 +230,7 @@ describe('reading only as far as asked', () => {
   /** Storage that counts reads of each key. */
   function counting(initial: Record<string, string>) {
     const { storage, reads } = readCountingStorage(initial);
-    const log = jest.fn();
-    return { reads, log, store: deviceDocumentStore(storage, undefined, log) };
+    return { reads, store: deviceDocumentStore(storage) };
   }
   const many = Object.fromEntries(
     Array.from({ length: 50 }, (_, at) => [
@@ -272,52 +272,6 @@ describe('reading only as far as asked', () => {
       data: {},
     });
     expect(reads).toEqual(['doc:MacroValues/u-1']);
-  });
-
-  describe('reading the names ahead', () => {
-    afterEach(() => jest.restoreAllMocks());
-
-    it('leaves nothing to parse for the next read of the names or of some entries', async () => {
-      const { reads, store } = counting(split);
-      await store.readNamesAhead?.('MacroValues', 'u-1');
-      expect(reads).toEqual(['doc:MacroValues/u-1']);
-      const parse = jest.spyOn(JSON, 'parse');
-      await expect(store.readNames('MacroValues', 'u-1')).resolves.toEqual({ exists: true, names });
-      await expect(store.readSome('MacroValues', 'u-1', [names[7]])).resolves.toEqual({
-        exists: true,
-        data: { [names[7]]: 7 },
-      });
-      // The one entry read, and no name list.
-      expect(parse.mock.calls).toEqual([['7']]);
-    });
-
-    it('reads the names anew once another store has changed them', async () => {
-      const kv = memoryKeyValueStore(split);
-      const here = deviceDocumentStore(kv);
-      await here.readNamesAhead?.('MacroValues', 'u-1');
-      await deviceDocumentStore(kv).mergeField('MacroValues', 'u-1', A, 1);
-      await expect(here.readNames('MacroValues', 'u-1')).resolves.toEqual({
-        exists: true,
-        names: [...names, A],
-      });
-    });
-
-    it.each<[string, Record<string, string>, string[]]>([
-      ['a document kept whole', { 'doc:Profile/u-1': '{"name":"Ann"}' }, []],
-      ['a document kept field by field that is missing', {}, []],
-      [
-        'an unreadable name list',
-        { 'doc:MacroValues/u-1': '["unfinished' },
-        ['Stored document MacroValues/u-1 is not readable and is treated as missing.'],
-      ],
-    ])('does no harm for %s', async (_, initial, logged) => {
-      const { reads, log, store } = counting(initial);
-      await expect(store.readNamesAhead?.('Profile', 'u-1')).resolves.toBeUndefined();
-      expect(reads).toEqual([]);
-      await expect(store.readNamesAhead?.('MacroValues', 'u-1')).resolves.toBeUndefined();
-      await expect(store.readNames('MacroValues', 'u-1')).resolves.toEqual({ exists: false });
-      expect(new Set(log.mock.calls.map(([message]) => message))).toEqual(new Set(logged));
-    });
   });
 
   it('takes a name list changed elsewhere, as another tab changes it, at the next read', async () => {

@@ -3,7 +3,7 @@ import { readRecord, type RecordOf } from '../../backend/readRecord';
 import { mealGoal, NO_GOAL_NOTICE, type MealGoal } from '../../food/mealGoal';
 import { useServices } from '../../services/ServicesContext';
 import { useDocument } from '../../services/useDocument';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useSavedCalculations } from '../../store/hooks';
 import type { HoldAction } from './holdAndReplay';
 
 /**
@@ -27,7 +27,7 @@ export function useFoodScreen<C extends 'MealCalculatorData' | 'MealActivityData
 } {
   const { documents, toast } = useServices();
   const uid = useAppSelector((state) => state.session.user?.uid ?? '');
-  const macrosData = useAppSelector((state) => state.session.macrosData);
+  const macrosData = useSavedCalculations();
   // The latest calculation of the session's copy, which nothing changes while this screen is
   // open; at a launch that copy arrives just after the first screen, so it is followed.
   const goal = useMemo(() => mealGoal(macrosData), [macrosData]);

@@ -11,7 +11,7 @@ import { openRecipe } from '../../recipes/openRecipe';
 import { loadRecipes } from '../../recipes/recipes';
 import { useServices } from '../../services/ServicesContext';
 import { useDocumentRead } from '../../services/useDocument';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useSavedCalculationsAhead } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
@@ -43,6 +43,8 @@ export function HomeScreen() {
   // Decided when the dashboard is created (its route stays the same while it lives);
   // a reset to home creates it anew and so loads it afresh.
   const [redirect] = useState(() => tourRedirect(store.getState().session.tutorialSeen));
+  // The meal calculator, one press away, counts against them.
+  useSavedCalculationsAhead();
   // Until it is read, or when it cannot be, the invitation stays.
   const measurements = useDocumentRead('Measurements', readChartMeasurements, {
     enabled: !redirect,

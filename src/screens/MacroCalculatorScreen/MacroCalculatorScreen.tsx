@@ -8,7 +8,7 @@ import { UnitPicker } from '../../components/UnitPicker/UnitPicker';
 import { useNavigation } from '../../navigation/NavigationContext';
 import { useServices } from '../../services/ServicesContext';
 import { useDocument } from '../../services/useDocument';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSavedCalculations } from '../../store/hooks';
 import { TitleBand } from '../../components/TitleBand';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
@@ -37,7 +37,7 @@ export function MacroCalculatorScreen() {
   const { documents, clock, toast } = useServices();
   const dispatch = useAppDispatch();
   const uid = useAppSelector((state) => state.session.user?.uid ?? '');
-  const macrosData = useAppSelector((state) => state.session.macrosData);
+  const macrosData = useSavedCalculations();
   const [state, setState] = useState<CalculatorState>(initialCalculator);
   const chain = useFocusChain<Field>();
   const tutorial = navigation.params.tutorial === true;

@@ -1,0 +1,271 @@
+import { getItems, type KeyValueStore } from './keyValueStore';
+
+type Fields = Readonly<Record<string, unknown>>;
+
+/**
+ * A record of named entries kept one entry to a key: `<key>` holds the list of names in stored
+ * order and each entry is an item of its own, `<key>#<name>`. This is how the device keeps
+ * everything that grows by a dated entry at a time (saved calculations, measurements, filed
+ * days): adding one is one small write, and a reader takes the names and then only the
+ * entries it shows, a batch at a time, never one text of megabytes.
+ *
+ * A record kept as one JSON object under `<key>` (how such records were kept at first) still
+ * reads; the first write turns it into a name list. The name list is what every write switches
+ * last, with one `setItem`, so a write the storage refuses half-way leaves the record as it was:
+ * - entries of names the list does not hold yet are written before the list names them;
+ * - an entry the list already names is overwritten in place only when it is the write's one
+ *   change; otherwise the new record is first stored whole under `<key>` (the switch), then
+ *   split again.
+ * Entries that no list names are never read, and a later write of that name writes its entry
+ * before naming it, so one left behind by a failure does no harm; `remove` sweeps them.
+ */
+export interface NamedEntries {
+  /** How the record is kept: one entry a name, one JSON text (an earlier layout), or not at all. */
+  layout(): Promise<'entries' | 'whole' | 'none'>;
+  /** The names in stored order, or null when nothing is stored (or it does not read). */
+  names(): Promise<readonly string[] | null>;
+  /**
+   * Those of `names` that are stored, in that order; one that does not read is left out. Null
+   * when nothing is stored.
+   */
+  entries(names: readonly string[]): Promise<Fields | null>;
+  /** The whole record, or null when nothing is stored. */
+  read(): Promise<Fields | null>;
+  /**
+   * Sets each of `fields` (a value JSON leaves out, such as undefined, takes the name out);
+   * with `replace`, every other name goes. All or nothing.
+   */
+  write(fields: Fields, mode: 'merge' | 'replace'): Promise<void>;
+  /** Takes the record and all its entries away. */
+  remove(): Promise<void>;
+}
+
+type Found =
+  | { readonly kind: 'whole'; readonly data: Fields }
+  | {
+      readonly kind: 'split';
+      readonly names: readonly string[];
+      readonly named: ReadonlySet<string>;
+    };
+type Stored = { readonly kind: 'missing' } | Found;
+
+const MISSING: Stored = { kind: 'missing' };
+
+const isPlainObject = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Array indices run up to 2 ** 32 - 2, ten digits: longer names, like dated keys, are none. */
+const isArrayIndex = (name: string) =>
+  name.length <= 10 && /^(?:0|[1-9]\d*)$/.test(name) && Number(name) < 2 ** 32 - 1;
+
+/**
+ * The names a JavaScript object with these fields lists, in its order: the order `read` gives
+ * a whole record in, so the list and an assembled record always agree; with the set of them.
+ */
+function inObjectOrder(names: Iterable<string>): { list: string[]; set: Set<string> } {
+  const list = [...names];
+  const set = new Set(list);
+  // An object lists each name once and array-index names first; with neither to sort out, the
+  // order is the list's own, and building an object of thousands of names is slow.
+  if (set.size === list.length && !list.some(isArrayIndex)) return { list, set };
+  const ordered = Object.keys(Object.fromEntries(list.map((name) => [name, true])));
+  return { list: ordered, set: new Set(ordered) };
+}
+
+const objectOrder = (names: Iterable<string>) => inObjectOrder(names).list;
+
+/** A stored name list in object order, frozen, with the set of its names made once. */
+function orderedList(stored: string[]): { names: readonly string[]; named: ReadonlySet<string> } {
+  const { list, set } = inObjectOrder(stored);
+  return { names: Object.freeze(list), named: set };
+}
+
+/** The text of one entry; undefined for a value that JSON leaves out. */
+const entryText = (value: unknown): string | undefined => JSON.stringify(value);
+
+/** Each field's entry text, in object order; fields whose value JSON leaves out are dropped. */
+function textsOf(data: Fields): [string, string][] {
+  return objectOrder(Object.keys(data)).flatMap((name): [string, string][] => {
+    const text = entryText(data[name]);
+    return text === undefined ? [] : [[name, text]];
+  });
+}
+
+/**
+ * The record under `key`. `label` names it in what `log` is told of entries that do not read
+ * (never with stored values).
+ */
+export function namedEntries(
+  kv: KeyValueStore,
+  key: string,
+  label: string,
+  log: (message: string) => void,
+): NamedEntries {
+  const entryKey = (name: string) => `${key}#${name}`;
+  /**
+   * The name list last read, with the text it was read from: a screen reads a record's names
+   * and then some of its entries, each read taking the list again, and a list of thousands of
+   * names read again unchanged is not parsed again.
+   */
+  let known: { readonly text: string; readonly found: Found } | undefined;
+
+  async function load(): Promise<Stored> {
+    const text = await kv.getItem(key);
+    if (text === null) return MISSING;
+    if (known?.text === text) return known.found;
+    try {
+      const parsed: unknown = JSON.parse(text);
+      // A record of none, as earlier layouts wrote it.
+      if (parsed === null) return MISSING;
+      if (isPlainObject(parsed)) return { kind: 'whole', data: parsed };
+      if (Array.isArray(parsed) && parsed.every((name) => typeof name === 'string')) {
+        const found: Found = { kind: 'split', ...orderedList(parsed) };
+        known = { text, found };
+        return found;
+      }
+    } catch {
+      // Reported below, like a parsed value that is neither a record nor a name list.
+    }
+    log(`Stored ${label} is not readable and is treated as missing.`);
+    return MISSING;
+  }
+
+  /** The entries of `names`, in that order; one missing or unreadable is left out. */
+  async function readEntries(names: readonly string[]): Promise<Fields> {
+    const texts = await getItems(kv, names.map(entryKey));
+    let unreadable = 0;
+    const fields: Record<string, unknown> = {};
+    names.forEach((name, at) => {
+      const text = texts[at];
+      if (text !== null) {
+        try {
+          fields[name] = JSON.parse(text);
+          return;
+        } catch {
+          // Counted and reported below; the entry is left out.
+        }
+      }
+      unreadable += 1;
+    });
+    if (unreadable > 0) {
+      log(
+        `Stored ${label} lacks a readable entry for ${unreadable} of its fields; they are left out.`,
+      );
+    }
+    return fields;
+  }
+
+  /** Removes entries; one that stays is named by no list, so this only tidies up. */
+  async function discard(names: Iterable<string>) {
+    for (const name of names) {
+      try {
+        await kv.removeItem(entryKey(name));
+      } catch {
+        // An entry no list names is never read; `remove` sweeps it with the record.
+      }
+    }
+  }
+
+  /**
+   * Writes the entries of `fields`, then the list `names`: until the list is written the
+   * record reads as before. On a refusal the new entries are taken away again and the refusal
+   * passed on.
+   */
+  async function writeThenName(
+    fields: readonly (readonly [string, string])[],
+    names: readonly string[] | null,
+  ) {
+    const written: string[] = [];
+    try {
+      for (const [name, text] of fields) {
+        await kv.setItem(entryKey(name), text);
+        written.push(name);
+      }
+      if (names) await kv.setItem(key, JSON.stringify(names));
+    } catch (error) {
+      await discard(written);
+      throw error;
+    }
+  }
+
+  /** A whole record, stored as entries and a name list; `before` lists the names it had. */
+  async function split(data: Fields, before: readonly string[]) {
+    const fields = textsOf(data);
+    const names = fields.map(([name]) => name);
+    await writeThenName(fields, names);
+    const kept = new Set(names);
+    await discard(before.filter((name) => !kept.has(name)));
+  }
+
+  async function write(fields: Fields, mode: 'merge' | 'replace') {
+    const stored = await load();
+    if (stored.kind !== 'split') {
+      const base = mode === 'replace' || stored.kind === 'missing' ? {} : stored.data;
+      // The whole text stays under the record's key until the name list replaces it.
+      await split({ ...base, ...fields }, []);
+      return;
+    }
+    const { names: before, named } = stored;
+    const given = textsOf(fields);
+    const dropped = new Set(
+      Object.keys(fields).filter((name) => entryText(fields[name]) === undefined),
+    );
+    const names = objectOrder([
+      ...(mode === 'replace' ? [] : before.filter((name) => !dropped.has(name))),
+      ...given.map(([name]) => name),
+    ]);
+    const overwritten = given.filter(([name]) => named.has(name));
+    const sameList =
+      names.length === before.length && names.every((name, at) => name === before[at]);
+    if (overwritten.length === 0 || (given.length === 1 && sameList)) {
+      await writeThenName(given, sameList ? null : names);
+      const kept = new Set(names);
+      await discard(before.filter((name) => !kept.has(name)));
+      return;
+    }
+    const whole = mode === 'replace' ? fields : { ...(await readEntries(before)), ...fields };
+    await kv.setItem(key, JSON.stringify(whole));
+    try {
+      await split(whole, before);
+    } catch (error) {
+      // The record is stored, whole, and reads as written; the next write splits it.
+      log(
+        `Stored ${label} stays whole for now: ${error instanceof Error ? error.name : 'refused'}.`,
+      );
+    }
+  }
+
+  return {
+    layout: async () => {
+      const { kind } = await load();
+      return kind === 'split' ? 'entries' : kind === 'whole' ? 'whole' : 'none';
+    },
+    names: async () => {
+      const stored = await load();
+      if (stored.kind === 'missing') return null;
+      return stored.kind === 'split' ? stored.names : Object.keys(stored.data);
+    },
+    entries: async (names) => {
+      const stored = await load();
+      if (stored.kind === 'missing') return null;
+      if (stored.kind === 'whole') {
+        const fields: Record<string, unknown> = {};
+        for (const name of names)
+          if (Object.hasOwn(stored.data, name)) fields[name] = stored.data[name];
+        return fields;
+      }
+      return readEntries(objectOrder(names).filter((name) => stored.named.has(name)));
+    },
+    read: async () => {
+      const stored = await load();
+      if (stored.kind === 'missing') return null;
+      return stored.kind === 'split' ? readEntries(stored.names) : stored.data;
+    },
+    write,
+    remove: async () => {
+      await kv.removeItem(key);
+      const entries = (await kv.getAllKeys()).filter((entry) => entry.startsWith(`${key}#`));
+      for (const entry of entries) await kv.removeItem(entry);
+    },
+  };
+}

@@ -107,6 +107,13 @@ const unreadableDocument =
       ? [`Stored document ${collection}/${id} is not readable and is treated as missing.`]
       : [];
 
+/**
+ * The same for a dated document, kept as named entries, but for the text "null": earlier
+ * layouts wrote that for a record of none, so it is read as missing without a word.
+ */
+const unreadableDatedDocument = (collection: Collection) => (shape: string) =>
+  shape === 'null' ? [] : unreadableDocument(collection)(shape);
+
 const documentKey = (collection: Collection, id = alice.uid) => `doc:${collection}/${id}`;
 
 const subjects: readonly Subject[] = [
@@ -153,7 +160,7 @@ const subjects: readonly Subject[] = [
   {
     name: 'MacroValues',
     storageKey: documentKey('MacroValues'),
-    warnings: unreadableDocument('MacroValues'),
+    warnings: unreadableDatedDocument('MacroValues'),
     start: 'sign in',
     input: { sound: goal, fields: macroEntryFields(KEY), dated: true, lists: [] },
     visits: ['MealPlanScreen', 'MealActivityTrackingScreen', 'MeasurementsScreen'],
@@ -183,7 +190,7 @@ const subjects: readonly Subject[] = [
   {
     name: 'MealActivityData',
     storageKey: documentKey('MealActivityData'),
-    warnings: unreadableDocument('MealActivityData'),
+    warnings: unreadableDatedDocument('MealActivityData'),
     start: 'signed in',
     input: {
       sound: {
@@ -209,7 +216,7 @@ const subjects: readonly Subject[] = [
   {
     name: 'Measurements',
     storageKey: documentKey('Measurements'),
-    warnings: unreadableDocument('Measurements'),
+    warnings: unreadableDatedDocument('Measurements'),
     start: 'signed in',
     input: {
       sound: {

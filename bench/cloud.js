@@ -10,7 +10,7 @@
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { findChromium, HOW_TO_INSTALL } = require('../scripts/chromium');
-const { firestoreJarForChecks, freePort } = require('../scripts/emulators');
+const { firestoreJarForChecks } = require('../scripts/emulators');
 const { startCloudStack } = require('../scripts/cloud-stack');
 const { exportWeb, median, root, serveDist, work } = require('./webBuild');
 
@@ -132,13 +132,12 @@ async function main() {
   if (!jar) return;
   const embeddedDir = path.join(work, 'embedded-dist');
   exportWeb(root, embeddedDir);
-  const embeddedPort = await freePort();
-  const embeddedServer = await serveDist(embeddedDir, embeddedPort);
+  const embeddedServer = await serveDist(embeddedDir);
   const stack = await startCloudStack({ jar, outDir: path.join(work, 'cloud-dist') });
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
     const builds = [
-      { name: 'embedded', origin: `http://127.0.0.1:${embeddedPort}` },
+      { name: 'embedded', origin: embeddedServer.origin },
       { name: 'cloud', origin: stack.web.origin },
     ];
     for (const build of builds) {
@@ -169,7 +168,7 @@ async function main() {
   } finally {
     await browser.close();
     await stack.stop();
-    embeddedServer.kill();
+    await embeddedServer.stop();
   }
 }
 

@@ -24,7 +24,6 @@ const { exportWeb, median, quantile, root, serveDist, work } = require('./webBui
 const outDir = process.env.BENCH_DIST
   ? path.resolve(process.env.BENCH_DIST)
   : path.join(work, 'history-dist');
-const port = Number(process.env.BENCH_PORT || 8098);
 const RUNS = Number(process.env.BENCH_RUNS || 12);
 const SIZES = [5, 500, 5000];
 const CPU_SLOWDOWN = 4;
@@ -127,12 +126,15 @@ async function openBlank(page, name) {
   await page.route(`**/${name}`, (route) =>
     route.fulfill({ contentType: 'text/html', body: `<!doctype html><title>${name}</title>` }),
   );
-  await page.goto(`http://127.0.0.1:${port}/${name}`);
+  await page.goto(`/${name}`);
 }
 
 /** A fresh context whose origin holds `seed`, its page ready to open the app, CPU slowed down. */
-async function seeded(browser, seed) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+async function seeded(browser, origin, seed) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    baseURL: origin,
+  });
   const page = await context.newPage();
   // Stored on a page of its own, so that the app's load is timed on storage at rest.
   await openBlank(page, 'seed');
@@ -147,7 +149,7 @@ async function seeded(browser, seed) {
 
 /** Opens the app on a seeded page, times the dashboard, and opens the side menu. */
 async function openDashboard({ page }) {
-  await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
+  await page.goto('/', { waitUntil: 'commit' });
   const dashboard = await page.evaluate(() =>
     window.__firstPaintWith(() => {
       const home = document.querySelector('[data-testid="screen-HomeScreen"]');
@@ -195,10 +197,10 @@ const rotated = (items, turn) => {
  * largest is seeded first, and all rest before the app opens. Results come in the order of
  * `seeds`.
  */
-async function oneRound(browser, seeds, turn) {
+async function oneRound(browser, origin, seeds, turn) {
   const pages = [];
   try {
-    for (const seed of [...seeds].reverse()) pages.unshift(await seeded(browser, seed));
+    for (const seed of [...seeds].reverse()) pages.unshift(await seeded(browser, origin, seed));
     await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
     const order = rotated(pages, turn);
     const dashboards = await Promise.all(order.map(openDashboard));
@@ -217,8 +219,8 @@ async function oneRound(browser, seeds, turn) {
  * twice, in the signed-in state and in its document. Found by halving, each try storing the
  * whole seed of that many entries in an empty page of the app's origin.
  */
-async function entriesThatFit(browser) {
-  const context = await browser.newContext();
+async function entriesThatFit(browser, origin) {
+  const context = await browser.newContext({ baseURL: origin });
   try {
     const page = await context.newPage();
     await openBlank(page, 'quota');
@@ -254,14 +256,16 @@ async function entriesThatFit(browser) {
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(HOW_TO_INSTALL);
+  // Served before the export is in: the server reads the folder at each request.
+  const server = await serveDist(outDir);
   if (!process.env.BENCH_DIST) exportWeb(root, outDir);
-  const server = await serveDist(outDir, port);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
     const seeds = Object.fromEntries(SIZES.map((size) => [size, seedFor(size)]));
     const round = (turn) =>
       oneRound(
         browser,
+        server.origin,
         SIZES.map((size) => seeds[size]),
         turn,
       );
@@ -298,11 +302,11 @@ async function main() {
       }
     }
     console.log(
-      `Saved calculations that fit in the browser's storage: ${await entriesThatFit(browser)}`,
+      `Saved calculations that fit in the browser's storage: ${await entriesThatFit(browser, server.origin)}`,
     );
   } finally {
     await browser.close();
-    server.kill();
+    await server.stop();
   }
 }
 

@@ -23,7 +23,6 @@ const { findChromium, HOW_TO_INSTALL } = require('../scripts/chromium');
 const { exportWeb, root, serveDist } = require('./webBuild');
 
 const outDir = path.join(root, 'bench', '.work', 'meal-dist');
-const port = Number(process.env.BENCH_PORT || 8097);
 const PRESSES = 60;
 // One press on a food's count, text with no handler, after every third plus press.
 const FLOOR_EVERY = 3;
@@ -229,8 +228,9 @@ function report(plus, floor, entries) {
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(HOW_TO_INSTALL);
+  // Served before the export is in: the server reads the folder at each request.
+  const server = await serveDist(outDir);
   exportWeb(root, outDir);
-  const server = await serveDist(outDir, port);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
@@ -238,7 +238,7 @@ async function main() {
       localStorage.setItem('reducerVersion', '1.0');
       localStorage.setItem('persist:primary', state);
     }, storedState);
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(`${server.origin}/`);
     await page
       .getByTestId('screen-HomeScreen')
       .getByRole('button', { name: 'Meal Calculator' })
@@ -282,7 +282,7 @@ async function main() {
     report(plus, floor, entries);
   } finally {
     await browser.close();
-    server.kill();
+    await server.stop();
   }
 }
 

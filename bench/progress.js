@@ -9,7 +9,6 @@ const { findChromium, HOW_TO_INSTALL } = require('../scripts/chromium');
 const { exportWeb, median, root, serveDist } = require('./webBuild');
 
 const outDir = path.join(root, 'bench', '.work', 'progress-dist');
-const port = Number(process.env.BENCH_PORT || 8098);
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const CPU_SLOWDOWN = 4;
 const uid = 'u-bench';
@@ -136,8 +135,11 @@ async function openAndMeasure() {
   return painted - start;
 }
 
-async function oneRun(browser, documents, expectMore) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+async function oneRun(browser, origin, documents, expectMore) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    baseURL: origin,
+  });
   try {
     const page = await context.newPage();
     await page.addInitScript((seed) => {
@@ -145,7 +147,7 @@ async function oneRun(browser, documents, expectMore) {
       sessionStorage.setItem('seeded', '1');
       for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
     }, documents);
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto('/');
     await page.getByTestId('screen-HomeScreen').waitFor();
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('menuitem', { name: 'My Progress' }).waitFor();
@@ -165,8 +167,9 @@ async function oneRun(browser, documents, expectMore) {
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(HOW_TO_INSTALL);
+  // Served before the export is in: the server reads the folder at each request.
+  const server = await serveDist(outDir);
   exportWeb(root, outDir);
-  const server = await serveDist(outDir, port);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
     const users = [
@@ -179,9 +182,10 @@ async function main() {
       },
     ];
     // Warm-up: the first page of a fresh browser also fills its caches.
-    await oneRun(browser, users[0].documents, false);
+    await oneRun(browser, server.origin, users[0].documents, false);
     for (let run = 0; run < RUNS; run += 1) {
-      for (const user of users) user.times.push(await oneRun(browser, user.documents, user.more));
+      for (const user of users)
+        user.times.push(await oneRun(browser, server.origin, user.documents, user.more));
     }
     console.log(
       `My Progress, press to first paint of the loaded page, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs`,
@@ -199,7 +203,7 @@ async function main() {
     );
   } finally {
     await browser.close();
-    server.kill();
+    await server.stop();
   }
 }
 

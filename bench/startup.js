@@ -12,8 +12,9 @@ const { quantile, serveDist } = require('./webBuild');
 
 const PAIRS = Number(process.env.BENCH_PAIRS || 15);
 const CPU_SLOWDOWN = 4;
-const APP_PORT = Number(process.env.BENCH_PORT || 8098);
-const BLANK_PORT = APP_PORT + 1;
+// BENCH_PORT puts this app on that port and the blank one on the next; else both take free ones.
+const APP_PORT = Number(process.env.BENCH_PORT || 0);
+const BLANK_PORT = APP_PORT && APP_PORT + 1;
 
 // Runs in the page before its scripts: notes when the welcome screen is first in the page.
 function watchForWelcome() {
@@ -64,26 +65,27 @@ async function main() {
   if (!executablePath) throw new Error(HOW_TO_INSTALL);
   const dirs = buildBoth({ appDist: process.env.BENCH_APP_DIST });
   const servers = [await serveDist(dirs.app, APP_PORT), await serveDist(dirs.blank, BLANK_PORT)];
+  const [appOrigin, blankOrigin] = servers.map((server) => server.origin);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   const app = { fcp: [], welcome: [] };
   const blank = { fcp: [] };
   try {
     const openApp = async () => {
-      const run = await openOnce(browser, `http://127.0.0.1:${APP_PORT}/`, {
+      const run = await openOnce(browser, `${appOrigin}/`, {
         waitForWelcome: true,
       });
       app.fcp.push(run.fcp);
       app.welcome.push(run.welcome);
     };
     const openBlank = async () => {
-      const run = await openOnce(browser, `http://127.0.0.1:${BLANK_PORT}/`, {
+      const run = await openOnce(browser, `${blankOrigin}/`, {
         waitForWelcome: false,
       });
       blank.fcp.push(run.fcp);
     };
     // One page of each first, unmeasured, so that neither pays for the browser's start.
-    await openOnce(browser, `http://127.0.0.1:${APP_PORT}/`, { waitForWelcome: false });
-    await openOnce(browser, `http://127.0.0.1:${BLANK_PORT}/`, { waitForWelcome: false });
+    await openOnce(browser, `${appOrigin}/`, { waitForWelcome: false });
+    await openOnce(browser, `${blankOrigin}/`, { waitForWelcome: false });
     for (let pair = 0; pair < PAIRS; pair += 1) {
       if (pair % 2 === 0) {
         await openBlank();
@@ -95,7 +97,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    for (const server of servers) server.kill();
+    await Promise.all(servers.map((server) => server.stop()));
   }
 
   const ratios = app.fcp.map((fcp, pair) => fcp / blank.fcp[pair]);

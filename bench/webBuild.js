@@ -1,7 +1,8 @@
 // What the benchmarks share: a web export of a project and a local server for it.
-const { execFileSync, spawn } = require('node:child_process');
+const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
+const { serveInChild } = require('../scripts/serve-dist');
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, 'bench', '.work');
@@ -17,18 +18,12 @@ function exportWeb(projectDir, outDir) {
   });
 }
 
-/** Serves `outDir` on the loopback address; resolves to the server process once it listens. */
-function serveDist(outDir, port) {
-  const server = spawn(
-    process.execPath,
-    [path.join(root, 'scripts', 'serve-dist.js'), `--dir=${outDir}`, `--port=${port}`],
-    { stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  return new Promise((resolve, reject) => {
-    server.stdout.once('data', () => resolve(server));
-    server.once('exit', (code) => reject(new Error(`The page server stopped (${code})`)));
-  });
-}
+/**
+ * Serves `outDir` on the loopback address, on BENCH_PORT when set, else on a free port;
+ * resolves once it listens, to its `origin` and a `stop`.
+ */
+const serveDist = (outDir, port = Number(process.env.BENCH_PORT || 0)) =>
+  serveInChild(outDir, { port });
 
 /** The value below which `share` of `values` lie, interpolated between the two nearest. */
 function quantile(values, share) {

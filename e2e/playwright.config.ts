@@ -1,8 +1,12 @@
 import { defineConfig } from '@playwright/test';
 import os from 'node:os';
+import { freePortSync } from '../scripts/free-port';
 import { launchOptions } from './chromium';
 
-const port = Number(process.env.E2E_PORT || 8091);
+// E2E_PORT, else a free port. Playwright evaluates this config again in each worker, which
+// inherits the environment: the port chosen here is the one they all use.
+process.env.E2E_PORT ||= String(freePortSync());
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: '.',

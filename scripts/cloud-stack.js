@@ -5,7 +5,8 @@ const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
-const { freePort, startEmulators } = require('./emulators');
+const { startEmulators } = require('./emulators');
+const { serveInChild } = require('./serve-dist');
 
 const root = path.resolve(__dirname, '..');
 const loopback = '127.0.0.1';
@@ -83,34 +84,6 @@ function seedRecipes(firestore, webOrigin) {
   });
 }
 
-/** Serves `outDir` on `port` until stopped (or, should nobody stop it, for an hour). */
-function serveExport(outDir, port) {
-  const server = spawn(
-    process.execPath,
-    [
-      path.join(root, 'scripts', 'serve-dist.js'),
-      `--dir=${outDir}`,
-      `--port=${port}`,
-      '--max-seconds=3600',
-    ],
-    { stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  const listening = new Promise((resolve, reject) => {
-    server.stdout.once('data', () => resolve());
-    server.once('exit', (code) => reject(new Error(`The page server stopped (${code})`)));
-  });
-  const stop = () =>
-    new Promise((resolve) => {
-      if (server.exitCode !== null || server.signalCode !== null) {
-        resolve();
-        return;
-      }
-      server.once('exit', () => resolve());
-      server.kill('SIGTERM');
-    });
-  return listening.then(() => ({ pid: server.pid, stop }));
-}
-
 /**
  * An HTTP endpoint on 127.0.0.1 through which a journey takes the network away from the app
  * and gives it back: `POST /firestore/stop` stops the Firestore emulator, keeping the project's
@@ -143,8 +116,8 @@ async function startControl(firestore) {
       (error) => response.writeHead(500, { 'Content-Type': 'text/plain' }).end(error.message),
     );
   });
-  const port = await freePort();
-  await new Promise((resolve) => server.listen(port, loopback, resolve));
+  await new Promise((resolve) => server.listen(0, loopback, resolve));
+  const { port } = server.address();
   return {
     url: `http://${loopback}:${port}`,
     stop: () =>
@@ -174,25 +147,19 @@ async function startCloudStack({ jar, outDir }) {
     });
     stops.push(emulators.stop);
     const { auth, firestore } = emulators;
-    const webPort = await freePort();
-    const webOrigin = `http://${loopback}:${webPort}`;
-    await exportCloudWeb(outDir, auth, firestore);
-    await seedRecipes(firestore, webOrigin);
-    const web = await serveExport(outDir, webPort);
+    // The page server is up before the export is in its folder (it reads the folder at each
+    // request): the seeded recipes need its address, and a port it has bound cannot be taken.
+    const web = await serveInChild(outDir, { maxSeconds: 3600 });
     stops.push(web.stop);
+    await exportCloudWeb(outDir, auth, firestore);
+    await seedRecipes(firestore, web.origin);
     const control = await startControl(firestore);
     stops.push(control.stop);
-    return {
-      auth,
-      firestore,
-      web: { ...web, port: webPort, origin: webOrigin },
-      control,
-      stop,
-    };
+    return { auth, firestore, web, control, stop };
   } catch (error) {
     await stop();
     throw error;
   }
 }
 
-module.exports = { CLOUD_PROJECT_ID, run, serveExport, startCloudStack };
+module.exports = { CLOUD_PROJECT_ID, run, startCloudStack };

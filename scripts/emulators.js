@@ -138,12 +138,17 @@ async function answering(url, exited) {
   throw new Error(`not answering at ${url} after ${startDeadlineMs / 1000} s`);
 }
 
-/** A child process with its output kept for the error message, and a stop by its PID. */
+/**
+ * A child process with its output kept for the error message, a wait for a line of it, and a
+ * stop by its PID.
+ */
 function launch(name, command, args, options) {
   const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
   let output = '';
+  const waiting = new Set();
   const keep = (chunk) => {
     output = (output + chunk).slice(-20_000);
+    for (const waiter of waiting) waiter();
   };
   child.stdout.on('data', keep);
   child.stderr.on('data', keep);
@@ -166,7 +171,39 @@ function launch(name, command, args, options) {
       });
       child.kill('SIGTERM');
     });
-  return { name, pid: child.pid, exited, stop, output: () => output };
+  /** Resolves once the output holds `pattern`; rejects when the process ends, or at the deadline. */
+  const said = (pattern) =>
+    new Promise((resolve, reject) => {
+      const check = () => {
+        if (!pattern.test(output)) return;
+        waiting.delete(check);
+        clearTimeout(deadline);
+        resolve();
+      };
+      const deadline = setTimeout(() => {
+        waiting.delete(check);
+        reject(new Error(`not ready after ${startDeadlineMs / 1000} s`));
+      }, startDeadlineMs);
+      exited.catch((error) => {
+        waiting.delete(check);
+        clearTimeout(deadline);
+        reject(error);
+      });
+      waiting.add(check);
+      check();
+    });
+  return { name, pid: child.pid, exited, stop, said, output: () => output };
+}
+
+// What each emulator prints once it listens. Waiting for its own word, and not only for its
+// address to answer, tells it from another program that holds the port it failed to bind.
+const AUTH_READY = /All emulators ready/;
+const FIRESTORE_READY = /Dev App Server is now running/;
+
+/** Resolves once `emulator` has said it is ready and its address answers. */
+async function ready(emulator) {
+  await emulator.said(emulator.readyLine);
+  await answering(emulator.url, emulator.exited);
 }
 
 async function startAuthEmulator(workDir, [port, hub, logging], project) {
@@ -200,7 +237,12 @@ async function startAuthEmulator(workDir, [port, hub, logging], project) {
     // It writes firebase-debug.log into its working directory, which is kept out of the tree.
     { cwd: workDir, env: { ...process.env, NO_UPDATE_NOTIFIER: '1' } },
   );
-  return { ...emulator, host: `${loopback}:${port}`, url: `http://${loopback}:${port}/` };
+  return {
+    ...emulator,
+    readyLine: AUTH_READY,
+    host: `${loopback}:${port}`,
+    url: `http://${loopback}:${port}/`,
+  };
 }
 
 function launchFirestore(workDir, jar, rules, port, seed) {
@@ -243,6 +285,8 @@ async function startFirestoreEmulator(workDir, jar, rules, port) {
     get exited() {
       return current.exited;
     },
+    readyLine: FIRESTORE_READY,
+    said: (pattern) => current.said(pattern),
     output: () => current.output(),
     stop: () => current.stop(),
     /** Exports `project`'s documents, then stops; resolves to where they were kept. */
@@ -269,25 +313,17 @@ async function startFirestoreEmulator(workDir, jar, rules, port) {
     /** Starts again on the same port, seeded from what `stopKeepingData` kept. */
     startAgain: async (seed) => {
       current = launchFirestore(workDir, jar, rules, port, seed);
-      await answering(url, current.exited);
+      await ready(emulator);
     },
   };
   return emulator;
 }
 
-/**
- * Starts the Auth emulator, and the Firestore emulator when `jar` is given, side by side,
- * with `rules` in force for every project; resolves once both answer. `ports` are tried
- * first, and any other free port serves when one is taken. `project` is the Auth emulator's
- * project, the one that requests naming only an API key (as the app's do) are served in.
- * `stop` stops what was started, whatever state it is in.
- */
-async function startEmulators({
-  jar,
-  rules = path.join(root, 'firestore.rules'),
-  ports = {},
-  project = 'demo-test',
-}) {
+/** What an emulator prints when a port it was given is bound by another program. */
+const PORT_TAKEN = /port taken|Address already in use|EADDRINUSE/;
+
+/** One try at starting the emulators on `ports`; see `startEmulators`. */
+async function startOnce({ jar, rules, ports, project }) {
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'emulators-'));
   const started = [];
   const stop = async () => {
@@ -302,8 +338,12 @@ async function startEmulators({
     if (jar) started.push(await startFirestoreEmulator(workDir, jar, rules, firestore));
     await Promise.all(
       started.map((emulator) =>
-        answering(emulator.url, emulator.exited).catch((error) => {
-          throw new Error(`${emulator.name} did not start: ${error.message}\n${emulator.output()}`);
+        ready(emulator).catch((error) => {
+          const failure = new Error(
+            `${emulator.name} did not start: ${error.message}\n${emulator.output()}`,
+          );
+          failure.portTaken = PORT_TAKEN.test(emulator.output());
+          throw failure;
         }),
       ),
     );
@@ -311,8 +351,37 @@ async function startEmulators({
     await stop();
     throw error;
   }
-  const [auth, firestore] = started;
-  return { auth, firestore, stop };
+  const [authEmulator, firestoreEmulator] = started;
+  return { auth: authEmulator, firestore: firestoreEmulator, stop };
+}
+
+const START_TRIES = 3;
+
+/**
+ * Starts the Auth emulator, and the Firestore emulator when `jar` is given, side by side,
+ * with `rules` in force for every project; resolves once both are ready. `ports` are tried
+ * first, and any other free port serves when one is taken. `project` is the Auth emulator's
+ * project, the one that requests naming only an API key (as the app's do) are served in.
+ * `stop` stops what was started, whatever state it is in.
+ *
+ * A port is free when it is chosen, but the emulators bind it a moment later; meanwhile
+ * another program (another checkout's emulators, a connection that takes it as its local
+ * port) can take it. Then the emulator says so and exits, and all start again on fresh ports.
+ */
+async function startEmulators({
+  jar,
+  rules = path.join(root, 'firestore.rules'),
+  ports = {},
+  project = 'demo-test',
+}) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startOnce({ jar, rules, ports: attempt === 1 ? ports : {}, project });
+    } catch (error) {
+      if (!error.portTaken || attempt === START_TRIES) throw error;
+      console.log(`${error.message.split('\n')[0]}: a port was taken; starting again on others.`);
+    }
+  }
 }
 
 module.exports = { firestoreJarForChecks, freePort, startEmulators };

@@ -1,5 +1,5 @@
 // Runs a command beside the Firebase Auth emulator and the Cloud Firestore emulator, both on
-// 127.0.0.1 on free ports: starts them side by side, waits until both answer, runs the
+// 127.0.0.1 on free ports: starts them side by side, waits until both are ready, runs the
 // command with FIREBASE_AUTH_EMULATOR_HOST and FIRESTORE_EMULATOR_HOST set, and stops both
 // by their PIDs afterwards, whatever the command's outcome.
 //

@@ -10,7 +10,11 @@ const TheApp: ComponentType = () => <Text>The whole app</Text>;
 const nextFrame = () =>
   act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
-const pictureDrawn = () => fireEvent(screen.getByTestId('splash-picture'), 'loadEnd');
+/** The picture reports that it is drawn, and the frame after it comes. */
+async function pictureDrawn() {
+  await fireEvent(screen.getByTestId('splash-picture'), 'loadEnd');
+  await nextFrame();
+}
 
 describe('the first root', () => {
   it('draws the splash alone, and loads the app only once the picture is drawn', async () => {
@@ -21,7 +25,7 @@ describe('the first root', () => {
     await nextFrame();
     expect(load).not.toHaveBeenCalled();
 
-    pictureDrawn();
+    await pictureDrawn();
     expect(await screen.findByText('The whole app')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('splash-picture')).toBeNull();
@@ -32,16 +36,17 @@ describe('the first root', () => {
     await render(<StartRoot load={load} />);
     await nextFrame();
     expect(load).not.toHaveBeenCalled();
-    expect(
-      await screen.findByText('The whole app', {}, { timeout: PICTURE_WAIT_MS * 4 }),
-    ).toBeTruthy();
+    // The app's own wait was set first, so it is over by the end of this one.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, PICTURE_WAIT_MS)));
+    await nextFrame();
+    expect(await screen.findByText('The whole app')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the splash and says so when the app cannot be loaded', async () => {
     const load: LoadApp = () => Promise.reject(new Error('offline'));
     await render(<StartRoot load={load} />);
-    pictureDrawn();
+    await pictureDrawn();
     expect(await screen.findByText(loadFailureMessage)).toBeTruthy();
     expect(screen.getByTestId('splash-picture')).toBeTruthy();
   });
@@ -50,7 +55,7 @@ describe('the first root', () => {
 describe('the real second stage', () => {
   it('opens on the launch screen, which shows the same picture', async () => {
     await render(<StartRoot />);
-    pictureDrawn();
+    await pictureDrawn();
     expect(await screen.findByTestId('launch-screen')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId('splash-picture')).toHaveLength(1));
   });

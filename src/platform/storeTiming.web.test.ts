@@ -1,7 +1,4 @@
-/**
- * @jest-environment jsdom
- */
-import { storeTiming } from './storeTiming.web';
+import { storeTiming } from './storeTiming';
 
 const setVisibility = (state: DocumentVisibilityState) =>
   Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });

@@ -20,7 +20,10 @@ const HUGE = '9'.repeat(400);
 const account: AuthAccount = { uid: 'u-1', displayName: 'Alice', email: 'a@example.com' };
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** The screen drew, and nothing on it (texts, input values, chart paths) is NaN or Infinity. */
 function expectSound() {
@@ -151,10 +154,15 @@ describe('the meal calculator', () => {
   ])(
     'with %s kept from an older build shows no figures that do not read',
     async (_case, macros) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       await openScreen('MealPlanScreen', 'meal-catalogue', {
         stored: signedInStorage(alice, { macrosData: JSON.parse(JSON.stringify(macros)) }),
         services: { documents: memoryDocumentStore() },
       });
+      // The entry that does not read is left out of the session's copy, and the app says so.
+      expect(warn.mock.calls).toEqual([
+        ['The stored saved calculations were restored without: 1 entries'],
+      ]);
       expectSound();
       await fireEvent.press(screen.getByLabelText('Add Butter'));
       expect(screen.getByText('Please Calculate Macro First!')).toBeTruthy();

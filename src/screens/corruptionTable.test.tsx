@@ -89,7 +89,30 @@ interface Subject {
   readonly visits: readonly RouteName[];
   /** Shapes after which the user is rightly signed out: those that break the sign-in itself. */
   readonly signsOut?: RegExp;
+  /** What the app warns of the shape, once for each distinct warning. */
+  readonly warnings: (
+    shape: string,
+  ) => readonly (string | ReturnType<typeof expect.stringMatching>)[];
 }
+
+/** Shapes of the whole text, which no reader can take anything from. */
+const UNREADABLE =
+  /^(truncated JSON|an empty text|null|a list in place of the map|a number in place of the map)$/;
+
+/** A document that does not read is treated as missing, and the app says so. */
+const unreadableDocument =
+  (collection: Collection, id = alice.uid) =>
+  (shape: string) =>
+    UNREADABLE.test(shape)
+      ? [`Stored document ${collection}/${id} is not readable and is treated as missing.`]
+      : [];
+
+/**
+ * The same for a dated document, kept as named entries, but for the text "null": earlier
+ * layouts wrote that for a record of none, so it is read as missing without a word.
+ */
+const unreadableDatedDocument = (collection: Collection) => (shape: string) =>
+  shape === 'null' ? [] : unreadableDocument(collection)(shape);
 
 const documentKey = (collection: Collection, id = alice.uid) => `doc:${collection}/${id}`;
 
@@ -97,6 +120,7 @@ const subjects: readonly Subject[] = [
   {
     name: 'Users',
     storageKey: documentKey('Users'),
+    warnings: unreadableDocument('Users'),
     start: 'sign in',
     input: {
       sound: alice,
@@ -109,6 +133,7 @@ const subjects: readonly Subject[] = [
   {
     name: 'Profile',
     storageKey: documentKey('Profile'),
+    warnings: unreadableDocument('Profile'),
     start: 'signed in',
     input: {
       sound: {
@@ -135,6 +160,7 @@ const subjects: readonly Subject[] = [
   {
     name: 'MacroValues',
     storageKey: documentKey('MacroValues'),
+    warnings: unreadableDatedDocument('MacroValues'),
     start: 'sign in',
     input: { sound: goal, fields: macroEntryFields(KEY), dated: true, lists: [] },
     visits: ['MealPlanScreen', 'MealActivityTrackingScreen', 'MeasurementsScreen'],
@@ -142,6 +168,7 @@ const subjects: readonly Subject[] = [
   {
     name: 'MealCalculatorData',
     storageKey: documentKey('MealCalculatorData'),
+    warnings: unreadableDocument('MealCalculatorData'),
     start: 'signed in',
     input: {
       sound: {
@@ -163,6 +190,7 @@ const subjects: readonly Subject[] = [
   {
     name: 'MealActivityData',
     storageKey: documentKey('MealActivityData'),
+    warnings: unreadableDatedDocument('MealActivityData'),
     start: 'signed in',
     input: {
       sound: {
@@ -188,6 +216,7 @@ const subjects: readonly Subject[] = [
   {
     name: 'Measurements',
     storageKey: documentKey('Measurements'),
+    warnings: unreadableDatedDocument('Measurements'),
     start: 'signed in',
     input: {
       sound: {
@@ -210,6 +239,7 @@ const subjects: readonly Subject[] = [
   {
     name: 'Recipes',
     storageKey: documentKey('Recipes', 'RecipesData'),
+    warnings: unreadableDocument('Recipes', 'RecipesData'),
     start: 'signed in',
     input: {
       sound: {
@@ -252,6 +282,16 @@ const subjects: readonly Subject[] = [
     // A stored state that does not read at all, or a sign-in whose user or flag does not.
     signsOut:
       /^(truncated JSON|an empty|null$|a list in place|a number in place|every field nested)|^session\.(user|user\.uid|loggedIn) as/,
+    // A state that does not read is discarded; one with parts that do not is kept without them.
+    warnings: (shape) => {
+      if (UNREADABLE.test(shape))
+        return ['The stored state is not a state this app writes; it was discarded'];
+      const dropsPart =
+        /^(prototype keys|every field nested)|^session\.(user|user\.(name|uid|email)|loggedIn|tutorialSeen|macrosData) as/;
+      return dropsPart.test(shape)
+        ? [expect.stringMatching(/^The stored state was restored without: \S/)]
+        : [];
+    },
   },
 ];
 
@@ -329,6 +369,9 @@ async function run(subject: Subject, text: string) {
   return {
     signedIn,
     screens,
+    // The same warning comes once for each read of the record; how often it is read is not
+    // what this table is about.
+    warnings: [...new Set(warned.mock.calls.map(([message]) => String(message)))],
     nonFiniteWritten: written.map((value) => NON_FINITE.exec(value)?.[0]).filter(Boolean),
   };
 }
@@ -337,8 +380,16 @@ const cases = subjects.flatMap((subject) =>
   shapesOf(subject.input).map((shape) => ({ subject, shape })),
 );
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// What the app warns of is kept for the cases to check, in place of going to the output.
+let warned: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  warned.mockRestore();
+});
 
 it('covers every readable record and the stored state with over 120 damaged shapes', () => {
   expect(new Set(cases.map(({ subject }) => subject.name)).size).toBe(subjects.length);
@@ -357,6 +408,7 @@ describe.each(subjects)('$name', (subject) => {
         errorPage: false,
         nonFinite: null,
       })),
+      warnings: subject.warnings(shape.name),
       nonFiniteWritten: [],
     });
   });

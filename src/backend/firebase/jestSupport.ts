@@ -11,11 +11,11 @@ export async function loadSdkModules(): Promise<SdkModules> {
 }
 
 /**
- * Under jest-expo the global `fetch` is Expo's native one, whose native half is a stub, and
- * undici's fetch stalls there on answers of more than some kilobytes (its body stream meets
- * the environment's stream stand-ins). Tests that talk to an emulator put in its place a
- * fetch over node:http that takes the whole answer in before handing it over; the SDK looks
- * the global up at each request.
+ * Under jest-expo's Android preset the global `fetch` is Expo's native one, whose native half
+ * is a stub, and undici's fetch stalls there on answers of more than some kilobytes (its body
+ * stream meets the environment's stream stand-ins). Tests that talk to an emulator put in its
+ * place, in both projects, a fetch over node:http that takes the whole answer in before
+ * handing it over; the SDK looks the global up at each request.
  */
 export function useNodeFetch(): void {
   const http = jest.requireActual<typeof import('node:http')>('node:http');

@@ -19,6 +19,7 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { findChromium, HOW_TO_INSTALL } = require('../scripts/chromium');
 const { exportWeb, median, quantile, root, serveDist, work } = require('./webBuild');
+const { storageEntries } = require('./storage');
 
 // BENCH_DIST serves a web export made before instead, such as one of another commit.
 const outDir = process.env.BENCH_DIST
@@ -70,34 +71,29 @@ const measurement = (date, at) => ({
   date,
 });
 
-/**
- * A dated document as the app keeps it once it has written to it: the list of its field names
- * under the document's key, and each field's value under `<key>#<name>`.
- */
-function fieldByField(key, record) {
-  const entries = { [key]: JSON.stringify(Object.keys(record)) };
-  for (const [name, value] of Object.entries(record))
-    entries[`${key}#${name}`] = JSON.stringify(value);
-  return entries;
-}
-
 /** The key-value entries of a returning user with `count` calculations and `measured` measurements. */
 function seedFor(count, measured = count) {
   const macros = datedEntries(count, calculation);
-  return {
-    reducerVersion: '1.0',
-    'persist:primary': JSON.stringify({
+  return storageEntries({
+    state: {
       github: { avatar: null, fetching: null, error: null, username: null },
-      session: { user, loggedIn: true, tutorialSeen: true, signinResponseData: user },
+      // The session's copy of the calculations, which the app keeps beside the rest.
+      session: {
+        user,
+        loggedIn: true,
+        macrosData: macros,
+        tutorialSeen: true,
+        signinResponseData: user,
+      },
       mealPlan: { mealPlan: [] },
       app: { loading: false },
-    }),
-    // The session's copy of the calculations, which the app keeps beside the rest.
-    ...fieldByField('persist:primary:macrosData', macros),
-    [`doc:Users/${UID}`]: JSON.stringify(user),
-    ...fieldByField(`doc:MacroValues/${UID}`, macros),
-    ...fieldByField(`doc:Measurements/${UID}`, datedEntries(measured, measurement)),
-  };
+    },
+    documents: {
+      Users: { [UID]: user },
+      MacroValues: { [UID]: macros },
+      Measurements: { [UID]: datedEntries(measured, measurement) },
+    },
+  });
 }
 
 /**

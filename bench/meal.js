@@ -21,6 +21,7 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { findChromium, HOW_TO_INSTALL } = require('../scripts/chromium');
 const { exportWeb, root, serveDist } = require('./webBuild');
+const { storageEntries } = require('./storage');
 
 const outDir = path.join(root, 'bench', '.work', 'meal-dist');
 const PRESSES = 60;
@@ -46,13 +47,15 @@ const goalEntry = {
   protein: '76',
   date: '07-03-21 18:05:09',
 };
-const storedState = JSON.stringify({
-  session: {
-    user: { name: 'Bench', uid: 'u-bench', email: 'bench@example.com' },
-    loggedIn: true,
-    macrosData: { [goalEntry.date]: goalEntry },
-    tutorialSeen: true,
-    signinResponseData: null,
+const stored = storageEntries({
+  state: {
+    session: {
+      user: { name: 'Bench', uid: 'u-bench', email: 'bench@example.com' },
+      loggedIn: true,
+      macrosData: { [goalEntry.date]: goalEntry },
+      tutorialSeen: true,
+      signinResponseData: null,
+    },
   },
 });
 
@@ -234,10 +237,9 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
-    await page.addInitScript((state) => {
-      localStorage.setItem('reducerVersion', '1.0');
-      localStorage.setItem('persist:primary', state);
-    }, storedState);
+    await page.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, stored);
     await page.goto(`${server.origin}/`);
     await page
       .getByTestId('screen-HomeScreen')

@@ -7,6 +7,7 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { findChromium, HOW_TO_INSTALL } = require('../scripts/chromium');
 const { exportWeb, median, root, serveDist } = require('./webBuild');
+const { storageEntries } = require('./storage');
 
 const outDir = path.join(root, 'bench', '.work', 'progress-dist');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
@@ -90,9 +91,8 @@ function userDocuments(dayCount, weightCount) {
       date: key,
     };
   }
-  return {
-    reducerVersion: '1.0',
-    'persist:primary': JSON.stringify({
+  return storageEntries({
+    state: {
       session: {
         user: { name: 'Bench', uid, email: 'bench@example.com' },
         loggedIn: true,
@@ -100,11 +100,13 @@ function userDocuments(dayCount, weightCount) {
         tutorialSeen: true,
         signinResponseData: null,
       },
-    }),
-    [`doc:MacroValues/${uid}`]: JSON.stringify(macros),
-    [`doc:MealActivityData/${uid}`]: JSON.stringify(days),
-    [`doc:Measurements/${uid}`]: JSON.stringify(weights),
-  };
+    },
+    documents: {
+      MacroValues: { [uid]: macros },
+      MealActivityData: { [uid]: days },
+      Measurements: { [uid]: weights },
+    },
+  });
 }
 
 /** Runs in the page: presses the menu entry and times the loaded page's first paint. */

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { alice, seedStorage, signedInState } from './storage';
+import { alice, seedStorage, signedInStorage } from './storage';
 
 const two = (value: number) => String(value).padStart(2, '0');
 const COUNT = 60;
@@ -29,11 +29,7 @@ test.beforeEach(async ({ page }) => {
   );
   // An entry that does not read is passed over.
   record[keys[1]] = { weightLbs: 'lost' };
-  await seedStorage(page, {
-    reducerVersion: '1.0',
-    'persist:primary': signedInState(),
-    [`doc:MacroValues/${alice.uid}`]: JSON.stringify(record),
-  });
+  await seedStorage(page, signedInStorage({}, { MacroValues: { [alice.uid]: record } }));
 });
 
 test('a long calculations history opens at its first stored card and shows the rest as the user scrolls', async ({

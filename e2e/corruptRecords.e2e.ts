@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { alice, seedStorage, signedInState } from './storage';
+import { documentIdsIn, storageEntries } from '../src/testing/storage';
+import { alice, pageStorage, seedStorage, signedInStorage, writeStorage } from './storage';
 
 // Documents can be edited from outside the app (another client, an older build, the console):
 // whatever they hold, the dashboard keeps its tiles and shows only figures that read.
@@ -29,11 +30,7 @@ async function expectTilesAndSoundFigures(page: Page) {
 test('a Measurements record with odd entries still gives the dashboard its card and tiles', async ({
   page,
 }) => {
-  await seedStorage(page, {
-    reducerVersion: '1.0',
-    'persist:primary': signedInState(),
-    [`doc:Measurements/${alice.uid}`]: JSON.stringify(oddMeasurements),
-  });
+  await seedStorage(page, signedInStorage({}, { Measurements: { [alice.uid]: oddMeasurements } }));
   await page.goto('/');
   await expectTilesAndSoundFigures(page);
 });
@@ -52,14 +49,18 @@ test('after the account’s records are edited from outside, signing in still la
   await page.getByRole('button', { name: 'Sign out' }).click();
   await expect(page.getByText("Let's win back your awesomeness!")).toBeVisible();
 
-  await page.evaluate((measurements) => {
-    const users = Object.keys(localStorage).find((key) => key.startsWith('doc:Users/'));
-    if (!users) throw new Error('the first sign-in stored no Users record');
-    const uid = users.slice('doc:Users/'.length);
-    localStorage.setItem(users, JSON.stringify({ name: { first: 'Alex' }, uid: 7, email: [] }));
-    localStorage.setItem(`doc:MacroValues/${uid}`, JSON.stringify({ '07-03-21 18:05:09': null }));
-    localStorage.setItem(`doc:Measurements/${uid}`, JSON.stringify(measurements));
-  }, oddMeasurements);
+  const [uid] = documentIdsIn(await pageStorage(page), 'Users');
+  if (!uid) throw new Error('the first sign-in stored no Users record');
+  await writeStorage(
+    page,
+    storageEntries({
+      documents: {
+        Users: { [uid]: { name: { first: 'Alex' }, uid: 7, email: [] } },
+        MacroValues: { [uid]: { '07-03-21 18:05:09': null } },
+        Measurements: { [uid]: oddMeasurements },
+      },
+    }),
+  );
 
   await signInWithGoogle();
   await expectTilesAndSoundFigures(page);
@@ -75,25 +76,33 @@ test('with a weigh-in of odd texts, a null calculation and a profile of spelled-
   page,
 }) => {
   const at = (date: string, fields: Record<string, string>) => ({ date, ...fields });
-  await seedStorage(page, {
-    reducerVersion: '1.0',
-    'persist:primary': signedInState({ macrosData: { '07-03-21 18:05:09': null } }),
-    [`doc:MacroValues/${alice.uid}`]: JSON.stringify({ '07-03-21 18:05:09': null }),
-    [`doc:Measurements/${alice.uid}`]: JSON.stringify({
-      '28-02-21 09:00:00': at('28-02-21 09:00:00', { weightLbs: '181', chest: '40' }),
-      '05-03-21 09:00:00': at('05-03-21 09:00:00', { weightLbs: 'Infinity', chest: 'NaN' }),
-      '06-03-21 09:00:00': at('06-03-21 09:00:00', { weightLbs: 'NaN', waist: 'Infinity' }),
-      '07-03-21 09:00:00': at('07-03-21 09:00:00', { weightLbs: '-Infinity', hips: 'heavy' }),
-    }),
-    [`doc:Profile/${alice.uid}`]: JSON.stringify({
-      address: '12 Olive Street',
-      contact: '5550100',
-      weightLbs: 'NaN',
-      heightFt: 'Infinity',
-      heightInch: '-Infinity',
-      dob: '',
-    }),
-  });
+  await seedStorage(
+    page,
+    signedInStorage(
+      { macrosData: { '07-03-21 18:05:09': null } },
+      {
+        MacroValues: { [alice.uid]: { '07-03-21 18:05:09': null } },
+        Measurements: {
+          [alice.uid]: {
+            '28-02-21 09:00:00': at('28-02-21 09:00:00', { weightLbs: '181', chest: '40' }),
+            '05-03-21 09:00:00': at('05-03-21 09:00:00', { weightLbs: 'Infinity', chest: 'NaN' }),
+            '06-03-21 09:00:00': at('06-03-21 09:00:00', { weightLbs: 'NaN', waist: 'Infinity' }),
+            '07-03-21 09:00:00': at('07-03-21 09:00:00', { weightLbs: '-Infinity', hips: 'heavy' }),
+          },
+        },
+        Profile: {
+          [alice.uid]: {
+            address: '12 Olive Street',
+            contact: '5550100',
+            weightLbs: 'NaN',
+            heightFt: 'Infinity',
+            heightInch: '-Infinity',
+            dob: '',
+          },
+        },
+      },
+    ),
+  );
   await page.goto('/');
   await expectTilesAndSoundFigures(page);
   await expect(page.getByRole('heading', { name: alice.name })).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSideways, screenAtRest } from './sideways';
-import { seedStorage, signedInState } from './storage';
+import { seedStorage, signedInStorage } from './storage';
 
 /** Types as a person does, one key at a time, and checks the page after every key. */
 async function typeInto(page: Page, screenId: string, field: Locator, text: string) {
@@ -24,7 +24,7 @@ async function expectWithinWindow(page: Page, element: Locator) {
  * it is still shifted to the right, which is motion, not the layout these tests check.
  */
 async function openFromMenu(page: Page, entry: string, screenId: string) {
-  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
+  await seedStorage(page, signedInStorage());
   await page.goto('/');
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('menuitem', { name: entry }).click();

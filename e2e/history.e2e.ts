@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedStorage, signedInState } from './storage';
+import { seedStorage, signedInStorage } from './storage';
 
 const welcome = (page: Page) => page.getByText("Let's win back your awesomeness!");
 const signInForm = (page: Page) => page.getByRole('heading', { name: 'Sign In' });
@@ -7,10 +7,6 @@ const dashboard = (page: Page) => page.getByTestId('screen-HomeScreen');
 const sideMenu = (page: Page) => page.getByTestId('side-menu');
 
 /** A user who signed in on an earlier visit and has not yet taken the tour. */
-function tourPendingState() {
-  const state = JSON.parse(signedInState());
-  return JSON.stringify({ ...state, session: { ...state.session, tutorialSeen: false } });
-}
 
 test.describe('signed out', () => {
   test("the browser's Back returns from sign-in to the welcome screen, and Forward to sign-in", async ({
@@ -69,7 +65,7 @@ test.describe('signed in', () => {
   test('Back from a screen opened by the side menu returns to the dashboard, Forward to the screen', async ({
     page,
   }) => {
-    await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
+    await seedStorage(page, signedInStorage());
     await page.goto('/');
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('menuitem', { name: 'Calculate Macro' }).click();
@@ -89,7 +85,7 @@ test.describe('signed in', () => {
   });
 
   test('Back closes the open side menu first, then the screen beneath it', async ({ page }) => {
-    await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': tourPendingState() });
+    await seedStorage(page, signedInStorage({ tutorialSeen: false }));
     await page.goto('/');
     const tour = page.getByRole('heading', { name: 'What is Keto diet?' });
     await expect(tour).toBeVisible();

@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { alice, seedStorage, signedInState } from './storage';
+import { alice, seedStorage, signedInStorage } from './storage';
 import { weighIn } from '../src/testing/fixtures';
 
 test('a new dashboard invites measurements; the recipe strip and tiles work', async ({ page }) => {
-  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
+  await seedStorage(page, signedInStorage());
   await page.goto('/');
   const home = page.getByTestId('screen-HomeScreen');
   await expect(
@@ -20,14 +20,20 @@ test('a new dashboard invites measurements; the recipe strip and tiles work', as
 });
 
 test('the weight card charts the latest weights and converts them', async ({ page }) => {
-  await seedStorage(page, {
-    reducerVersion: '1.0',
-    'persist:primary': signedInState(),
-    [`doc:Measurements/${alice.uid}`]: JSON.stringify({
-      '05-03-21 09:00:00': weighIn('05-03-21 09:00:00', '150'),
-      '28-02-21 09:00:00': weighIn('28-02-21 09:00:00', '181'),
-    }),
-  });
+  await seedStorage(
+    page,
+    signedInStorage(
+      {},
+      {
+        Measurements: {
+          [alice.uid]: {
+            '05-03-21 09:00:00': weighIn('05-03-21 09:00:00', '150'),
+            '28-02-21 09:00:00': weighIn('28-02-21 09:00:00', '181'),
+          },
+        },
+      },
+    ),
+  );
   await page.goto('/');
   const home = page.getByTestId('screen-HomeScreen');
   await expect(home.getByText('150 Lbs')).toBeVisible();
@@ -44,7 +50,7 @@ test('the weight card charts the latest weights and converts them', async ({ pag
 test('a weight of 180 added from the invitation shows on a fresh dashboard, 82 in KGs', async ({
   page,
 }) => {
-  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
+  await seedStorage(page, signedInStorage());
   await page.goto('/');
   await page.getByRole('button', { name: 'Add Measurements' }).click();
   const form = page.getByTestId('screen-BodyMeasurementsScreen');
@@ -61,7 +67,7 @@ test('"Tell us what you think" hands the feedback mail over without leaving an e
   page,
   context,
 }) => {
-  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
+  await seedStorage(page, signedInStorage());
   // Notes which addresses the page hands over, by a link of its own or a new window.
   await page.addInitScript(() => {
     const seen = { links: [] as string[], windows: [] as string[] };
@@ -98,15 +104,21 @@ test('"Tell us what you think" hands the feedback mail over without leaving an e
 test('the weight chart marks each weight with a dot and puts each label under its dot', async ({
   page,
 }) => {
-  await seedStorage(page, {
-    reducerVersion: '1.0',
-    'persist:primary': signedInState(),
-    [`doc:Measurements/${alice.uid}`]: JSON.stringify({
-      '28-02-21 09:00:00': weighIn('28-02-21 09:00:00', '181'),
-      '05-03-21 09:00:00': weighIn('05-03-21 09:00:00', '176'),
-      '12-03-21 09:00:00': weighIn('12-03-21 09:00:00', '172'),
-    }),
-  });
+  await seedStorage(
+    page,
+    signedInStorage(
+      {},
+      {
+        Measurements: {
+          [alice.uid]: {
+            '28-02-21 09:00:00': weighIn('28-02-21 09:00:00', '181'),
+            '05-03-21 09:00:00': weighIn('05-03-21 09:00:00', '176'),
+            '12-03-21 09:00:00': weighIn('12-03-21 09:00:00', '172'),
+          },
+        },
+      },
+    ),
+  );
   await page.goto('/');
   const home = page.getByTestId('screen-HomeScreen');
   const chart = home.getByLabel('Weight chart');

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { seedStorage, signedInState } from './storage';
+import { seedStorage, signedInStorage } from './storage';
 
 /** Every font file the page fetched, with its size. */
 function watchFonts(page: Page): { url: string; bytes: number }[] {
@@ -74,7 +74,7 @@ test('the sign-in form draws its check mark and eye from the small icon font', a
 
 test('the header and side menu draw their signs from the small icon font', async ({ page }) => {
   const fonts = watchFonts(page);
-  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
+  await seedStorage(page, signedInStorage());
   await page.goto('/');
   const openMenu = page.getByRole('button', { name: 'Open menu' });
   await expect(openMenu).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { macroEntry, weighIn } from '../src/testing/fixtures';
-import { alice, seedStorage, signedInState, storedDocument } from './storage';
+import { documentNamesIn, earlierLayouts, storageEntries } from '../src/testing/storage';
+import { alice, pageStorage, seedStorage, signedInState, storedDocument } from './storage';
 import { typeBody } from './macroForm';
 
 // Two calculations and two weigh-ins kept by an earlier version of the app, each document as
@@ -18,13 +19,12 @@ test('a returning user’s history and weigh-ins stay whole after new saves, and
   page,
 }) => {
   await seedStorage(page, {
-    reducerVersion: '1.0',
-    'persist:primary': signedInState(),
-    [`doc:MacroValues/${alice.uid}`]: JSON.stringify({
+    ...storageEntries({ state: signedInState() }),
+    ...earlierLayouts.documentAsOneText('MacroValues', alice.uid, {
       [OLD[0]]: calculation(OLD[0], 1500),
       [OLD[1]]: calculation(OLD[1], 1600),
     }),
-    [`doc:Measurements/${alice.uid}`]: JSON.stringify({
+    ...earlierLayouts.documentAsOneText('Measurements', alice.uid, {
       [OLD[0]]: weighIn(OLD[0], '190'),
       [OLD[1]]: weighIn(OLD[1], '188'),
     }),
@@ -68,12 +68,9 @@ test('a returning user’s history and weigh-ins stay whole after new saves, and
   }
 
   // The saves left each document as a list of its fields, which reads back whole.
-  const names = await page.evaluate(
-    (uid) => JSON.parse(localStorage.getItem(`doc:MacroValues/${uid}`)!),
-    alice.uid,
-  );
+  const names = documentNamesIn(await pageStorage(page), 'MacroValues', alice.uid);
   expect(names).toHaveLength(3);
-  expect(names.slice(0, 2)).toEqual(OLD);
+  expect(names?.slice(0, 2)).toEqual(OLD);
   const macros = await storedDocument(page, 'MacroValues', alice.uid);
   expect(
     Object.values(macros ?? {}).map((entry) => (entry as { calories: number }).calories),

@@ -1,12 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
+import { storageEntries } from '../src/testing/storage';
 import { seedStorage, signedInState } from './storage';
 
 const POSTS = 'https://www.facebook.com/groups/brivanaketo/posts/';
 
 async function openSignedIn(page: Page, session: Record<string, unknown> = {}) {
-  const state = JSON.parse(signedInState());
-  state.session = { ...state.session, ...session };
-  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': JSON.stringify(state) });
+  const state = signedInState();
+  await seedStorage(
+    page,
+    storageEntries({ state: { ...state, session: { ...state.session, ...session } } }),
+  );
   await page.goto('/');
 }
 

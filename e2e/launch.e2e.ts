@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { macroEntry } from '../src/testing/fixtures';
-import { alice, seedStorage, signedInState, storedState } from './storage';
+import { earlierLayouts, storageKeys } from '../src/testing/storage';
+import {
+  alice,
+  pageStorage,
+  seedStorage,
+  signedInState,
+  signedInStorage,
+  storedState,
+} from './storage';
 
 test('a first launch shows the splash, then the welcome screen', async ({ page }) => {
   await page.goto('/');
@@ -10,7 +18,7 @@ test('a first launch shows the splash, then the welcome screen', async ({ page }
   await expect(page.getByText('#BRV is your Partner to guide you to')).toBeVisible();
   // The build names no newer published version, and the browser asks no store.
   await expect(page.getByText('Update...')).toHaveCount(0);
-  expect(await page.evaluate(() => localStorage.getItem('reducerVersion'))).toBe('1.0');
+  expect((await pageStorage(page))[storageKeys.version]).toBe('1.0');
 });
 
 test('"Get Started For Free" leads to the goal screen', async ({ page }) => {
@@ -24,7 +32,7 @@ test('"Get Started For Free" leads to the goal screen', async ({ page }) => {
 });
 
 test('a signed-in user goes straight to home, and stays there after a reload', async ({ page }) => {
-  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
+  await seedStorage(page, signedInStorage());
   await page.goto('/');
   await expect(page.getByRole('heading', { name: alice.name })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
@@ -34,10 +42,7 @@ test('a signed-in user goes straight to home, and stays there after a reload', a
 });
 
 test('the overlay restored as shown is gone after the launch decision', async ({ page }) => {
-  await seedStorage(page, {
-    reducerVersion: '1.0',
-    'persist:primary': signedInState({ loading: true }),
-  });
+  await seedStorage(page, signedInStorage({ loading: true }));
   // Record whether the overlay was ever drawn: it may come and go within 800 ms.
   await page.addInitScript(() => {
     new MutationObserver(() => {
@@ -57,7 +62,7 @@ test('the overlay restored as shown is gone after the launch decision', async ({
 test('the menu button opens and closes the side menu; sign-out returns to the welcome screen', async ({
   page,
 }) => {
-  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
+  await seedStorage(page, signedInStorage());
   await page.goto('/');
   await page.getByRole('button', { name: 'Open menu' }).click();
   await expect(page.getByText('Menu', { exact: true })).toBeVisible();
@@ -79,16 +84,17 @@ test('the menu button opens and closes the side menu; sign-out returns to the we
 test('a stored state with odd parts still goes straight to home, and keeps the rest', async ({
   page,
 }) => {
-  const state = JSON.parse(
-    signedInState({
-      macrosData: {
-        '07-03-21 18:05:09': macroEntry('07-03-21 18:05:09'),
-        '08-03-21 10:00:00': null,
-      },
-    }),
+  const state = signedInState({
+    macrosData: {
+      '07-03-21 18:05:09': macroEntry('07-03-21 18:05:09'),
+      '08-03-21 10:00:00': null,
+    },
+  });
+  // Odd parts in one stored text, as the first layout kept the calculations too.
+  await seedStorage(
+    page,
+    earlierLayouts.calculationsInState({ ...state, app: { loading: 'yes' } }),
   );
-  state.app.loading = 'yes';
-  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': JSON.stringify(state) });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: alice.name })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();

@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { MacroValuesRecord } from '../src/domain/records';
 import { macroEntry } from '../src/testing/fixtures';
-import { savedCalculationEntries } from '../src/testing/signedIn';
-import { alice, seedStorage, signedInState, storedState } from './storage';
+import { alice, seedStorage, signedInStorage, storedState } from './storage';
 import { typeBody } from './macroForm';
 
 const two = (value: number) => String(value).padStart(2, '0');
@@ -67,13 +65,7 @@ async function seedCalculationsApart(page: Page, count: number, latestCalories: 
     const key = `${two(when.getDate())}-${two(when.getMonth() + 1)}-${two(when.getFullYear() % 100)} 09:00:00`;
     calculations[key] = macroEntry(key, { calories: day === count - 1 ? latestCalories : 1400 });
   }
-  const { session, ...rest } = JSON.parse(signedInState());
-  delete session.macrosData;
-  await seedStorage(page, {
-    reducerVersion: '1.0',
-    'persist:primary': JSON.stringify({ ...rest, session }),
-    ...savedCalculationEntries(calculations as MacroValuesRecord),
-  });
+  await seedStorage(page, signedInStorage({ macrosData: calculations }));
 }
 
 /** Opens the app and presses "Meal Calculator" as soon as the dashboard offers it. */
@@ -87,11 +79,7 @@ async function launchIntoMealCalculator(page: Page) {
 }
 
 test('a dashboard with three years of weigh-ins charts the five latest', async ({ page }) => {
-  await seedStorage(page, {
-    reducerVersion: '1.0',
-    'persist:primary': signedInState(),
-    [`doc:Measurements/${alice.uid}`]: JSON.stringify(weighIns(1000)),
-  });
+  await seedStorage(page, signedInStorage({}, { Measurements: { [alice.uid]: weighIns(1000) } }));
   await page.goto('/');
   const home = page.getByTestId('screen-HomeScreen');
   // Day 999 of 2019 on is 26-09-21.
@@ -111,7 +99,7 @@ test('a dashboard with three years of weigh-ins charts the five latest', async (
 test('a calculation on a device whose storage is full says the app could not save it', async ({
   page,
 }) => {
-  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
+  await seedStorage(page, signedInStorage());
   await page.goto('/');
   const home = page.getByTestId('screen-HomeScreen');
   await expect(home.getByRole('button', { name: 'Calculate Macro' })).toBeVisible();

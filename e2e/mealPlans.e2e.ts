@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { seedStorage, signedInState } from './storage';
+import { seedStorage, signedInStorage } from './storage';
 import { openUnlinkedRoute } from './unlinkedRoutes';
 
 test.beforeEach(async ({ page }) => {
-  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
+  await seedStorage(page, signedInStorage());
   await page.goto('/');
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
 });

@@ -1,17 +1,18 @@
 import { expect, test } from '@playwright/test';
 import { macroEntry } from '../src/testing/fixtures';
 import { openMealCalculator } from './homeTiles';
-import { alice, seedStorage, signedInState, storedDocument } from './storage';
+import { storageEntries } from '../src/testing/storage';
+import { alice, seedStorage, signedInStorage, storedDocument, writeStorage } from './storage';
 import { openUnlinkedRoute } from './unlinkedRoutes';
 
-const withGoal = signedInState({
+const withGoal = signedInStorage({
   macrosData: {
     '07-03-21 18:05:09': macroEntry('07-03-21 18:05:09'),
   },
 });
 
 test.beforeEach(async ({ page }) => {
-  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': withGoal });
+  await seedStorage(page, withGoal);
   await page.goto('/');
 });
 
@@ -79,12 +80,15 @@ test('activity tracking: log foods, be refused over the goal, remove one and sav
   page,
 }) => {
   // A day the meal calculator filed earlier, in the same document as the log.
-  await page.evaluate(
-    ([key, day]) => localStorage.setItem(key, day),
-    [
-      `doc:MealActivityData/${alice.uid}`,
-      JSON.stringify({ '22-12-26': { DateTime: '22-12-26 20:00:00', Data: [], Selected: [] } }),
-    ],
+  await writeStorage(
+    page,
+    storageEntries({
+      documents: {
+        MealActivityData: {
+          [alice.uid]: { '22-12-26': { DateTime: '22-12-26 20:00:00', Data: [], Selected: [] } },
+        },
+      },
+    }),
   );
   await page.reload();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();

@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { alice, seedStorage, signedInState, storedDocument } from './storage';
+import { alice, seedStorage, signedInStorage, storedDocument } from './storage';
 
 test('body measurements: the guide, the weight rule, and an entry saved in kilograms', async ({
   page,
 }) => {
-  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
+  await seedStorage(page, signedInStorage());
   await page.goto('/');
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('menuitem', { name: 'Body Measurements' }).click();
@@ -37,7 +37,7 @@ test('body measurements: the guide, the weight rule, and an entry saved in kilog
 test('each guide page names itself once, in its title band, under the bar with the user name', async ({
   page,
 }) => {
-  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
+  await seedStorage(page, signedInStorage());
   await page.goto('/');
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('menuitem', { name: 'Body Measurements' }).click();

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { seedStorage, signedInState, storedState } from './storage';
+import { seedStorage, signedInStorage, storedState } from './storage';
 
 test.beforeEach(async ({ page }) => {
-  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
+  await seedStorage(page, signedInStorage());
 });
 
 test('the side menu opens the calculator and logs out to the sign-in screen', async ({ page }) => {

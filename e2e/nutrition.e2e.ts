@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedStorage, signedInState } from './storage';
+import { seedStorage, signedInStorage } from './storage';
 
 test('nutrition facts: the whole table, a search, and back to the whole table', async ({
   page,
 }) => {
-  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
+  await seedStorage(page, signedInStorage());
   await page.goto('/');
   await page
     .getByTestId('screen-HomeScreen')
@@ -32,7 +32,7 @@ test('nutrition facts: the whole table, a search, and back to the whole table', 
 
 /** Opens the nutrition facts from the dashboard and types `text` into its search, key by key. */
 async function searchFacts(page: Page, text: string) {
-  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
+  await seedStorage(page, signedInStorage());
   await page.goto('/');
   await page
     .getByTestId('screen-HomeScreen')

@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { seedStorage, signedInState } from './storage';
+import { seedStorage, signedInStorage } from './storage';
 
 const healthSentence = /read three kinds of records from Health Connect/;
 
 test('the side menu opens the privacy policy, and Back returns to home', async ({ page }) => {
-  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
+  await seedStorage(page, signedInStorage());
   await page.goto('/');
   await page.getByRole('button', { name: 'Open menu' }).click();
   const entries = page.getByRole('menuitem');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedStorage, signedInState } from './storage';
+import { seedStorage, signedInStorage } from './storage';
 
 async function openFromMenu(page: Page, entry: string) {
   await page.getByRole('button', { name: 'Open menu' }).first().click();
@@ -7,7 +7,7 @@ async function openFromMenu(page: Page, entry: string) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
+  await seedStorage(page, signedInStorage());
 });
 
 test('a profile saved in kilograms shows pounds next time and fills in the calculator; the history lists the calculation', async ({

@@ -3,7 +3,8 @@ import fs from 'node:fs';
 import { dateTimeKey, dayKey } from '../src/domain/dateKeys';
 import { macroEntry } from '../src/testing/fixtures';
 import { expectNoSideways } from './sideways';
-import { alice, seedStorage, signedInState } from './storage';
+import type { StoredDocuments } from '../src/testing/storage';
+import { alice, seedStorage, signedInStorage } from './storage';
 
 const daysAgo = (count: number, hour = 12) => {
   const when = new Date();
@@ -32,20 +33,26 @@ const cheese = {
 };
 
 /** A user with a goal calculated three days ago and yesterday already filed. */
-async function seedUser(page: Page, extra: Record<string, string> = {}) {
-  await seedStorage(page, {
-    reducerVersion: '1.0',
-    'persist:primary': signedInState({ macrosData: { [goalKey]: goal } }),
-    [`doc:MacroValues/${alice.uid}`]: JSON.stringify({ [goalKey]: goal }),
-    [`doc:MealActivityData/${alice.uid}`]: JSON.stringify({
-      [yesterday]: {
-        DateTime: `${yesterday} 21:30:00`,
-        Data: [{ id: 5, selectedQuantity: 1 }],
-        Selected: [cheese],
+async function seedUser(page: Page, extra: StoredDocuments = {}) {
+  await seedStorage(
+    page,
+    signedInStorage(
+      { macrosData: { [goalKey]: goal } },
+      {
+        MacroValues: { [alice.uid]: { [goalKey]: goal } },
+        MealActivityData: {
+          [alice.uid]: {
+            [yesterday]: {
+              DateTime: `${yesterday} 21:30:00`,
+              Data: [{ id: 5, selectedQuantity: 1 }],
+              Selected: [cheese],
+            },
+          },
+        },
+        ...extra,
       },
-    }),
-    ...extra,
-  });
+    ),
+  );
 }
 
 async function openProgress(page: Page) {
@@ -108,7 +115,7 @@ test('a day filed on the meal calculator shows beside yesterday’s, with its to
 });
 
 test('a new user reads in plain words that nothing is filed yet', async ({ page }) => {
-  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
+  await seedStorage(page, signedInStorage());
   await page.goto('/');
   const progress = await openProgress(page);
   await expect(
@@ -140,7 +147,7 @@ test.describe('at 320 × 640', () => {
         ];
       }),
     );
-    await seedUser(page, { [`doc:Measurements/${alice.uid}`]: JSON.stringify(weights) });
+    await seedUser(page, { Measurements: { [alice.uid]: weights } });
     await page.goto('/');
     const progress = await openProgress(page);
     await expect(progress.getByTestId('chart-weight')).toContainText('range 189–200 Lbs');

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedStorage, signedInState } from './storage';
+import { seedStorage, signedInStorage } from './storage';
 
-const signedIn = { reducerVersion: '1.0', 'persist:primary': signedInState() };
+const signedIn = signedInStorage();
 
 async function openRecipesFromMenu(page: Page) {
   await page.goto('/');
@@ -70,7 +70,7 @@ test('a recipe with a community post opens the post in the browser, not the reci
       facebookLink: postAddress,
     },
   };
-  await seedStorage(page, { ...signedIn, 'doc:Recipes/RecipesData': JSON.stringify(recipes) });
+  await seedStorage(page, signedInStorage({}, { Recipes: { RecipesData: recipes } }));
   await context.route('https://www.facebook.com/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<h1>Community post</h1>' }),
   );
@@ -82,7 +82,7 @@ test('a recipe with a community post opens the post in the browser, not the reci
 });
 
 test('an empty recipes record shows that no recipe is available', async ({ page }) => {
-  await seedStorage(page, { ...signedIn, 'doc:Recipes/RecipesData': '{}' });
+  await seedStorage(page, signedInStorage({}, { Recipes: { RecipesData: {} } }));
   const list = await openRecipesFromMenu(page);
   await expect(list.getByText('No Recipe Available')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);

@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { macroEntry } from '../src/testing/fixtures';
-import { seedStorage, signedInState } from './storage';
+import { seedStorage, signedInStorage } from './storage';
 
-const withGoal = signedInState({
+const withGoal = signedInStorage({
   macrosData: { '07-03-21 18:05:09': macroEntry('07-03-21 18:05:09') },
 });
 
@@ -24,7 +24,7 @@ async function bottomOf(locator: Locator) {
 const viewportHeight = (page: Page) => page.viewportSize()!.height;
 
 test.beforeEach(async ({ page }) => {
-  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': withGoal });
+  await seedStorage(page, withGoal);
 });
 
 // The button row keeps 5 px of its own under its buttons.

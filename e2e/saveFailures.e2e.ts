@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { macroEntry } from '../src/testing/fixtures';
-import { alice, seedStorage, signedInState, storedDocument } from './storage';
+import { documentIn, documentIdsIn, documentKeyPrefix, storageKeys } from '../src/testing/storage';
+import { alice, pageStorage, seedStorage, signedInStorage, storedDocument } from './storage';
 
 type Refusing = { refusedPrefixes: string[] };
 
@@ -30,9 +31,6 @@ const allowStorage = (page: Page) =>
     (window as unknown as Refusing).refusedPrefixes = [];
   });
 
-const stored = (page: Page, key: string) =>
-  page.evaluate((entry) => JSON.parse(localStorage.getItem(entry) ?? 'null'), key);
-
 async function openFromMenu(page: Page, entry: string) {
   await page.getByRole('button', { name: 'Open menu' }).first().click();
   await page.getByRole('menuitem', { name: entry }).click();
@@ -41,8 +39,8 @@ async function openFromMenu(page: Page, entry: string) {
 test('a profile that could not be saved says so, keeps what was typed, and the next Submit saves it', async ({
   page,
 }) => {
-  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
-  await refuseStorage(page, [`doc:Profile/${alice.uid}`]);
+  await seedStorage(page, signedInStorage());
+  await refuseStorage(page, [documentKeyPrefix('Profile', alice.uid)]);
   await page.goto('/');
   await openFromMenu(page, 'Profile');
   const profile = page.getByTestId('screen-ProfileScreen');
@@ -56,12 +54,12 @@ test('a profile that could not be saved says so, keeps what was typed, and the n
   );
   await expect(profile.getByLabel('Address')).toHaveValue('12 Olive Street');
   await expect(profile.getByLabel('Contact Number')).toHaveValue('5550100');
-  expect(await stored(page, `doc:Profile/${alice.uid}`)).toBeNull();
+  expect(await storedDocument(page, 'Profile', alice.uid)).toBeNull();
 
   await allowStorage(page);
   await profile.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
-  expect(await stored(page, `doc:Profile/${alice.uid}`)).toMatchObject({
+  expect(await storedDocument(page, 'Profile', alice.uid)).toMatchObject({
     address: '12 Olive Street',
     contact: '5550100',
   });
@@ -71,11 +69,8 @@ test('a completed day whose saved selection could not be cleared keeps the food 
   page,
 }) => {
   const key = '07-03-21 18:05:09';
-  await seedStorage(page, {
-    reducerVersion: '1.0',
-    'persist:primary': signedInState({ macrosData: { [key]: macroEntry(key) } }),
-  });
-  await refuseStorage(page, [`doc:MealCalculatorData/${alice.uid}`]);
+  await seedStorage(page, signedInStorage({ macrosData: { [key]: macroEntry(key) } }));
+  await refuseStorage(page, [documentKeyPrefix('MealCalculatorData', alice.uid)]);
   await page.goto('/');
   await page
     .getByTestId('screen-HomeScreen')
@@ -100,7 +95,7 @@ test('a completed day whose saved selection could not be cleared keeps the food 
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
   expect(await storedDocument(page, 'MealActivityData', alice.uid)).toEqual(filed);
-  expect(await stored(page, `doc:MealCalculatorData/${alice.uid}`)).toEqual({
+  expect(await storedDocument(page, 'MealCalculatorData', alice.uid)).toEqual({
     Data: [],
     Selected: [],
   });
@@ -109,7 +104,7 @@ test('a completed day whose saved selection could not be cleared keeps the food 
 test('a sign-up whose details could not be saved says so, keeps the name, and the next press finishes that account', async ({
   page,
 }) => {
-  await refuseStorage(page, ['doc:Users/']);
+  await refuseStorage(page, [documentKeyPrefix('Users')]);
   await page.goto('/');
   await page.getByRole('button', { name: 'Get Started For Free' }).click();
   await page.getByRole('button', { name: 'Build muscle' }).click();
@@ -127,11 +122,8 @@ test('a sign-up whose details could not be saved says so, keeps the name, and th
   await allowStorage(page);
   await page.getByRole('button', { name: 'Create Account' }).click();
   await expect(page.getByRole('heading', { name: 'What is Keto diet?' })).toBeVisible();
-  const users = await page.evaluate(() =>
-    Object.keys(localStorage)
-      .filter((entry) => entry.startsWith('doc:Users/'))
-      .map((entry) => JSON.parse(localStorage.getItem(entry)!)),
-  );
+  const storage = await pageStorage(page);
+  const users = documentIdsIn(storage, 'Users').map((uid) => documentIn(storage, 'Users', uid));
   expect(users).toEqual([
     expect.objectContaining({ name: 'Keto Learner', email: 'kai@example.com' }),
   ]);
@@ -153,9 +145,9 @@ test('sign-in says in plain words, not in the storage error, that the device cou
   await page.getByRole('button', { name: 'Sign out' }).click();
   await page.getByRole('link', { name: 'Already have an account? Sign In' }).click();
 
-  await page.evaluate(() => {
-    (window as unknown as Refusing).refusedPrefixes = ['auth:current'];
-  });
+  await page.evaluate((signedInAccount) => {
+    (window as unknown as Refusing).refusedPrefixes = [signedInAccount];
+  }, storageKeys.currentAccount);
   await page.getByLabel('Your email?', { exact: true }).pressSequentially('lee@example.com');
   await page.getByLabel('And your Password', { exact: true }).pressSequentially('ketoketo');
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { macroEntry, weighIn } from '../src/testing/fixtures';
-import { alice, seedStorage, signedInState } from './storage';
+import { alice, seedStorage, signedInStorage } from './storage';
 import { openUnlinkedRoute } from './unlinkedRoutes';
 
 /** Who is at the device when a screen is opened. */
@@ -13,28 +13,26 @@ export interface ScreenVisit {
   readonly open: (page: Page) => Promise<Locator>;
 }
 
-const memberState = () =>
-  signedInState({ macrosData: { '07-03-21 18:05:09': macroEntry('07-03-21 18:05:09') } });
-
-const touringState = () => {
-  const state = JSON.parse(signedInState());
-  return JSON.stringify({ ...state, session: { ...state.session, tutorialSeen: false } });
-};
-
 /** Seeds the visitor's stored state and opens the app. */
 export async function arrive(page: Page, visitor: Visitor) {
   if (visitor === 'member') {
-    await seedStorage(page, {
-      reducerVersion: '1.0',
-      'persist:primary': memberState(),
-      [`doc:Measurements/${alice.uid}`]: JSON.stringify({
-        '05-03-21 09:00:00': weighIn('05-03-21 09:00:00', '150'),
-        '28-02-21 09:00:00': weighIn('28-02-21 09:00:00', '181'),
-      }),
-    });
+    await seedStorage(
+      page,
+      signedInStorage(
+        { macrosData: { '07-03-21 18:05:09': macroEntry('07-03-21 18:05:09') } },
+        {
+          Measurements: {
+            [alice.uid]: {
+              '05-03-21 09:00:00': weighIn('05-03-21 09:00:00', '150'),
+              '28-02-21 09:00:00': weighIn('28-02-21 09:00:00', '181'),
+            },
+          },
+        },
+      ),
+    );
   }
   if (visitor === 'touring') {
-    await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': touringState() });
+    await seedStorage(page, signedInStorage({ tutorialSeen: false }));
   }
   await page.goto('/');
 }

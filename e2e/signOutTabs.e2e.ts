@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { seedStorage, signedInState, storedState } from './storage';
+import { seedStorage, signedInStorage, storedState } from './storage';
 
 const landing = "Let's win back your awesomeness!";
 
@@ -7,7 +7,7 @@ test('a sign-out in one tab signs the other open tab out, and it stays signed ou
   page,
   context,
 }) => {
-  await seedStorage(page, { reducerVersion: '1.0', 'persist:primary': signedInState() });
+  await seedStorage(page, signedInStorage());
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
 

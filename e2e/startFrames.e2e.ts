@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedStorage, signedInState } from './storage';
+import { seedStorage, signedInStorage } from './storage';
 
 type Frame = 'nothing' | 'splash' | 'screen';
 
@@ -51,7 +51,7 @@ test.describe('from the splash to the first screen, every frame shows one of the
     {
       who: 'a signed-in user',
       firstScreen: 'home-screen',
-      stored: { reducerVersion: '1.0', 'persist:primary': signedInState() },
+      stored: signedInStorage(),
     },
   ];
   for (const { who, firstScreen, stored } of cases) {

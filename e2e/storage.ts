@@ -1,25 +1,42 @@
 import type { Page } from '@playwright/test';
-import { storedStateIn } from '../src/testing/signedIn';
+import type { Collection } from '../src/backend/documentStore';
+import {
+  documentIn,
+  storageEntries,
+  storedStateIn,
+  type StoredDocuments,
+  type StoredStateSeed,
+} from '../src/testing/storage';
 
 export const alice = { name: 'Alice Keto', uid: 'u-alice', email: 'alice@example.com' };
 
-/** A stored state as the app writes it, for a user who signed in on an earlier visit. */
+/** The stored state of a user who signed in on an earlier visit. */
 export function signedInState(
-  overrides: { loading?: boolean; macrosData?: Record<string, unknown> } = {},
-) {
-  return JSON.stringify({
+  overrides: {
+    loading?: boolean;
+    macrosData?: Record<string, unknown>;
+    tutorialSeen?: boolean;
+  } = {},
+): StoredStateSeed {
+  return {
     github: { avatar: null, fetching: null, error: null, username: null },
     session: {
       user: alice,
       loggedIn: true,
       macrosData: overrides.macrosData ?? {},
-      tutorialSeen: true,
+      tutorialSeen: overrides.tutorialSeen ?? true,
       signinResponseData: alice,
     },
     mealPlan: { mealPlan: [] },
     app: { loading: overrides.loading ?? false },
-  });
+  };
 }
+
+/** The storage a signed-in user's earlier visits left, as the app writes it, with `documents`. */
+export const signedInStorage = (
+  overrides: Parameters<typeof signedInState>[0] = {},
+  documents: StoredDocuments = {},
+) => storageEntries({ state: signedInState(overrides), documents });
 
 /** Puts entries into the page's storage before the app starts. */
 export async function seedStorage(page: Page, entries: Record<string, string>) {
@@ -30,32 +47,24 @@ export async function seedStorage(page: Page, entries: Record<string, string>) {
   }, entries);
 }
 
-/** The stored state as the page holds it now, the session with its saved calculations. */
-export async function storedState(page: Page) {
-  const storage = await page.evaluate(() => {
-    const entries: Record<string, string> = {};
-    for (let at = 0; at < localStorage.length; at += 1) {
-      const key = localStorage.key(at)!;
-      if (key.startsWith('persist:')) entries[key] = localStorage.getItem(key)!;
-    }
-    return entries;
-  });
-  return storedStateIn(storage);
+/** Puts entries into the page's storage now, as another client of the same storage would. */
+export async function writeStorage(page: Page, entries: Record<string, string>) {
+  await page.evaluate((written) => {
+    for (const [key, value] of Object.entries(written)) localStorage.setItem(key, value);
+  }, entries);
 }
 
-/**
- * A document as the page's storage holds it, read back as the app reads it: one JSON text, or a
- * list of field names under the document's key with each field's value under `<key>#<name>`.
- * Null when it is missing.
- */
-export async function storedDocument(page: Page, collection: string, id: string) {
-  return page.evaluate((key) => {
-    const text = localStorage.getItem(key);
-    if (text === null) return null;
-    const parsed: unknown = JSON.parse(text);
-    if (!Array.isArray(parsed)) return parsed as Record<string, unknown>;
-    return Object.fromEntries(
-      parsed.map((name: string) => [name, JSON.parse(localStorage.getItem(`${key}#${name}`)!)]),
-    );
-  }, `doc:${collection}/${id}`);
+/** Everything the page's storage holds now. */
+export function pageStorage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...localStorage }));
+}
+
+/** The stored state as the page holds it now, the session with its saved calculations. */
+export async function storedState(page: Page) {
+  return storedStateIn(await pageStorage(page));
+}
+
+/** A document as the page's storage holds it, read back as the app reads it; null when missing. */
+export async function storedDocument(page: Page, collection: Collection, id: string) {
+  return documentIn(await pageStorage(page), collection, id);
 }

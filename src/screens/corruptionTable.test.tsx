@@ -10,6 +10,7 @@ import { shapesOf, type FieldPath, type ShapeInput } from '../testing/corruptSha
 import { macroEntry } from '../testing/fixtures';
 import { renderApp } from '../testing/renderApp';
 import { alice, emailOnlyAuth, signedInStorage } from '../testing/signedIn';
+import { stateTextIn, storageEntries, storageKeys } from '../testing/storage';
 import { LAUNCH_DELAY_MS } from './LaunchScreen/launch';
 import { selectedFood } from './MealPlanScreen/mealPlan';
 
@@ -83,6 +84,7 @@ type Start = 'signed in' | 'sign in';
 
 interface Subject {
   readonly name: string;
+  /** The storage entry the damaged text goes under: a document's, or the stored state's. */
   readonly storageKey: string;
   readonly input: ShapeInput;
   readonly start: Start;
@@ -114,7 +116,8 @@ const unreadableDocument =
 const unreadableDatedDocument = (collection: Collection) => (shape: string) =>
   shape === 'null' ? [] : unreadableDocument(collection)(shape);
 
-const documentKey = (collection: Collection, id = alice.uid) => `doc:${collection}/${id}`;
+const documentKey = (collection: Collection, id = alice.uid) =>
+  storageKeys.document(collection, id);
 
 const subjects: readonly Subject[] = [
   {
@@ -261,10 +264,10 @@ const subjects: readonly Subject[] = [
   },
   {
     name: 'the stored state',
-    storageKey: 'persist:primary',
+    storageKey: storageKeys.state,
     start: 'signed in',
     input: {
-      sound: JSON.parse(signedInStorage(alice, { macrosData: goal })['persist:primary']),
+      sound: JSON.parse(stateTextIn(signedInStorage(alice, { macrosData: goal }))!),
       fields: [
         record('session', 'user'),
         text('session', 'user', 'name'),
@@ -332,11 +335,13 @@ function soundScreen(route: RouteName) {
 
 async function run(subject: Subject, text: string) {
   const stored =
-    subject.storageKey === 'persist:primary'
-      ? { reducerVersion: '1.0', 'persist:primary': text }
+    subject.storageKey === storageKeys.state
+      ? storageEntries({ stateText: text })
       : {
           ...(subject.start === 'signed in' ? signedInStorage(alice, { macrosData: goal }) : {}),
-          ...(subject.name === 'Users' ? {} : { [documentKey('Users')]: JSON.stringify(alice) }),
+          ...(subject.name === 'Users'
+            ? {}
+            : storageEntries({ documents: { Users: { [alice.uid]: alice } } })),
           [subject.storageKey]: text,
         };
   const { store: keyValueStore, written } = recordingStore(stored);

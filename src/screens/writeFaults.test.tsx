@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Collection } from '../backend/documentStore';
 import { navigate, resetAction } from '../navigation/navState';
 import { activePath } from '../navigation/router';
 import { memoryKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import { storedDocument } from '../testing/storedDocument';
+import { documentEntriesIn, documentKeyPrefix } from '../testing/storage';
 import { macroEntry } from '../testing/fixtures';
 import { openScreen } from '../testing/openScreen';
 import { renderApp } from '../testing/renderApp';
@@ -25,7 +27,7 @@ afterEach(() => jest.useRealTimers());
 const GOAL_KEY = '07-03-21 18:05:09';
 const goal = { [GOAL_KEY]: macroEntry(GOAL_KEY, { calories: 1400 }) };
 const clock = () => new Date(2026, 11, 23, 9, 30, 15);
-const doc = (collection: string, id = alice.uid) => `doc:${collection}/${id}`;
+const doc = (collection: Collection, id = alice.uid) => documentKeyPrefix(collection, id);
 const newUser = { name: 'Ann', email: 'ann@example.com', password: 'secret-words' };
 
 /** Phone storage whose reads or writes of entries starting with a chosen text fail until healed. */
@@ -366,7 +368,7 @@ const sites: Record<string, Site> = {
 
 /** The storage entries of documents, which a failed save must leave as they were. */
 const documentEntries = (kv: ReturnType<typeof memoryKeyValueStore>) =>
-  Object.fromEntries(Object.entries(kv.snapshot()).filter(([key]) => key.startsWith('doc:')));
+  documentEntriesIn(kv.snapshot());
 
 const cases = Object.entries(sites).flatMap(([name, site]) =>
   site.faults.map((fault) => [name, fault.name, site, fault] as const),

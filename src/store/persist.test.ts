@@ -5,9 +5,8 @@ import { createAppStore } from './createStore';
 import { deepFreeze } from './records';
 import { sessionDefaults } from './slices/session';
 import { macroEntry } from '../testing/fixtures';
-import { storedStateIn } from '../testing/signedIn';
+import { stateTextIn, storageEntries, storageKeys, storedStateIn } from '../testing/storage';
 
-const ENTRY = 'persist:primary';
 const alice = { name: 'Alice', uid: 'u-1', email: 'alice@example.com' };
 
 const storedSession = {
@@ -43,11 +42,11 @@ describe('restoring the persisted slices', () => {
     const { store } = await launch(kv);
     expect(store.getState().session.loggedIn).toBe(false);
     expect(store.getState().session.user).toEqual({});
-    expect(kv.snapshot()).toEqual({ reducerVersion: '1.0' });
+    expect(kv.snapshot()).toEqual(storageEntries({ version: '1.0' }));
   });
 
   it('same version: each persisted slice comes back whole, as a read-only record', async () => {
-    const kv = memoryKeyValueStore({ reducerVersion: '1.0', [ENTRY]: storedState });
+    const kv = memoryKeyValueStore(storageEntries({ stateText: storedState }));
     const { store } = await launch(kv);
     const { session, app } = store.getState();
     expect(session).toEqual(storedSession);
@@ -57,37 +56,37 @@ describe('restoring the persisted slices', () => {
   });
 
   it('another version with a signed-in session: the stored state is purged', async () => {
-    const kv = memoryKeyValueStore({ reducerVersion: '0.9', [ENTRY]: storedState });
+    const kv = memoryKeyValueStore(storageEntries({ version: '0.9', stateText: storedState }));
     const { store } = await launch(kv);
     expect(store.getState().session.loggedIn).toBe(false);
-    expect(kv.snapshot()).toEqual({ reducerVersion: '1.0' });
+    expect(kv.snapshot()).toEqual(storageEntries({ version: '1.0' }));
   });
 
   it('a failed read of the version restores anyway and writes the version afresh', async () => {
-    const kv = memoryKeyValueStore({ [ENTRY]: storedState });
+    const kv = memoryKeyValueStore(storageEntries({ version: null, stateText: storedState }));
     const failing: KeyValueStore = {
       ...kv,
       getItem: (key) =>
-        key === 'reducerVersion' ? Promise.reject(new Error('disk')) : kv.getItem(key),
+        key === storageKeys.version ? Promise.reject(new Error('disk')) : kv.getItem(key),
     };
     const { store } = await launch(failing);
     expect(store.getState().session.user).toEqual(alice);
-    expect(kv.snapshot().reducerVersion).toBe('1.0');
+    expect(kv.snapshot()[storageKeys.version]).toBe('1.0');
   });
 
   it.each([
     ['text that does not parse', '{"session": {'],
     ['a list', '[]'],
   ])('%s is discarded and the app starts on defaults', async (_case, text) => {
-    const kv = memoryKeyValueStore({ reducerVersion: '1.0', [ENTRY]: text });
+    const kv = memoryKeyValueStore(storageEntries({ stateText: text }));
     const { store } = await launch(kv);
     expect(store.getState().session.loggedIn).toBe(false);
     expect(store.getState().app.loading).toBe(false);
-    expect(kv.snapshot()[ENTRY]).toBeUndefined();
+    expect(stateTextIn(kv.snapshot())).toBeUndefined();
   });
 
   it('startup is dispatched once, after the restored slices are in', async () => {
-    const kv = memoryKeyValueStore({ reducerVersion: '1.0', [ENTRY]: storedState });
+    const kv = memoryKeyValueStore(storageEntries({ stateText: storedState }));
     const { store, restored } = createAppStore(kv, persistence);
     const seen: boolean[] = [];
     const original = store.dispatch;
@@ -109,7 +108,7 @@ describe('keeping the stored copy', () => {
     store.dispatch(signin(alice));
     store.dispatch(showLoader());
     await persistor.flush();
-    const stored = JSON.parse(kv.snapshot()[ENTRY]);
+    const stored = JSON.parse(stateTextIn(kv.snapshot())!);
     expect(Object.keys(stored)).toEqual(['github', 'session', 'mealPlan', 'app']);
     expect(stored.session.user).toEqual(alice);
     expect(stored.app.loading).toBe(true);
@@ -134,16 +133,18 @@ describe('keeping the stored copy', () => {
     const flaky: KeyValueStore = {
       ...kv,
       setItem: (key, value) =>
-        fail && key === ENTRY ? Promise.reject(new Error('full')) : kv.setItem(key, value),
+        fail && key === storageKeys.state
+          ? Promise.reject(new Error('full'))
+          : kv.setItem(key, value),
     };
     const { store, persistor } = await launch(flaky);
     store.dispatch(showLoader());
     await persistor.flush();
-    expect(kv.snapshot()[ENTRY]).toBeUndefined();
+    expect(stateTextIn(kv.snapshot())).toBeUndefined();
     fail = false;
     store.dispatch(signin(alice));
     await persistor.flush();
-    expect(JSON.parse(kv.snapshot()[ENTRY]).session.loggedIn).toBe(true);
+    expect(JSON.parse(stateTextIn(kv.snapshot())!).session.loggedIn).toBe(true);
   });
 });
 
@@ -300,7 +301,7 @@ describe('restoring by the valid part', () => {
   ])(
     '%s: the rest is kept and the user stays signed in',
     async (_case, text, slice, kept, path) => {
-      const kv = memoryKeyValueStore({ reducerVersion: '1.0', [ENTRY]: text });
+      const kv = memoryKeyValueStore(storageEntries({ stateText: text }));
       const { store } = await launch(kv);
       const state = store.getState();
       expect(state.session.loggedIn).toBe(true);
@@ -328,19 +329,19 @@ describe('restoring by the valid part', () => {
     ['a user that is text', { user: 'alice@example.com' }],
   ])('an unreadable sign-in (%s) starts signed out', async (_case, session) => {
     const text = JSON.stringify({ ...stored, session: { ...storedSession, ...session } });
-    const kv = memoryKeyValueStore({ reducerVersion: '1.0', [ENTRY]: text });
+    const kv = memoryKeyValueStore(storageEntries({ stateText: text }));
     const { store } = await launch(kv);
     const state = store.getState();
     expect(state.session).toEqual({ ...sessionDefaults, tutorialSeen: false });
     expect(state.app.loading).toBe(true);
     expect(warn.mock.calls[0][0]).toContain('session.sign-in');
     expect(warn.mock.calls[0][0]).not.toMatch(/alice/i);
-    expect(JSON.parse(kv.snapshot()[ENTRY]).session.loggedIn).toBe(false);
+    expect(JSON.parse(stateTextIn(kv.snapshot())!).session.loggedIn).toBe(false);
   });
 
   it('a session of the wrong shape alone starts signed out on defaults', async () => {
     const text = JSON.stringify({ session: { loggedIn: 'yes' } });
-    const kv = memoryKeyValueStore({ reducerVersion: '1.0', [ENTRY]: text });
+    const kv = memoryKeyValueStore(storageEntries({ stateText: text }));
     const { store } = await launch(kv);
     expect(store.getState().session).toEqual(sessionDefaults);
     expect(store.getState().app.loading).toBe(false);
@@ -350,18 +351,18 @@ describe('restoring by the valid part', () => {
     ['text that does not parse', '{"session": {'],
     ['a number', '42'],
   ])('%s starts clean, and the discarded copy is reported', async (_case, text) => {
-    const kv = memoryKeyValueStore({ reducerVersion: '1.0', [ENTRY]: text });
+    const kv = memoryKeyValueStore(storageEntries({ stateText: text }));
     const { store } = await launch(kv);
     expect(store.getState().session).toEqual(sessionDefaults);
-    expect(kv.snapshot()[ENTRY]).toBeUndefined();
+    expect(stateTextIn(kv.snapshot())).toBeUndefined();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('discarded'));
   });
 
   it('a clean stored state restores without a warning', async () => {
-    const kv = memoryKeyValueStore({ reducerVersion: '1.0', [ENTRY]: storedState });
+    const kv = memoryKeyValueStore(storageEntries({ stateText: storedState }));
     await launch(kv);
     expect(warn).not.toHaveBeenCalled();
-    expect(kv.snapshot()[ENTRY]).toBe(storedState);
+    expect(stateTextIn(kv.snapshot())).toBe(storedState);
   });
 });
 
@@ -386,18 +387,18 @@ describe('saving after a failure', () => {
     const throwing: KeyValueStore = {
       ...kv,
       setItem: (key, value) => {
-        if (fail && key === ENTRY) throw new Error('quota');
+        if (fail && key === storageKeys.state) throw new Error('quota');
         return kv.setItem(key, value);
       },
     };
     const { store, persistor } = await launch(throwing);
     store.dispatch(showLoader());
     await persistor.flush();
-    expect(kv.snapshot()[ENTRY]).toBeUndefined();
+    expect(stateTextIn(kv.snapshot())).toBeUndefined();
     expect(warn).toHaveBeenCalledWith('Saving the stored state failed', new Error('quota'));
     fail = false;
     store.dispatch(signin(alice));
     await persistor.flush();
-    expect(JSON.parse(kv.snapshot()[ENTRY]).session.loggedIn).toBe(true);
+    expect(JSON.parse(stateTextIn(kv.snapshot())!).session.loggedIn).toBe(true);
   });
 });

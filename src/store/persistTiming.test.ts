@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { historyEntry, persistence, versionEntry } from '../config/persistence';
+import { persistence } from '../config/persistence';
 import { isStorageFull, memoryKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import type { StoreTiming } from '../platform/storeTimingPort';
 import {
@@ -18,10 +18,15 @@ import { rootReducer, sliceNames, type RootState } from './rootReducer';
 import { READ_IN_BATCH } from './savedCalculations';
 import { stateSerialiser } from './storedState';
 import { macroEntry } from '../testing/fixtures';
-import { savedCalculationEntries, storedCalculationsIn } from '../testing/signedIn';
+import {
+  earlierLayouts,
+  stateTextIn,
+  storageEntries,
+  storageKeys,
+  storedCalculationsIn,
+} from '../testing/storage';
 import type { Store } from 'redux';
 
-const ENTRY = 'persist:primary';
 const alice = { name: 'Alice', uid: 'u-1', email: 'alice@example.com' };
 
 let warn: jest.SpyInstance;
@@ -64,7 +69,7 @@ function countingStore(initial: Record<string, string> = {}) {
   const counting: KeyValueStore = {
     ...kv,
     setItem: (key, value) => {
-      if (key === ENTRY) writes.push(value);
+      if (key === storageKeys.state) writes.push(value);
       return kv.setItem(key, value);
     },
   };
@@ -143,7 +148,7 @@ describe('gathering changes into one write', () => {
     const slow: KeyValueStore = {
       ...kv,
       setItem: (key, value) => {
-        if (key !== ENTRY) return kv.setItem(key, value);
+        if (key !== storageKeys.state) return kv.setItem(key, value);
         writes.push(value);
         return writes.length === 1
           ? new Promise((resolve) => {
@@ -161,12 +166,11 @@ describe('gathering changes into one write', () => {
     finishFirst();
     await persistor.flush();
     expect(writes).toHaveLength(2);
-    expect(JSON.parse(kv.snapshot()[ENTRY]).app.loading).toBe(true);
+    expect(JSON.parse(stateTextIn(kv.snapshot())!).app.loading).toBe(true);
   });
 });
 
 describe('the saved calculations, kept beside the rest of the stored state', () => {
-  const HISTORY = historyEntry(persistence);
   const history = macroHistory(300);
   const rest = {
     github: { avatar: null, fetching: null, error: null, username: null },
@@ -174,15 +178,13 @@ describe('the saved calculations, kept beside the rest of the stored state', () 
     mealPlan: { mealPlan: [] },
     app: { loading: false },
   };
-  const base = { [versionEntry]: persistence.reducerVersion, [ENTRY]: JSON.stringify(rest) };
+  const withHistory = { ...rest, session: { ...rest.session, macrosData: history } };
+  const base = storageEntries({ state: rest });
   /** As the app stores them: a name list beside the rest, and an entry for each. */
-  const apart: Record<string, string> = { ...base, ...savedCalculationEntries(history) };
+  const apart = storageEntries({ state: withHistory });
   // The layouts of earlier versions: within the rest, and as one text beside it.
-  const inline = {
-    ...base,
-    [ENTRY]: JSON.stringify({ ...rest, session: { ...rest.session, macrosData: history } }),
-  };
-  const oneText = { ...base, [HISTORY]: JSON.stringify(history) };
+  const inline = earlierLayouts.calculationsInState(withHistory);
+  const oneText = { ...base, ...earlierLayouts.calculationsAsOneText(history) };
 
   /** A launch on `stored`; the keys it writes or removes are kept, in order. */
   async function launchOn(
@@ -259,13 +261,17 @@ describe('the saved calculations, kept beside the rest of the stored state', () 
     expect(writes).toEqual([]);
     store.dispatch(showLoader());
     await persistor.flush();
-    expect(writes).toEqual([ENTRY]);
+    expect(writes).toEqual([storageKeys.state]);
     const key = '01-02-21 10:00:00';
     // As the calculator leaves it: the whole record read back, in new objects.
     const readBack = JSON.parse(JSON.stringify(history));
     store.dispatch(setMacros({ ...readBack, [key]: macroEntry(key) }));
     await persistor.flush();
-    expect(writes).toEqual([ENTRY, `${HISTORY}#${key}`, HISTORY]);
+    expect(writes).toEqual([
+      storageKeys.state,
+      storageKeys.calculation(key),
+      storageKeys.calculations,
+    ]);
     expect(calculations()).toEqual({ ...history, [key]: macroEntry(key) });
   });
 
@@ -281,8 +287,8 @@ describe('the saved calculations, kept beside the rest of the stored state', () 
       first.store.dispatch(showLoader());
       await first.persistor.flush();
       const snapshot = first.kv.snapshot();
-      expect(JSON.parse(snapshot[ENTRY]).session).not.toHaveProperty('macrosData');
-      expect(JSON.parse(snapshot[HISTORY])).toEqual(Object.keys(history));
+      expect(JSON.parse(stateTextIn(snapshot)!).session).not.toHaveProperty('macrosData');
+      expect(JSON.parse(snapshot[storageKeys.calculations])).toEqual(Object.keys(history));
       const next = await launchOn(snapshot);
       await next.persistor.readSavedCalculations();
       expect(next.store.getState().session.macrosData).toEqual(history);
@@ -307,16 +313,20 @@ describe('the saved calculations, kept beside the rest of the stored state', () 
   );
 
   it.each<[string, Record<string, string>, unknown]>([
-    ['a name list that is not JSON', { ...base, [HISTORY]: '["07-03-21' }, undefined],
-    ['an earlier text that is no map', { ...base, [HISTORY]: '[1]' }, undefined],
+    [
+      'a name list that is not JSON',
+      { ...base, [storageKeys.calculations]: '["07-03-21' },
+      undefined,
+    ],
+    ['an earlier text that is no map', { ...base, [storageKeys.calculations]: '[1]' }, undefined],
     [
       'an entry that does not read',
-      { ...apart, [`${HISTORY}#${Object.keys(history)[4]}`]: '{"calories":' },
+      { ...apart, [storageKeys.calculation(Object.keys(history)[4])]: '{"calories":' },
       Object.fromEntries(Object.entries(history).filter((_, at) => at !== 4)),
     ],
     [
       'an entry that is no calculation',
-      { ...apart, [`${HISTORY}#${Object.keys(history)[4]}`]: '{"calories":"lots"}' },
+      { ...apart, [storageKeys.calculation(Object.keys(history)[4])]: '{"calories":"lots"}' },
       Object.fromEntries(Object.entries(history).filter((_, at) => at !== 4)),
     ],
   ])(
@@ -338,14 +348,14 @@ describe('the saved calculations, kept beside the rest of the stored state', () 
     const refusing: KeyValueStore = {
       ...kv,
       setItem: (key, value) =>
-        key.startsWith(HISTORY) ? Promise.reject(quota) : kv.setItem(key, value),
+        key.startsWith(storageKeys.calculations) ? Promise.reject(quota) : kv.setItem(key, value),
     };
     const { store, restored } = createAppStore(refusing, persistence, null, { storageFull });
     const persistor = (await restored)!;
     store.dispatch(showLoader());
     await persistor.flush();
     expect(storageFull).toHaveBeenCalledTimes(1);
-    expect(kv.snapshot()[ENTRY]).toBe(inline[ENTRY]);
+    expect(stateTextIn(kv.snapshot())).toBe(stateTextIn(inline));
   });
 });
 
@@ -353,7 +363,7 @@ describe('restoring after the first paint', () => {
   it('the stored state reaches the store only once the first frame is drawn', async () => {
     const platform = manualTiming();
     const stored = JSON.stringify({ session: { user: alice, loggedIn: true, tutorialSeen: true } });
-    const kv = memoryKeyValueStore({ reducerVersion: '1.0', [ENTRY]: stored });
+    const kv = memoryKeyValueStore(storageEntries({ stateText: stored }));
     const { store, restored } = createAppStore(kv, persistence, null, { timing: platform.timing });
     await settle();
     expect(store.getState().session.loggedIn).toBe(false);
@@ -372,7 +382,7 @@ describe('a storage with no room left', () => {
     const full: KeyValueStore = {
       ...kv,
       setItem: (key, value) =>
-        failWith && key === ENTRY ? Promise.reject(failWith) : kv.setItem(key, value),
+        failWith && key === storageKeys.state ? Promise.reject(failWith) : kv.setItem(key, value),
     };
     const storageFull = jest.fn();
     const { store, persistor } = await launch(full, { storageFull });
@@ -386,7 +396,7 @@ describe('a storage with no room left', () => {
     failWith = null;
     store.dispatch(hideLoader());
     await persistor.flush();
-    expect(JSON.parse(kv.snapshot()[ENTRY]).app.loading).toBe(false);
+    expect(JSON.parse(stateTextIn(kv.snapshot())!).app.loading).toBe(false);
     failWith = quota;
     store.dispatch(showLoader());
     await persistor.flush();
@@ -398,7 +408,9 @@ describe('a storage with no room left', () => {
     const broken: KeyValueStore = {
       ...kv,
       setItem: (key, value) =>
-        key === ENTRY ? Promise.reject(new Error('disk unplugged')) : kv.setItem(key, value),
+        key === storageKeys.state
+          ? Promise.reject(new Error('disk unplugged'))
+          : kv.setItem(key, value),
     };
     const storageFull = jest.fn();
     const { store, persistor } = await launch(broken, { storageFull });

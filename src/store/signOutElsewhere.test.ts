@@ -3,6 +3,7 @@ import { memoryKeyValueStore } from '../platform/keyValueStore';
 import type { OtherTabs } from '../platform/otherTabs';
 import { logout, setSignUpResponseData, setTutorialSeen, signin } from './actions';
 import { createAppStore } from './createStore';
+import { stateTextIn } from '../testing/storage';
 
 /** Copies of the app over one storage, each told of the others' writes as a browser does. */
 function sharedStorage() {
@@ -31,7 +32,7 @@ function sharedStorage() {
 
 const alice = { name: 'Alice', uid: 'u-1', email: 'alice@example.com' };
 const stored = (kv: ReturnType<typeof memoryKeyValueStore>) =>
-  JSON.parse(kv.snapshot()['persist:primary']).session;
+  JSON.parse(stateTextIn(kv.snapshot())!).session;
 const top = (state: { nav: { routes: readonly { routeName: string }[] } }) =>
   state.nav.routes.map((route) => route.routeName);
 
@@ -73,7 +74,7 @@ describe('a sign-out in one tab', () => {
     second.store.dispatch(setTutorialSeen(false));
     await secondSaved!.flush();
 
-    const text = kv.snapshot()['persist:primary'];
+    const text = stateTextIn(kv.snapshot());
     for (const trace of [alice.uid, alice.name, alice.email]) expect(text).not.toContain(trace);
     expect(second.store.getState().session.loggedIn).toBe(false);
   });

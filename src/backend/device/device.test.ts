@@ -1,6 +1,7 @@
 import { memoryKeyValueStore } from '../../platform/keyValueStore';
 import { deviceAuthService } from './deviceAuthService';
 import { deviceDocumentStore } from './deviceDocumentStore';
+import { storageKeys } from '../../testing/storage';
 
 const cheap = { N: 2 ** 10, r: 1, p: 1 };
 let counter = 0;
@@ -17,7 +18,9 @@ describe('embedded accounts', () => {
     await service.createAccount('ann@example.com', 'secret-words');
     const stored = Object.values(kv.snapshot()).join('\n');
     expect(stored).not.toContain('secret-words');
-    expect(JSON.parse(kv.snapshot()['auth:email:ann@example.com']).password).toMatchObject({
+    expect(
+      JSON.parse(kv.snapshot()[storageKeys.emailAccount('ann@example.com')]).password,
+    ).toMatchObject({
       algorithm: 'scrypt',
       salt: expect.stringMatching(/^[0-9a-f]{32}$/),
       hash: expect.stringMatching(/^[0-9a-f]{64}$/),
@@ -29,7 +32,7 @@ describe('embedded accounts', () => {
     await service.createAccount('a@example.com', 'same-pass');
     await service.createAccount('b@example.com', 'same-pass');
     const hashOf = (email: string) =>
-      JSON.parse(kv.snapshot()[`auth:email:${email}`]).password.hash;
+      JSON.parse(kv.snapshot()[storageKeys.emailAccount(email)]).password.hash;
     expect(hashOf('a@example.com')).not.toBe(hashOf('b@example.com'));
   });
 
@@ -46,7 +49,9 @@ describe('embedded accounts', () => {
   });
 
   it('a stored account that is not JSON reads as missing and is reported', async () => {
-    const kv = memoryKeyValueStore({ 'auth:email:ann@example.com': '{broken' });
+    const kv = memoryKeyValueStore({
+      [storageKeys.emailAccount('ann@example.com')]: '{broken',
+    });
     const { service, log } = auth(kv);
     await expect(service.signInWithEmail('ann@example.com', 'whatever')).rejects.toMatchObject({
       code: 'auth/user-not-found',
@@ -98,7 +103,10 @@ describe('embedded accounts', () => {
 describe('embedded documents', () => {
   it('a stored document that is not JSON reads as missing and is reported', async () => {
     const log = jest.fn();
-    const kv = memoryKeyValueStore({ 'doc:Profile/u-1': 'not json', 'doc:Users/u-1': '[1,2]' });
+    const kv = memoryKeyValueStore({
+      [storageKeys.document('Profile', 'u-1')]: 'not json',
+      [storageKeys.document('Users', 'u-1')]: '[1,2]',
+    });
     const documents = deviceDocumentStore(kv, undefined, log);
     await expect(documents.read('Profile', 'u-1')).resolves.toEqual({ exists: false });
     await expect(documents.read('Users', 'u-1')).resolves.toEqual({ exists: false });

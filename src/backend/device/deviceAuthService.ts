@@ -15,6 +15,7 @@ import {
   type HashCost,
   type PasswordHash,
 } from './passwordHash';
+import { CURRENT_ACCOUNT, emailAccountKey, socialAccountKey } from './storageKeys';
 
 /** An account record as written; `password` is left undecoded until a sign-in needs it. */
 interface StoredAccount {
@@ -36,19 +37,11 @@ export interface DeviceAuthOptions {
 }
 
 const MIN_PASSWORD = 6;
-const CURRENT = 'auth:current';
-
-/**
- * E-mail addresses are matched without regard to case, as the hosted service does;
- * surrounding blanks are not trimmed but refused as a malformed address, also as it does.
- */
-const emailEntry = (email: string) => `auth:email:${email.toLowerCase()}`;
-const socialEntry = (provider: string, sub: string) => `auth:${provider}:${sub}`;
 
 const METHOD_OF_ENTRY: readonly [prefix: string, method: SignInMethod][] = [
-  ['auth:email:', 'password'],
-  ['auth:google:', 'google'],
-  ['auth:facebook:', 'facebook'],
+  [emailAccountKey(''), 'password'],
+  [socialAccountKey('google', ''), 'google'],
+  [socialAccountKey('facebook', ''), 'facebook'],
 ];
 const methodOfEntry = (entry: string) =>
   METHOD_OF_ENTRY.find(([prefix]) => entry.startsWith(prefix))?.[1];
@@ -129,7 +122,7 @@ export function deviceAuthService(kv: KeyValueStore, options: DeviceAuthOptions 
   }
 
   async function signIn(account: AuthAccount): Promise<AuthAccount> {
-    await kv.setItem(CURRENT, account.uid);
+    await kv.setItem(CURRENT_ACCOUNT, account.uid);
     return account;
   }
 
@@ -138,7 +131,7 @@ export function deviceAuthService(kv: KeyValueStore, options: DeviceAuthOptions 
   async function social(provider: string, token: string | null): Promise<AuthAccount> {
     const profile = socialProfile(token);
     if (!profile) throw authErrors.invalidCredential();
-    const entry = socialEntry(provider, profile.sub);
+    const entry = socialAccountKey(provider, profile.sub);
     const existing = await loadAccount(entry);
     if (existing) return signIn(existing.account);
     const account = { uid: newUid(), displayName: profile.name, email: profile.email };
@@ -161,7 +154,7 @@ export function deviceAuthService(kv: KeyValueStore, options: DeviceAuthOptions 
 
   /** The signed-in account's own entries: one per way it signs in. */
   async function currentEntries(): Promise<{ uid: string; entries: string[] }> {
-    const uid = await kv.getItem(CURRENT);
+    const uid = await kv.getItem(CURRENT_ACCOUNT);
     if (uid === null) throw authErrors.noCurrentUser();
     const keys = (await kv.getAllKeys()).filter((key) => methodOfEntry(key) !== undefined);
     const owned = await Promise.all(
@@ -174,21 +167,21 @@ export function deviceAuthService(kv: KeyValueStore, options: DeviceAuthOptions 
     const profile = socialProfile(token);
     if (!profile) throw authErrors.invalidCredential();
     const { entries } = await currentEntries();
-    if (!entries.includes(socialEntry(provider, profile.sub))) throw authErrors.userMismatch();
+    if (!entries.includes(socialAccountKey(provider, profile.sub))) throw authErrors.userMismatch();
   }
 
   return {
     signInWithEmail: async (email, password) => {
       if (!isEmail(email)) throw authErrors.invalidEmail();
-      return signIn((await checkPassword(emailEntry(email), password)).account);
+      return signIn((await checkPassword(emailAccountKey(email), password)).account);
     },
     createAccount: async (email, password) => {
       if (!isEmail(email)) throw authErrors.invalidEmail();
       if (password.length < MIN_PASSWORD) throw authErrors.weakPassword();
-      if (await loadAccount(emailEntry(email))) throw authErrors.emailInUse();
+      if (await loadAccount(emailAccountKey(email))) throw authErrors.emailInUse();
       const account = { uid: newUid(), displayName: null, email: email.toLowerCase() };
       const record: StoredAccount = { account, password: await hashNew(password) };
-      await kv.setItem(emailEntry(email), JSON.stringify(record));
+      await kv.setItem(emailAccountKey(email), JSON.stringify(record));
       return signIn(account);
     },
     sendPasswordReset: async () => {
@@ -196,9 +189,9 @@ export function deviceAuthService(kv: KeyValueStore, options: DeviceAuthOptions 
     },
     signInWithGoogle: ({ idToken }) => social('google', idToken),
     signInWithFacebook: ({ accessToken }) => social('facebook', accessToken),
-    signOut: () => kv.removeItem(CURRENT),
+    signOut: () => kv.removeItem(CURRENT_ACCOUNT),
     signInMethod: async () => {
-      if ((await kv.getItem(CURRENT)) === null) return null;
+      if ((await kv.getItem(CURRENT_ACCOUNT)) === null) return null;
       const { entries } = await currentEntries();
       return entries.map(methodOfEntry).find((method) => method !== undefined) ?? null;
     },
@@ -216,7 +209,7 @@ export function deviceAuthService(kv: KeyValueStore, options: DeviceAuthOptions 
     deleteAccount: async () => {
       const { entries } = await currentEntries();
       for (const entry of entries) await kv.removeItem(entry);
-      await kv.removeItem(CURRENT);
+      await kv.removeItem(CURRENT_ACCOUNT);
     },
   };
 }

@@ -6,14 +6,8 @@ import {
   type DocumentStore,
 } from '../documentStore';
 import type { PlainRecord } from '../../domain/records';
-import { documentKey, splitDocuments } from './splitDocuments';
-
-/** The collections whose documents grow by a dated entry at a time. */
-const KEPT_FIELD_BY_FIELD: ReadonlySet<Collection> = new Set([
-  'MacroValues',
-  'Measurements',
-  'MealActivityData',
-]);
+import { splitDocuments } from './splitDocuments';
+import { documentKey, KEPT_FIELD_BY_FIELD } from './storageKeys';
 
 /**
  * Documents kept as JSON in the phone's key-value store, one entry each; JSON keeps the

@@ -2,8 +2,9 @@ import { scryptSync } from 'crypto';
 import { memoryKeyValueStore } from '../../platform/keyValueStore';
 import { deviceAuthService } from './deviceAuthService';
 import { DEFAULT_COST, hashPassword, toHex, type HashCost } from './passwordHash';
+import { storageKeys } from '../../testing/storage';
 
-const ENTRY = 'auth:email:ann@example.com';
+const ENTRY = storageKeys.emailAccount('ann@example.com');
 const account = { uid: 'u-1', displayName: null, email: 'ann@example.com' };
 const salt = Uint8Array.from({ length: 16 }, (_, at) => at);
 const randomBytes = (count: number) => Uint8Array.from({ length: count }, (_, at) => 255 - at);

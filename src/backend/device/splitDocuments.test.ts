@@ -1,7 +1,14 @@
 import { memoryKeyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
 import { memoryDocumentStore, type Collection, type DocumentStore } from '../documentStore';
 import { deviceDocumentStore } from './deviceDocumentStore';
-import { readCountingStorage } from '../../testing/fieldByField';
+import { readCountingStorage } from '../../testing/countingStorage';
+import {
+  documentNameList,
+  documentNamesIn,
+  earlierLayouts,
+  storageEntries,
+  storageKeys,
+} from '../../testing/storage';
 
 const A = '07-03-21 18:05:09';
 const B = '09-03-21 07:00:00';
@@ -43,11 +50,11 @@ describe('a dated document kept field by field', () => {
     const { kv, store } = documents();
     await store.mergeField('Measurements', 'u-1', B, entry(B, '181'));
     await store.mergeField('Measurements', 'u-1', A, entry(A, '180'));
-    expect(kv.snapshot()).toEqual({
-      'doc:Measurements/u-1': JSON.stringify([B, A]),
-      [`doc:Measurements/u-1#${B}`]: JSON.stringify(entry(B, '181')),
-      [`doc:Measurements/u-1#${A}`]: JSON.stringify(entry(A, '180')),
-    });
+    expect(kv.snapshot()).toEqual(
+      storageEntries({
+        documents: { Measurements: { 'u-1': { [B]: entry(B, '181'), [A]: entry(A, '180') } } },
+      }),
+    );
     const data = await whole(store);
     expect(data).toEqual({ [B]: entry(B, '181'), [A]: entry(A, '180') });
     expect(Object.keys(data ?? {})).toEqual([B, A]);
@@ -62,9 +69,15 @@ describe('a dated document kept field by field', () => {
     'a name list of %s reads in the order a whole document would give',
     async (_, names, order) => {
       const fields = Object.fromEntries(
-        names.map((name) => [`doc:Measurements/u-1#${name}`, JSON.stringify(entry(name, '1'))]),
+        names.map((name) => [
+          storageKeys.documentEntry('Measurements', 'u-1', name),
+          JSON.stringify(entry(name, '1')),
+        ]),
       );
-      const { store } = documents({ 'doc:Measurements/u-1': JSON.stringify(names), ...fields });
+      const { store } = documents({
+        ...documentNameList('Measurements', 'u-1', names),
+        ...fields,
+      });
       expect(Object.keys((await whole(store)) ?? {})).toEqual(order);
       const listed = await store.readNames('Measurements', 'u-1');
       expect(listed.exists && listed.names).toEqual(order);
@@ -77,10 +90,12 @@ describe('a dated document kept field by field', () => {
     ['MealActivityData', { DateTime: A }],
   ])('reads and converts a whole %s text on its first write', async (collection, fields) => {
     const stored = { [B]: entry(B, '181'), [A]: entry(A, '180') };
-    const { kv, store } = documents({ [`doc:${collection}/u-1`]: JSON.stringify(stored) });
+    const { kv, store } = documents(
+      earlierLayouts.documentAsOneText(collection as Collection, 'u-1', stored),
+    );
     await expect(whole(store, collection as Collection)).resolves.toEqual(stored);
     await store.mergeField(collection as Collection, 'u-1', C, fields);
-    expect(JSON.parse(kv.snapshot()[`doc:${collection}/u-1`])).toEqual([B, A, C]);
+    expect(documentNamesIn(kv.snapshot(), collection as Collection, 'u-1')).toEqual([B, A, C]);
     expect(Object.keys(kv.snapshot())).toHaveLength(4);
     await expect(whole(store, collection as Collection)).resolves.toEqual({
       ...stored,
@@ -92,21 +107,26 @@ describe('a dated document kept field by field', () => {
     const { kv, store } = documents();
     await store.replace('MealCalculatorData', 'u-1', { Data: [], Selected: [] });
     await store.replace('Profile', 'u-1', { address: 'Main St' });
-    expect(kv.snapshot()).toEqual({
-      'doc:MealCalculatorData/u-1': JSON.stringify({ Data: [], Selected: [] }),
-      'doc:Profile/u-1': JSON.stringify({ address: 'Main St' }),
-    });
+    expect(kv.snapshot()).toEqual(
+      storageEntries({
+        documents: {
+          MealCalculatorData: { 'u-1': { Data: [], Selected: [] } },
+          Profile: { 'u-1': { address: 'Main St' } },
+        },
+      }),
+    );
   });
 
   it('remove clears the name list, every entry and entries a failed write left behind', async () => {
+    const other = storageEntries({ documents: { Measurements: { 'u-2': {} } } });
     const { kv, store } = documents({
-      'doc:Measurements/u-1#left behind': '{}',
-      'doc:Measurements/u-2': '[]',
+      [storageKeys.documentEntry('Measurements', 'u-1', 'left behind')]: '{}',
+      ...other,
     });
     await store.mergeField('Measurements', 'u-1', A, entry(A, '180'));
     await store.mergeField('Measurements', 'u-1', B, entry(B, '181'));
     await store.remove('Measurements', 'u-1');
-    expect(kv.snapshot()).toEqual({ 'doc:Measurements/u-2': '[]' });
+    expect(kv.snapshot()).toEqual(other);
   });
 });
 
@@ -130,17 +150,9 @@ describe('a write the storage refuses half-way', () => {
     ],
   ];
   const starts: [string, Record<string, string>][] = [
-    ['split', { 'doc:Measurements/u-1': JSON.stringify([A, B]), ...entryTexts(two) }],
-    ['whole', { 'doc:Measurements/u-1': JSON.stringify(two) }],
+    ['split', storageEntries({ documents: { Measurements: { 'u-1': two } } })],
+    ['whole', earlierLayouts.documentAsOneText('Measurements', 'u-1', two)],
   ];
-  function entryTexts(record: Record<string, unknown>) {
-    return Object.fromEntries(
-      Object.entries(record).map(([key, value]) => [
-        `doc:Measurements/u-1#${key}`,
-        JSON.stringify(value),
-      ]),
-    );
-  }
   const cases = writes.flatMap(([name, run]) =>
     starts.flatMap(([start, stored]) =>
       [0, 1, 2, 3].map((allowed) => [name, start, allowed, run, stored] as const),
@@ -192,8 +204,8 @@ describe('damaged parts of a document kept field by field', () => {
     ['a number', '7'],
   ])('a name list that is %s makes the document missing, and is logged', async (_case, text) => {
     const { store, log } = documents({
-      'doc:MacroValues/u-1': text,
-      'doc:MacroValues/u-1#1': '{}',
+      [storageKeys.document('MacroValues', 'u-1')]: text,
+      [storageKeys.documentEntry('MacroValues', 'u-1', '1')]: '{}',
     });
     await expect(store.read('MacroValues', 'u-1')).resolves.toEqual({ exists: false });
     await expect(store.readNames('MacroValues', 'u-1')).resolves.toEqual({ exists: false });
@@ -207,10 +219,10 @@ describe('damaged parts of a document kept field by field', () => {
     'a field entry that is %s leaves that field out, logged without values',
     async (_case, text) => {
       const stored: Record<string, string> = {
-        'doc:Measurements/u-1': JSON.stringify([A, B]),
-        [`doc:Measurements/u-1#${A}`]: JSON.stringify(entry(A, '180')),
+        ...storageEntries({ documents: { Measurements: { 'u-1': { [A]: entry(A, '180') } } } }),
+        ...documentNameList('Measurements', 'u-1', [A, B]),
       };
-      if (text !== undefined) stored[`doc:Measurements/u-1#${B}`] = text;
+      if (text !== undefined) stored[storageKeys.documentEntry('Measurements', 'u-1', B)] = text;
       const { store, log } = documents(stored);
       await expect(whole(store)).resolves.toEqual({ [A]: entry(A, '180') });
       await expect(store.readSome('Measurements', 'u-1', [B])).resolves.toEqual({
@@ -239,15 +251,14 @@ describe('reading only as far as asked', () => {
     ]),
   );
   const names = Object.keys(many);
-  const split = {
-    'doc:MacroValues/u-1': JSON.stringify(names),
-    ...Object.fromEntries(names.map((name) => [`doc:MacroValues/u-1#${name}`, String(many[name])])),
-  };
+  const split = storageEntries({ documents: { MacroValues: { 'u-1': many } } });
+  const listKey = storageKeys.document('MacroValues', 'u-1');
+  const entryKey = (name: string) => storageKeys.documentEntry('MacroValues', 'u-1', name);
 
   it('names the fields from the name list alone', async () => {
     const { reads, store } = counting(split);
     await expect(store.readNames('MacroValues', 'u-1')).resolves.toEqual({ exists: true, names });
-    expect(reads).toEqual(['doc:MacroValues/u-1']);
+    expect(reads).toEqual([listKey]);
   });
 
   it('reads the name list and the named entries, nothing else', async () => {
@@ -256,22 +267,16 @@ describe('reading only as far as asked', () => {
       exists: true,
       data: { [names[3]]: 3, [names[40]]: 40 },
     });
-    expect(reads.sort()).toEqual(
-      [
-        'doc:MacroValues/u-1',
-        `doc:MacroValues/u-1#${names[3]}`,
-        `doc:MacroValues/u-1#${names[40]}`,
-      ].sort(),
-    );
+    expect(reads.sort()).toEqual([listKey, entryKey(names[3]), entryKey(names[40])].sort());
   });
 
   it('does not read an entry the name list does not hold', async () => {
-    const { reads, store } = counting({ ...split, 'doc:MacroValues/u-1#stale': '1' });
+    const { reads, store } = counting({ ...split, [entryKey('stale')]: '1' });
     await expect(store.readSome('MacroValues', 'u-1', ['stale'])).resolves.toEqual({
       exists: true,
       data: {},
     });
-    expect(reads).toEqual(['doc:MacroValues/u-1']);
+    expect(reads).toEqual([listKey]);
   });
 
   it('takes a name list changed elsewhere, as another tab changes it, at the next read', async () => {

@@ -1,8 +1,7 @@
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import { namedEntries } from '../../platform/namedEntries';
 import type { Collection, DocumentStore } from '../documentStore';
-
-export const documentKey = (collection: Collection, id: string) => `doc:${collection}/${id}`;
+import { documentKey } from './storageKeys';
 
 /**
  * Documents kept field by field (see `namedEntries`): `doc:<C>/<id>` holds the list of field

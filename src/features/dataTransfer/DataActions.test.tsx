@@ -10,7 +10,7 @@ import { navigate } from '../../navigation/navState';
 import { activePath } from '../../navigation/router';
 import { LAUNCH_DELAY_MS } from '../../screens/LaunchScreen/launch';
 import { renderApp } from '../../testing/renderApp';
-import { signedInStorage } from '../../testing/signedIn';
+import { documentEntriesIn, storageEntries, storageKeys } from '../../testing/storage';
 import { storedDocument } from '../../testing/storedDocument';
 
 const cheap = { N: 2 ** 10, r: 1, p: 1 };
@@ -29,21 +29,23 @@ async function openProfile(
   const auth = change.auth ? change.auth(device) : device;
   const { uid } = await auth.createAccount(email, 'keto-123');
   const user = { name: 'Ann', uid, email };
-  const stored = signedInStorage(user);
-  // As the app leaves it after a sign-up in this session: the sign-up answer holds the user.
-  const state = JSON.parse(stored['persist:primary']);
-  state.session.signUpResponseData = user;
-  for (const [key, value] of Object.entries({
-    ...stored,
-    'persist:primary': JSON.stringify(state),
-  })) {
-    await kv.setItem(key, value);
-  }
-  await kv.setItem(`doc:Users/${uid}`, JSON.stringify({ name: 'Ann', uid, email }));
-  await kv.setItem(
-    `doc:MacroValues/${uid}`,
-    JSON.stringify({ '01-01-26 08:00:00': macroEntry('01-01-26 08:00:00') }),
-  );
+  const stored = storageEntries({
+    // As the app leaves it after a sign-up in this session: the sign-up answer holds the user.
+    state: {
+      session: {
+        user,
+        loggedIn: true,
+        tutorialSeen: true,
+        signinResponseData: null,
+        signUpResponseData: user,
+      },
+    },
+    documents: {
+      Users: { [uid]: { name: 'Ann', uid, email } },
+      MacroValues: { [uid]: { '01-01-26 08:00:00': macroEntry('01-01-26 08:00:00') } },
+    },
+  });
+  for (const [key, value] of Object.entries(stored)) await kv.setItem(key, value);
   const saved: OutgoingFile[] = [];
   const transfer: FileTransfer = {
     save: async (out) => {
@@ -204,12 +206,13 @@ describe('data actions on the profile screen', () => {
         documents: {
           remove: async (collection, id) => {
             if (offline && collection === 'Measurements') throw new Error('offline');
-            await kv.removeItem(`doc:${collection}/${id}`);
+            await deviceDocumentStore(kv).remove(collection, id);
           },
         },
       },
     );
-    await kv.setItem(`doc:Measurements/${uid}`, '{}');
+    const measurements = storageEntries({ documents: { Measurements: { [uid]: {} } } });
+    for (const [key, value] of Object.entries(measurements)) await kv.setItem(key, value);
     await press('Delete my account');
     await press('Delete');
     expect(
@@ -217,14 +220,14 @@ describe('data actions on the profile screen', () => {
         'Deleting stopped part-way. Not deleted: your measurements and your name and e-mail. Your sign-in account was not deleted either. Press "Delete my account" to try again.',
       ),
     ).toBeTruthy();
-    expect(Object.keys(kv.snapshot()).filter((key) => key.startsWith('doc:'))).toEqual([
-      `doc:Users/${uid}`,
-      `doc:Measurements/${uid}`,
+    expect(Object.keys(documentEntriesIn(kv.snapshot()))).toEqual([
+      storageKeys.document('Users', uid),
+      storageKeys.document('Measurements', uid),
     ]);
     offline = false;
     await press('Delete my account');
     await press('Delete');
     expect(onShow()).toBe('LandingScreen');
-    expect(Object.keys(kv.snapshot()).filter((key) => key.startsWith('doc:'))).toEqual([]);
+    expect(documentEntriesIn(kv.snapshot())).toEqual({});
   });
 });

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { deviceDocumentStore } from '../../backend/device/deviceDocumentStore';
 import { memoryDocumentStore, type DocumentStore } from '../../backend/documentStore';
-import { fieldByFieldEntries, readCountingStorage } from '../../testing/fieldByField';
+import { readCountingStorage } from '../../testing/countingStorage';
+import { storageEntries, storageKeys } from '../../testing/storage';
 import { renderApp } from '../../testing/renderApp';
 import { signedInStorage } from '../../testing/signedIn';
 import { LAUNCH_DELAY_MS } from '../LaunchScreen/launch';
@@ -35,24 +36,24 @@ const record = Object.fromEntries(
 );
 /** The five latest keys, oldest first: 16 to 20 April. */
 const latest = [16, 17, 18, 19, 20].map((day) => keys.find((key) => key.startsWith(`${day}-04`))!);
-const entryKey = (key: string) => `doc:Measurements/u-1#${key}`;
+const entryKey = (key: string) => storageKeys.documentEntry('Measurements', 'u-1', key);
 
 describe('the weight card over measurements kept field by field', () => {
   it('reads the field names and the five latest weigh-ins, no other entry', async () => {
     const { storage, reads } = readCountingStorage(
-      fieldByFieldEntries('Measurements', 'u-1', record),
+      storageEntries({ documents: { Measurements: { 'u-1': record } } }),
     );
     await openDashboard(deviceDocumentStore(storage));
     expect(await screen.findByText('420 Lbs')).toBeTruthy();
     for (const key of latest) {
       expect(screen.getByText(`${weightOf(key)} (${key.slice(0, 5)})`)).toBeTruthy();
     }
-    const entriesRead = reads.filter((key) => key.startsWith('doc:Measurements/u-1#'));
+    const entriesRead = reads.filter((key) => key.startsWith(entryKey('')));
     expect(entriesRead.sort()).toEqual(latest.map(entryKey).sort());
   });
 
   it('passes over a latest entry that does not read for the next latest', async () => {
-    const stored = fieldByFieldEntries('Measurements', 'u-1', record);
+    const stored = storageEntries({ documents: { Measurements: { 'u-1': record } } });
     stored[entryKey(latest[4])] = 'not json';
     const { storage } = readCountingStorage(stored);
     await openDashboard(deviceDocumentStore(storage, undefined, () => undefined));

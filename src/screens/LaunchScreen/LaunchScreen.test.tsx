@@ -3,12 +3,15 @@ import { createServices } from '../../services/createServices';
 import { renderApp, testSettings } from '../../testing/renderApp';
 import { activePath } from '../../navigation/router';
 import { memoryKeyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
+import { storageEntries, storageKeys } from '../../testing/storage';
 import { LAUNCH_DELAY_MS } from './launch';
 
 const alice = { name: 'Alice', uid: 'u-1', email: 'alice@example.com' };
-const signedIn = JSON.stringify({
-  session: { user: alice, loggedIn: true, tutorialSeen: true, signinResponseData: alice },
-  app: { loading: true },
+const signedIn = storageEntries({
+  state: {
+    session: { user: alice, loggedIn: true, tutorialSeen: true, signinResponseData: alice },
+    app: { loading: true },
+  },
 });
 
 beforeEach(() => jest.useFakeTimers());
@@ -36,7 +39,7 @@ describe('launch decision', () => {
 
   it('a restored signed-in user goes to home, with the restored overlay cleared', async () => {
     const { store } = await renderApp({
-      stored: { reducerVersion: '1.0', 'persist:primary': signedIn },
+      stored: signedIn,
     });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10);
@@ -51,13 +54,13 @@ describe('launch decision', () => {
   });
 
   it('waits for restoring when it outlasts the delay', async () => {
-    const kv = memoryKeyValueStore({ reducerVersion: '1.0', 'persist:primary': signedIn });
+    const kv = memoryKeyValueStore(signedIn);
     let finishRead = () => undefined as void;
     const readAllowed = new Promise<void>((resolve) => (finishRead = resolve));
     const slow: KeyValueStore = {
       ...kv,
       getItem: async (key) => {
-        if (key === 'persist:primary') await readAllowed;
+        if (key === storageKeys.state) await readAllowed;
         return kv.getItem(key);
       },
     };

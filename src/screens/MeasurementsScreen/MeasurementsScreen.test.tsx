@@ -6,7 +6,8 @@ import { macroEntry } from '../../testing/fixtures';
 import { renderApp } from '../../testing/renderApp';
 import { signedInStorage } from '../../testing/signedIn';
 import { LAUNCH_DELAY_MS } from '../LaunchScreen/launch';
-import { fieldByFieldEntries, readCountingStorage } from '../../testing/fieldByField';
+import { readCountingStorage } from '../../testing/countingStorage';
+import { storageEntries, storageKeys } from '../../testing/storage';
 import { FIRST_PAGE, NEXT_PAGE } from './history';
 
 const session = signedInStorage();
@@ -101,7 +102,7 @@ describe('calculations history kept field by field', () => {
   const record = Object.fromEntries(
     keys.map((key, at) => [key, macroEntry(key, { weightLbs: String(100 + at) })]),
   );
-  const entryKey = (key: string) => `doc:MacroValues/u-1#${key}`;
+  const entryKey = (key: string) => storageKeys.documentEntry('MacroValues', 'u-1', key);
   const shownBands = () =>
     screen
       .getAllByText(/^\d\d-\d\d-\d\d \d\d:\d\d:\d\d$/)
@@ -109,11 +110,11 @@ describe('calculations history kept field by field', () => {
 
   it('reads the keys and the entries of the cards shown, a page more at each scroll to the end', async () => {
     const { storage, reads } = readCountingStorage(
-      fieldByFieldEntries('MacroValues', 'u-1', record),
+      storageEntries({ documents: { MacroValues: { 'u-1': record } } }),
     );
     await openHistory(deviceDocumentStore(storage));
     expect(shownBands()).toEqual(keys.slice(0, FIRST_PAGE));
-    const entriesRead = () => reads.filter((key) => key.startsWith('doc:MacroValues/u-1#'));
+    const entriesRead = () => reads.filter((key) => key.startsWith(entryKey('')));
     expect(entriesRead()).toEqual(keys.slice(0, FIRST_PAGE).map(entryKey));
 
     await act(async () => {
@@ -128,7 +129,7 @@ describe('calculations history kept field by field', () => {
   });
 
   it('passes over an entry that does not read and reads on for a full page', async () => {
-    const stored = fieldByFieldEntries('MacroValues', 'u-1', record);
+    const stored = storageEntries({ documents: { MacroValues: { 'u-1': record } } });
     stored[entryKey(keys[1])] = '{"gender": "m", "heightIn';
     delete stored[entryKey(keys[3])];
     const { storage } = readCountingStorage(stored);

@@ -1,4 +1,4 @@
-import { menuEntries } from '../components/SideMenu/menuEntries';
+import { menuEntries } from '../features/sideMenu/menuEntries';
 import { homeRoutes, type ScreenRoute } from '../navigation/routes';
 import { tiles } from '../screens/HomeScreen/tiles';
 

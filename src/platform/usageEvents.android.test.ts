@@ -1,6 +1,6 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import { analyticsModule } from '../backend/firebase/firebaseSdk';
-import { menuEntries } from '../components/SideMenu/menuEntries';
+import { menuEntries } from '../features/sideMenu/menuEntries';
 import { readLinkSettings } from '../config/links';
 import type { FirebaseSettings } from '../config/settings';
 import { pressTile, tiles } from '../screens/HomeScreen/tiles';

@@ -10,7 +10,7 @@ import { Fonts } from '../../theme/fonts';
 import { Metrics } from '../../theme/metrics';
 import { CommunityIcon } from '../icons/icons';
 import { useTopPadding } from '../safeArea';
-import { signOut } from './signOut';
+import { signOut } from '../../features/signOut/signOut';
 
 interface Props {
   /** True: the left button leaves the screen; false: it opens and closes the side menu. */

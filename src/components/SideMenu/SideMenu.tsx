@@ -8,8 +8,8 @@ import { Images } from '../../theme/images';
 import { Metrics } from '../../theme/metrics';
 import { CommunityIcon } from '../icons/icons';
 import { useVerticalPadding } from '../safeArea';
-import { menuEntries } from './menuEntries';
-import { pressMenuEntry } from './menuPress';
+import { menuEntries } from '../../features/sideMenu/menuEntries';
+import { pressMenuEntry } from '../../features/sideMenu/menuPress';
 
 /** The side menu: the fold button and title, the entries, the logo at the foot. */
 export function SideMenu() {

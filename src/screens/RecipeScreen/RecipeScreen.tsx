@@ -4,7 +4,7 @@ import { useBottomPadding } from '../../components/safeArea';
 import { Screen } from '../../components/Screen/Screen';
 import { TitleBand } from '../../components/TitleBand';
 import { useNavigation } from '../../navigation/NavigationContext';
-import { given, noRecipe, readRecipe } from '../../recipes/recipes';
+import { given, noRecipe, readRecipe } from '../../features/recipes/recipes';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { Metrics } from '../../theme/metrics';

@@ -1,6 +1,6 @@
 import type { ImageResizeMode, ImageSourcePropType } from 'react-native';
 import type { RecipeRecord } from '../../domain/records';
-import { given } from '../../recipes/recipes';
+import { given } from '../../features/recipes/recipes';
 import { Images } from '../../theme/images';
 
 export interface CardPicture {

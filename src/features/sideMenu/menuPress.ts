@@ -4,7 +4,7 @@ import { closeDrawer, navigate } from '../../navigation/navState';
 import { recordPress, type UsageEvents } from '../../platform/analytics';
 import type { LinkOpener } from '../../platform/links';
 import { openFacebookGroup } from '../../platform/openLinks';
-import { signOut } from '../HeaderBar/signOut';
+import { signOut } from '../signOut/signOut';
 import { menuEventName, type MenuEntry } from './menuEntries';
 
 export interface MenuDeps {

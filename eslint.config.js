@@ -86,7 +86,17 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-cycle': 'error' },
+    rules: {
+      'import/no-cycle': 'error',
+      // A module in another folder of src is named from the root, so moving a file changes
+      // only the imports of what moved.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ regex: '^\\.\\./', message: "Import from another folder of src as '@/…'." }],
+        },
+      ],
+    },
   },
   // Tests assemble whole apps from real adapters, so the layers bind production code only.
   {

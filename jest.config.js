@@ -1,5 +1,7 @@
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // `@/` is `src/`, as tsconfig.json's paths say for the compiler and Metro.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transform: {
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
   },

@@ -3,13 +3,13 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { RootContainer } from './RootContainer';
 import { screenLoading } from './screenLoaders';
-import { ScreenLoadingContext } from '../navigation/ScreenLoading';
-import type { OverlayHosts, Services } from '../services/services';
-import { ServicesContext } from '../services/ServicesContext';
-import { startup } from '../store/actions';
-import type { AppStore } from '../store/createStore';
-import { RestoredContext } from '../store/hooks';
-import type { Persistor } from '../store/persist';
+import { ScreenLoadingContext } from '@/navigation/ScreenLoading';
+import type { OverlayHosts, Services } from '@/services/services';
+import { ServicesContext } from '@/services/ServicesContext';
+import { startup } from '@/store/actions';
+import type { AppStore } from '@/store/createStore';
+import { RestoredContext } from '@/store/hooks';
+import type { Persistor } from '@/store/persist';
 
 export interface AppProps {
   readonly store: AppStore;

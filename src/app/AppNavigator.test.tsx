@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { renderApp } from '../testing/renderApp';
-import { signedInStorage } from '../testing/signedIn';
-import { navigate, toggleDrawer } from '../navigation/navState';
+import { renderApp } from '@/testing/renderApp';
+import { signedInStorage } from '@/testing/signedIn';
+import { navigate, toggleDrawer } from '@/navigation/navState';
 
 // Every screen is a stand-in that counts how often it is drawn.
 const mockRenders = new Map<string, number>();

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar/HeaderBar';
-import { SideMenu } from '../components/SideMenu/SideMenu';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { SideMenu } from '@/components/SideMenu/SideMenu';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { DrawerView } from './DrawerView';
-import { closeDrawer, type NavRoute } from '../navigation/navState';
-import { activePath } from '../navigation/router';
-import { homeRoutes, type HomeRoute, type ScreenRoute } from '../navigation/routes';
+import { closeDrawer, type NavRoute } from '@/navigation/navState';
+import { activePath } from '@/navigation/router';
+import { homeRoutes, type HomeRoute, type ScreenRoute } from '@/navigation/routes';
 import { whenIdle } from './idle';
 import { nextScreens } from './nextScreens';
 import { preloadScreens } from './screenLoaders';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors } from '../theme/colors';
-import { Metrics } from '../theme/metrics';
+import { Colors } from '@/theme/colors';
+import { Metrics } from '@/theme/metrics';
 import { DrawerMotion } from './motion/DrawerMotion';
 
 interface Props {

@@ -3,18 +3,18 @@ import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { AppNavigator } from './AppNavigator';
-import { followHistory } from '../navigation/followHistory';
-import { followLinks } from '../navigation/followLinks';
-import { back } from '../navigation/navState';
-import { takesHardwareBack } from '../navigation/router';
-import { browserHistory } from '../platform/browserHistory';
-import type { OverlayHosts } from '../services/services';
-import { useServices } from '../services/ServicesContext';
-import type { RootState } from '../store/rootReducer';
-import { AccountChooserHost } from '../components/AccountChooserHost';
-import { DialogHost } from '../components/DialogHost';
-import { LoadingOverlay } from '../components/LoadingOverlay';
-import { ToastHost } from '../components/ToastHost';
+import { followHistory } from '@/navigation/followHistory';
+import { followLinks } from '@/navigation/followLinks';
+import { back } from '@/navigation/navState';
+import { takesHardwareBack } from '@/navigation/router';
+import { browserHistory } from '@/platform/browserHistory';
+import type { OverlayHosts } from '@/services/services';
+import { useServices } from '@/services/ServicesContext';
+import type { RootState } from '@/store/rootReducer';
+import { AccountChooserHost } from '@/components/AccountChooserHost';
+import { DialogHost } from '@/components/DialogHost';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { ToastHost } from '@/components/ToastHost';
 
 /**
  * The window: status bar, the navigation tree, the loading overlay, and the dialogs,

@@ -1,7 +1,7 @@
 import { Component, Suspense, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../theme/colors';
-import { Fonts } from '../theme/fonts';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
 import { loadFailureMessage } from './loadFailure';
 
 interface State {

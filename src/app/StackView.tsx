@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SlideIn } from './motion/SlideIn';
-import { RouteContext } from '../navigation/NavigationContext';
+import { RouteContext } from '@/navigation/NavigationContext';
 import { SceneBoundary } from './SceneBoundary';
-import type { NavRoute } from '../navigation/navState';
+import type { NavRoute } from '@/navigation/navState';
 
 interface Props {
   readonly routes: readonly NavRoute[];

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SplashPicture } from '../components/SplashPicture';
-import { Colors } from '../theme/colors';
+import { SplashPicture } from '@/components/SplashPicture';
+import { Colors } from '@/theme/colors';
 import { loadFailureMessage } from './loadFailure';
 
 export type LoadApp = () => Promise<ComponentType>;

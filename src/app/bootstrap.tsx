@@ -1,11 +1,11 @@
-import { persistence } from '../config/persistence';
-import { readSettings } from '../config/settings';
-import { deviceKeyValueStore } from '../platform/deviceKeyValueStore';
-import { otherTabs } from '../platform/otherTabs';
-import { storeTiming } from '../platform/storeTiming';
-import { initialWindowInsets } from '../platform/windowInsets';
-import { createServices } from '../services/createServices';
-import { createAppStore } from '../store/createStore';
+import { persistence } from '@/config/persistence';
+import { readSettings } from '@/config/settings';
+import { deviceKeyValueStore } from '@/platform/deviceKeyValueStore';
+import { otherTabs } from '@/platform/otherTabs';
+import { storeTiming } from '@/platform/storeTiming';
+import { initialWindowInsets } from '@/platform/windowInsets';
+import { createServices } from '@/services/createServices';
+import { createAppStore } from '@/store/createStore';
 import { App } from './App';
 import { STORAGE_FULL_NOTICE } from './storageNotice';
 

@@ -1,6 +1,6 @@
 // The three food screens share the food tables and their rules. Loaded through this one module
 // they come as one chunk; loaded apart, the browser build would put everything they share into
 // the chunk every page loads first.
-export { MealActivityTrackingScreen } from '../screens/MealActivityTrackingScreen/MealActivityTrackingScreen';
-export { MealPlanScreen } from '../screens/MealPlanScreen/MealPlanScreen';
-export { NutritionFactsScreen } from '../screens/NutritionFactsScreen/NutritionFactsScreen';
+export { MealActivityTrackingScreen } from '@/screens/MealActivityTrackingScreen/MealActivityTrackingScreen';
+export { MealPlanScreen } from '@/screens/MealPlanScreen/MealPlanScreen';
+export { NutritionFactsScreen } from '@/screens/NutritionFactsScreen/NutritionFactsScreen';

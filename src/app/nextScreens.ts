@@ -1,6 +1,6 @@
-import { menuEntries } from '../features/sideMenu/menuEntries';
-import { homeRoutes, type ScreenRoute } from '../navigation/routes';
-import { tiles } from '../screens/HomeScreen/tiles';
+import { menuEntries } from '@/features/sideMenu/menuEntries';
+import { homeRoutes, type ScreenRoute } from '@/navigation/routes';
+import { tiles } from '@/screens/HomeScreen/tiles';
 
 const isScreen = (key: string): key is ScreenRoute =>
   key in homeRoutes || key === 'PrivacyPolicyScreen';

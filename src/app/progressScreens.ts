@@ -4,8 +4,8 @@
 // the day screen reads the progress screen's series. Loaded through this one module they
 // come as one chunk; loaded apart, the browser build would put what they share into the
 // chunk every page loads first.
-export { HomeScreen } from '../screens/HomeScreen/HomeScreen';
-export { MeasurementsScreen } from '../screens/MeasurementsScreen/MeasurementsScreen';
-export { MyProgressScreen } from '../screens/MyProgress/MyProgressScreen';
-export { ProfileScreen } from '../screens/ProfileScreen/ProfileScreen';
-export { ProgressDayScreen } from '../screens/ProgressDay/ProgressDayScreen';
+export { HomeScreen } from '@/screens/HomeScreen/HomeScreen';
+export { MeasurementsScreen } from '@/screens/MeasurementsScreen/MeasurementsScreen';
+export { MyProgressScreen } from '@/screens/MyProgress/MyProgressScreen';
+export { ProfileScreen } from '@/screens/ProfileScreen/ProfileScreen';
+export { ProgressDayScreen } from '@/screens/ProgressDay/ProgressDayScreen';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Suspense, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { RouteContext } from '../navigation/NavigationContext';
-import type { NavRoute } from '../navigation/navState';
+import { RouteContext } from '@/navigation/NavigationContext';
+import type { NavRoute } from '@/navigation/navState';
 import { loadFailureMessage } from './loadFailure';
 import { SceneBoundary } from './SceneBoundary';
 import { createScreenCache, loaders, type Loader } from './screenLoaders';

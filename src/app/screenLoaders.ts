@@ -1,60 +1,63 @@
 import type { ComponentType } from 'react';
-import type { ScreenRoute } from '../navigation/routes';
-import type { ScreenLoading } from '../navigation/ScreenLoading';
+import type { ScreenRoute } from '@/navigation/routes';
+import type { ScreenLoading } from '@/navigation/ScreenLoading';
 
 export type Loader = () => Promise<ComponentType>;
 
+/** Every route but the launch screen, which the first load draws itself. */
+export type LoadedRoute = Exclude<ScreenRoute, 'LaunchScreen'>;
+
 /**
  * Screens other than the splash are loaded when first shown (or asked for ahead, by
- * `preloadScreens`), so the first load carries only what the splash needs.
+ * `preloadScreens`), so the first load carries only what the splash needs. A route added
+ * without an entry here is a type error.
  */
-export const loaders: Partial<Record<ScreenRoute, Loader>> = {
+export const loaders: Record<LoadedRoute, Loader> = {
   LandingScreen: () => import('./authScreens').then((m) => m.LandingScreen),
   StartupScreen: () => import('./authScreens').then((m) => m.StartupScreen),
   LoginScreen: () => import('./authScreens').then((m) => m.LoginScreen),
   SignupScreen: () => import('./authScreens').then((m) => m.SignupScreen),
   HomeScreen: () => import('./progressScreens').then((m) => m.HomeScreen),
   MacroCalculatorScreen: () =>
-    import('../screens/MacroCalculatorScreen/MacroCalculatorScreen').then(
+    import('@/screens/MacroCalculatorScreen/MacroCalculatorScreen').then(
       (m) => m.MacroCalculatorScreen,
     ),
   WhatIsStartupScreen: () =>
-    import('../screens/WhatIsStartupScreen/WhatIsStartupScreen').then((m) => m.WhatIsStartupScreen),
+    import('@/screens/WhatIsStartupScreen/WhatIsStartupScreen').then((m) => m.WhatIsStartupScreen),
   BodyFatGuideScreen: () =>
-    import('../screens/BodyFatGuideScreen/BodyFatGuideScreen').then((m) => m.BodyFatGuideScreen),
+    import('@/screens/BodyFatGuideScreen/BodyFatGuideScreen').then((m) => m.BodyFatGuideScreen),
   BodyMeasurementsScreen: () =>
-    import('../screens/BodyMeasurementsScreen/BodyMeasurementsScreen').then(
+    import('@/screens/BodyMeasurementsScreen/BodyMeasurementsScreen').then(
       (m) => m.BodyMeasurementsScreen,
     ),
   BodyMeasurGuideScreen: () =>
-    import('../screens/BodyMeasurGuideScreen/BodyMeasurGuideScreen').then(
+    import('@/screens/BodyMeasurGuideScreen/BodyMeasurGuideScreen').then(
       (m) => m.BodyMeasurGuideScreen,
     ),
   GoogleFitScreen: () =>
-    import('../screens/GoogleFitScreen/GoogleFitScreen').then((m) => m.GoogleFitScreen),
+    import('@/screens/GoogleFitScreen/GoogleFitScreen').then((m) => m.GoogleFitScreen),
   NutritionFactsScreen: () => import('./foodScreens').then((m) => m.NutritionFactsScreen),
   MealActivityTrackingScreen: () =>
     import('./foodScreens').then((m) => m.MealActivityTrackingScreen),
   MealPlanScreen: () => import('./foodScreens').then((m) => m.MealPlanScreen),
   ProfileScreen: () => import('./progressScreens').then((m) => m.ProfileScreen),
   MeasurementsScreen: () => import('./progressScreens').then((m) => m.MeasurementsScreen),
-  WhatIsScreen: () => import('../screens/WhatIsScreen/WhatIsScreen').then((m) => m.WhatIsScreen),
+  WhatIsScreen: () => import('@/screens/WhatIsScreen/WhatIsScreen').then((m) => m.WhatIsScreen),
   KnowledgeBaseScreen: () =>
-    import('../screens/KnowledgeBaseScreen/KnowledgeBaseScreen').then((m) => m.KnowledgeBaseScreen),
+    import('@/screens/KnowledgeBaseScreen/KnowledgeBaseScreen').then((m) => m.KnowledgeBaseScreen),
   KetoKnowledgeScreen: () =>
-    import('../screens/KetoKnowledgeScreen/KetoKnowledgeScreen').then((m) => m.KetoKnowledgeScreen),
+    import('@/screens/KetoKnowledgeScreen/KetoKnowledgeScreen').then((m) => m.KetoKnowledgeScreen),
   KetoShoppingScreen: () =>
-    import('../screens/KetoShoppingScreen/KetoShoppingScreen').then((m) => m.KetoShoppingScreen),
-  RecipesScreen: () =>
-    import('../screens/RecipesScreen/RecipesScreen').then((m) => m.RecipesScreen),
-  RecipeScreen: () => import('../screens/RecipeScreen/RecipeScreen').then((m) => m.RecipeScreen),
+    import('@/screens/KetoShoppingScreen/KetoShoppingScreen').then((m) => m.KetoShoppingScreen),
+  RecipesScreen: () => import('@/screens/RecipesScreen/RecipesScreen').then((m) => m.RecipesScreen),
+  RecipeScreen: () => import('@/screens/RecipeScreen/RecipeScreen').then((m) => m.RecipeScreen),
   SampleMealScreen: () =>
-    import('../screens/SampleMealScreen/SampleMealScreen').then((m) => m.SampleMealScreen),
-  WeeklyTabs: () => import('../screens/WeeklyTabs/WeeklyTabs').then((m) => m.WeeklyTabs),
+    import('@/screens/SampleMealScreen/SampleMealScreen').then((m) => m.SampleMealScreen),
+  WeeklyTabs: () => import('@/screens/WeeklyTabs/WeeklyTabs').then((m) => m.WeeklyTabs),
   MyProgressScreen: () => import('./progressScreens').then((m) => m.MyProgressScreen),
   ProgressDayScreen: () => import('./progressScreens').then((m) => m.ProgressDayScreen),
   PrivacyPolicyScreen: () =>
-    import('../screens/PrivacyPolicyScreen/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
+    import('@/screens/PrivacyPolicyScreen/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
 };
 
 export interface ScreenCache {
@@ -102,14 +105,14 @@ export const screenCache = createScreenCache(loaders);
 /** Starts loading screens that are about to be shown. */
 export function preloadScreens(routes: readonly ScreenRoute[]): void {
   for (const route of routes) {
-    if (!loaders[route]) continue;
+    if (route === 'LaunchScreen') continue;
     screenCache.loadScreen(route).catch(() => {
       // A failed load is tried again when the screen opens, and shown there if it fails again.
     });
   }
 }
 
-/** Screens without code of their own (the launch screen, the empty ones) are always ready. */
+/** The launch screen comes with the first load, so it is always ready. */
 export const screenLoading: ScreenLoading = {
-  ready: (route) => (loaders[route] ? screenCache.loadScreen(route) : Promise.resolve()),
+  ready: (route) => (route === 'LaunchScreen' ? Promise.resolve() : screenCache.loadScreen(route)),
 };

@@ -1,7 +1,6 @@
 import { createElement, use, useContext, type ComponentType } from 'react';
-import { RouteContext } from '../navigation/NavigationContext';
-import { EmptyScreen } from '../screens/EmptyScreen/EmptyScreen';
-import { LaunchScreen } from '../screens/LaunchScreen/LaunchScreen';
+import { RouteContext } from '@/navigation/NavigationContext';
+import { LaunchScreen } from '@/screens/LaunchScreen/LaunchScreen';
 import {
   authRoutes,
   homeRoutes,
@@ -9,8 +8,8 @@ import {
   rootRoutes,
   type HomeRoute,
   type ScreenRoute,
-} from '../navigation/routes';
-import { loaders, screenCache, type ScreenCache } from './screenLoaders';
+} from '@/navigation/routes';
+import { screenCache, type ScreenCache } from './screenLoaders';
 
 /**
  * A screen whose code is in is drawn directly: suspending, even for a promise that has
@@ -54,11 +53,7 @@ const screenRoutes: readonly ScreenRoute[] = [
 export const screens = Object.fromEntries(
   screenRoutes.map((route) => {
     const view: ComponentType =
-      route === 'LaunchScreen'
-        ? LaunchScreen
-        : loaders[route]
-          ? loadedOnDemand(route, screenCache)
-          : EmptyScreen;
+      route === 'LaunchScreen' ? LaunchScreen : loadedOnDemand(route, screenCache);
     return [route, view];
   }),
 ) as Record<ScreenRoute, ComponentType>;

@@ -1,5 +1,5 @@
-import { fieldsOf } from '../domain/decode';
-import type { PlainRecord } from '../domain/records';
+import { fieldsOf } from '@/domain/decode';
+import type { PlainRecord } from '@/domain/records';
 
 export type Collection =
   | 'Users'

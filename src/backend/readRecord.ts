@@ -14,7 +14,7 @@ import {
   type ProfileRecord,
   type RecipesRecord,
   type UserRecord,
-} from '../domain/records';
+} from '@/domain/records';
 
 /** The record each collection holds. */
 export interface CollectionRecords {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { accountChooser, SAMPLE_ACCOUNTS } from '../platform/accountChooser';
+import { accountChooser, SAMPLE_ACCOUNTS } from '@/platform/accountChooser';
 import { AccountChooserHost } from './AccountChooserHost';
 
 async function openChooser() {

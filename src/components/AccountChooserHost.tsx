@@ -1,9 +1,9 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { AccountChooser, ChooserRequest, SampleAccount } from '../platform/accountChooser';
-import { isEmail } from '../platform/emailCheck';
-import { Colors } from '../theme/colors';
-import { Fonts } from '../theme/fonts';
+import type { AccountChooser, ChooserRequest, SampleAccount } from '@/platform/accountChooser';
+import { isEmail } from '@/platform/emailCheck';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
 import { modalStyles } from './modalStyles';
 
 const TITLES: Readonly<Record<ChooserRequest['provider'], string>> = {

@@ -7,9 +7,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '../theme/colors';
-import { Fonts } from '../theme/fonts';
-import { Metrics } from '../theme/metrics';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Metrics } from '@/theme/metrics';
 import { CommunityIcon } from './icons/icons';
 import type { communityGlyphs } from './icons/glyphs';
 

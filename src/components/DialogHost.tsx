@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { HostedDialogs } from '../platform/dialogs';
-import { Colors } from '../theme/colors';
-import { Fonts } from '../theme/fonts';
+import type { HostedDialogs } from '@/platform/dialogs';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
 import { modalStyles } from './modalStyles';
 
 /** Draws the oldest open dialog above everything else until one of its buttons is pressed. */

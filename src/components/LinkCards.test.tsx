@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { readLinkSettings, type LinkSettings } from '../config/links';
-import { navigate } from '../navigation/navState';
-import type { HomeRoute } from '../navigation/routes';
-import { activePath } from '../navigation/router';
-import type { LinkOpener } from '../platform/links';
-import { LAUNCH_DELAY_MS } from '../screens/LaunchScreen/launch';
-import { renderApp } from '../testing/renderApp';
-import { signedInStorage } from '../testing/signedIn';
+import { readLinkSettings, type LinkSettings } from '@/config/links';
+import { navigate } from '@/navigation/navState';
+import type { HomeRoute } from '@/navigation/routes';
+import { activePath } from '@/navigation/router';
+import type { LinkOpener } from '@/platform/links';
+import { LAUNCH_DELAY_MS } from '@/screens/LaunchScreen/launch';
+import { renderApp } from '@/testing/renderApp';
+import { signedInStorage } from '@/testing/signedIn';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

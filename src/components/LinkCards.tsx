@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { openAppFirst } from '../platform/openLinks';
-import { useServices } from '../services/ServicesContext';
-import { Colors } from '../theme/colors';
-import { Fonts } from '../theme/fonts';
-import { Metrics } from '../theme/metrics';
+import { openAppFirst } from '@/platform/openLinks';
+import { useServices } from '@/services/ServicesContext';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Metrics } from '@/theme/metrics';
 import { Screen } from './Screen/Screen';
 
 /** A post of the community group that a page links to. */

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../store/hooks';
-import { Colors } from '../theme/colors';
+import { useAppSelector } from '@/store/hooks';
+import { Colors } from '@/theme/colors';
 
 /** While `loading` is set, a layer over the whole window that takes every touch. */
 export function LoadingOverlay() {

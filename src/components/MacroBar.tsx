@@ -5,10 +5,10 @@ import {
   macroLineLabel,
   type MacroBarRow,
   type MacroTone,
-} from '../food/macroBar';
-import { Colors } from '../theme/colors';
-import { Fonts } from '../theme/fonts';
-import { Metrics } from '../theme/metrics';
+} from '@/food/macroBar';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Metrics } from '@/theme/metrics';
 
 /** The day's goal beside what is selected, one row per nutrient, with what to do about it. */
 export const MacroBar = memo(function MacroBar({

@@ -7,9 +7,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '../theme/colors';
-import { Fonts } from '../theme/fonts';
-import { Metrics } from '../theme/metrics';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Metrics } from '@/theme/metrics';
 import { IonIcon } from './icons/icons';
 
 /**

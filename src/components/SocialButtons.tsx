@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Colors } from '../theme/colors';
-import { Images } from '../theme/images';
-import { Metrics } from '../theme/metrics';
+import { Colors } from '@/theme/colors';
+import { Images } from '@/theme/images';
+import { Metrics } from '@/theme/metrics';
 
 /** The two round sign-in buttons of the accounts screens. */
 export function SocialButtons(props: { onGoogle: () => void; onFacebook: () => void }) {

@@ -1,5 +1,5 @@
 import { Image, StyleSheet } from 'react-native';
-import { splashPicture } from '../theme/splash';
+import { splashPicture } from '@/theme/splash';
 
 export interface SplashPictureProps {
   /** Called once the picture has been drawn, or has failed to load. */

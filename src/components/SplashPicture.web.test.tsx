@@ -1,5 +1,5 @@
 import { act } from 'react';
-import { drawInPage } from '../testing/inPage';
+import { drawInPage } from '@/testing/inPage';
 import { SplashPicture } from './SplashPicture';
 
 /** The drawing public/index.html puts on the page before any script runs. */

@@ -1,4 +1,4 @@
-import { splashPicture } from '../theme/splash';
+import { splashPicture } from '@/theme/splash';
 import type { SplashPictureProps } from './SplashPicture';
 
 // react-native-web's Image draws its picture only after a state change that follows the

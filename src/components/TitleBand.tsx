@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { Colors } from '../theme/colors';
-import { Fonts } from '../theme/fonts';
-import { Metrics } from '../theme/metrics';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Metrics } from '@/theme/metrics';
 
 /** The light band that titles a page or one of its parts. */
 export function TitleBand(props: {

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { HostedToasts } from '../platform/toast';
-import { Colors } from '../theme/colors';
-import { Fonts } from '../theme/fonts';
+import type { HostedToasts } from '@/platform/toast';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
 import { useBottomOffset } from './safeArea';
 
 /** Draws the current notice near the bottom of the window, above everything. */

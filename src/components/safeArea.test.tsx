@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
-import type { RouteName, RouteParams } from '../navigation/routes';
-import { macroEntry } from '../testing/fixtures';
-import { openScreen } from '../testing/openScreen';
-import { alice, signedInStorage } from '../testing/signedIn';
+import type { RouteName, RouteParams } from '@/navigation/routes';
+import { macroEntry } from '@/testing/fixtures';
+import { openScreen } from '@/testing/openScreen';
+import { alice, signedInStorage } from '@/testing/signedIn';
 
 type Element = ReturnType<typeof screen.getByText>;
 

@@ -1,4 +1,4 @@
-import { isHttpsAddress } from '../platform/openLinks';
+import { isHttpsAddress } from '@/platform/openLinks';
 
 /** The community posts that the knowledge page links to. */
 export interface KnowledgePosts {

@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { memoryDocumentStore } from '../backend/documentStore';
+import { memoryDocumentStore } from '@/backend/documentStore';
 import {
   convertDate,
   convertToTimestamp,

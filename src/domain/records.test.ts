@@ -1,5 +1,5 @@
-import { macroEntry } from '../testing/fixtures';
-import { recordOf } from '../backend/readRecord';
+import { macroEntry } from '@/testing/fixtures';
+import { recordOf } from '@/backend/readRecord';
 import * as fc from 'fast-check';
 import { keysByTime } from './dateKeys';
 import {

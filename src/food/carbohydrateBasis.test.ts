@@ -1,6 +1,6 @@
-import { roundHalfAwayFromZeroTo } from '../macros/exactRounding';
+import { roundHalfAwayFromZeroTo } from '@/macros/exactRounding';
 import { calculatorFixedValues, factsFixedValues } from './fixedValues';
-import type { FoodItem, NutrientValue } from '../domain/foodTypes';
+import type { FoodItem, NutrientValue } from '@/domain/foodTypes';
 import { mealActivityCatalogue } from './mealActivityCatalogue';
 import { mealCalculatorCatalogue } from './mealCalculatorCatalogue';
 import { nutritionFactsTable } from './nutritionFactsTable';

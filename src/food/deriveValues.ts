@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZeroTo } from '../macros/exactRounding';
+import { roundHalfAwayFromZeroTo } from '@/macros/exactRounding';
 import {
   activityFixedCarbs,
   activityTotalCarbIds,
@@ -6,7 +6,7 @@ import {
   factsFixedValues,
   type FixedValues,
 } from './fixedValues';
-import type { NutrientValue } from '../domain/foodTypes';
+import type { NutrientValue } from '@/domain/foodTypes';
 import {
   calculatorDerivations,
   factsOnlyDerivations,

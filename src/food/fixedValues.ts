@@ -1,4 +1,4 @@
-import type { NutrientValue } from '../domain/foodTypes';
+import type { NutrientValue } from '@/domain/foodTypes';
 
 /** Nutrient values of a row that are fixed by the product rather than taken from the reference. */
 export interface FixedValues {

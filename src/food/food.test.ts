@@ -7,7 +7,7 @@ import {
   portionFactor,
   sectionHeaders,
 } from './foodRules';
-import type { CatalogueItem, FoodItem, NutrientValue } from '../domain/foodTypes';
+import type { CatalogueItem, FoodItem, NutrientValue } from '@/domain/foodTypes';
 import { mealActivityCatalogue, mealActivityWorkingCopy } from './mealActivityCatalogue';
 import { mealCalculatorCatalogue, mealCalculatorWorkingCopy } from './mealCalculatorCatalogue';
 import { nutritionFactsTable } from './nutritionFactsTable';
@@ -18,7 +18,7 @@ import {
   tablespoonPortions,
   vegetableGramPortions,
 } from './portions';
-import { Images } from '../theme/images';
+import { Images } from '@/theme/images';
 
 const screenTables = [
   ['mealCalculatorCatalogue', mealCalculatorCatalogue],

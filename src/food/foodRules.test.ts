@@ -8,7 +8,7 @@ import {
   scaledValues,
   sectionHeaderBefore,
 } from './foodRules';
-import type { NutrientFields, NutrientValue } from '../domain/foodTypes';
+import type { NutrientFields, NutrientValue } from '@/domain/foodTypes';
 import { meatGramPortions, tablespoonPortions } from './portions';
 
 describe('portion factor', () => {

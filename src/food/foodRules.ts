@@ -1,11 +1,11 @@
-import { formatHalfAwayFromZero } from '../macros/exactRounding';
+import { formatHalfAwayFromZero } from '@/macros/exactRounding';
 import type {
   FoodItem,
   FoodUnit,
   NutrientFields,
   NutrientValue,
   PortionList,
-} from '../domain/foodTypes';
+} from '@/domain/foodTypes';
 import {
   fruitGramPortions,
   meatGramPortions,

@@ -1,4 +1,4 @@
-import { macroEntry } from '../testing/fixtures';
+import { macroEntry } from '@/testing/fixtures';
 import { calculatorBarFormat, macroBarRows, macroLineLabel, trackingBarFormat } from './macroBar';
 import { mealGoal, type MealGoal } from './mealGoal';
 

@@ -1,4 +1,4 @@
-import { formatHalfAwayFromZero } from '../macros/exactRounding';
+import { formatHalfAwayFromZero } from '@/macros/exactRounding';
 import { MEAL_NUTRIENTS, type MealGoal, type MealNutrient } from './mealGoal';
 
 /** How a value cell is drawn: over the goal, exactly on it, or neither. */

@@ -1,4 +1,4 @@
-import type { Catalogue, CatalogueItem } from '../domain/foodTypes';
+import type { Catalogue, CatalogueItem } from '@/domain/foodTypes';
 import { mealCalculatorRows } from './generated/foodTables';
 import { freezeTable, workingCopy } from './tableBuilders';
 

@@ -1,5 +1,5 @@
-import type { MacroEntry } from '../domain/records';
-import { latestEntry } from '../domain/dateKeys';
+import type { MacroEntry } from '@/domain/records';
+import { latestEntry } from '@/domain/dateKeys';
 
 /** The day's targets the food screens compare a selection with. */
 export interface MealGoal {

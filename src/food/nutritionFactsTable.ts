@@ -1,4 +1,4 @@
-import type { FoodItem } from '../domain/foodTypes';
+import type { FoodItem } from '@/domain/foodTypes';
 import { nutritionFactsRows } from './generated/foodTables';
 import { freezeTable } from './tableBuilders';
 

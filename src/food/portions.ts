@@ -1,4 +1,4 @@
-import type { PortionChoice, PortionList } from '../domain/foodTypes';
+import type { PortionChoice, PortionList } from '@/domain/foodTypes';
 
 function portionList(values: readonly number[], titles?: readonly string[]): PortionList {
   return Object.freeze(

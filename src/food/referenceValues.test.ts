@@ -2,7 +2,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { calculatorFixedValues, factsFixedValues } from './fixedValues';
-import type { FoodItem, NutrientValue } from '../domain/foodTypes';
+import type { FoodItem, NutrientValue } from '@/domain/foodTypes';
 import { mealActivityCatalogue } from './mealActivityCatalogue';
 import { mealCalculatorCatalogue } from './mealCalculatorCatalogue';
 import { nutritionFactsTable } from './nutritionFactsTable';

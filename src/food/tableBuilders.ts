@@ -1,6 +1,6 @@
 import type { RowValues } from './deriveValues';
-import type { Catalogue, CatalogueItem, FoodUnit, PortionList } from '../domain/foodTypes';
-import type { ImageKey } from '../domain/imageKeys';
+import type { Catalogue, CatalogueItem, FoodUnit, PortionList } from '@/domain/foodTypes';
+import type { ImageKey } from '@/domain/imageKeys';
 
 /** What the rows of one run of a screen table share. */
 export interface ScreenSection {

@@ -1,4 +1,4 @@
-import type { MacroEntry } from '../domain/records';
+import type { MacroEntry } from '@/domain/records';
 import { convertHeightToCM, convertKgsToLbs, convertLbsToKgs } from './conversions';
 import { HUMAN_LIMITS, isHumanHeight, isHumanWeight, isWithin } from './limits';
 import { leadingReading, strictReading } from './readings';

@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo } from 'react';
-import { useAppDispatch } from '../store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import {
   back,
   closeDrawer,

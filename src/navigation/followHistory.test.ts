@@ -1,5 +1,5 @@
-import type { SessionHistory } from '../platform/sessionHistory';
-import { testStore } from '../testing/testStore';
+import type { SessionHistory } from '@/platform/sessionHistory';
+import { testStore } from '@/testing/testStore';
 import { followHistory } from './followHistory';
 import { back, navigate, openDrawer, resetAction, type NavAction, type NavRoute } from './navState';
 import { activePath } from './router';

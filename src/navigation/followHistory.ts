@@ -1,4 +1,4 @@
-import type { SessionHistory } from '../platform/sessionHistory';
+import type { SessionHistory } from '@/platform/sessionHistory';
 import type { NavStore } from './followLinks';
 import { historyStep, redoAction } from './historySync';
 import { back, type NavAction } from './navState';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { manualIncomingLinks } from '../platform/incomingLinks';
-import { LAUNCH_DELAY_MS } from '../screens/LaunchScreen/launch';
-import { renderApp } from '../testing/renderApp';
-import { signedInStorage } from '../testing/signedIn';
+import { manualIncomingLinks } from '@/platform/incomingLinks';
+import { LAUNCH_DELAY_MS } from '@/screens/LaunchScreen/launch';
+import { renderApp } from '@/testing/renderApp';
+import { signedInStorage } from '@/testing/signedIn';
 import { PRIVACY_LINK } from './linkedRoutes';
 import { navigate } from './navState';
 import { activePath, takesHardwareBack } from './router';

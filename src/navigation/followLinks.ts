@@ -1,4 +1,4 @@
-import type { IncomingLinks } from '../platform/incomingLinks';
+import type { IncomingLinks } from '@/platform/incomingLinks';
 import { awaitsLaunch, linkedRoute, type LinkedRoute } from './linkedRoutes';
 import { navigate, type NavAction, type NavState } from './navState';
 

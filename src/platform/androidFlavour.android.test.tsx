@@ -3,11 +3,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { ToastAndroid } from 'react-native';
 import * as healthConnect from 'react-native-health-connect';
-import { navigate } from '../navigation/navState';
+import { navigate } from '@/navigation/navState';
 import { memoryKeyValueStore } from './keyValueStore';
-import { createServices } from '../services/createServices';
-import { renderApp, testSettings } from '../testing/renderApp';
-import { signedInStorage } from '../testing/signedIn';
+import { createServices } from '@/services/createServices';
+import { renderApp, testSettings } from '@/testing/renderApp';
+import { signedInStorage } from '@/testing/signedIn';
 
 jest.mock('react-native-health-connect', () => ({
   initialize: jest.fn(),

@@ -1,4 +1,4 @@
-import type { FirebaseSettings } from '../config/settings';
+import type { FirebaseSettings } from '@/config/settings';
 import { memoryUsageEvents, type UsageEvents } from './analytics';
 
 export interface AnalyticsSettings extends FirebaseSettings {
@@ -24,7 +24,7 @@ export interface AnalyticsSdk {
 
 const loadSdk = async (): Promise<AnalyticsSdk> => {
   // The same chunk as the backend's SDK, so firebase/app is not split into a common chunk.
-  const { appModule, analyticsModule } = await import('../backend/firebase/firebaseSdk');
+  const { appModule, analyticsModule } = await import('@/backend/firebase/firebaseSdk');
   return { app: appModule, analytics: analyticsModule };
 };
 

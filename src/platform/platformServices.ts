@@ -1,4 +1,4 @@
-import type { Settings } from '../config/settings';
+import type { Settings } from '@/config/settings';
 import { accountChooser, type AccountChooser } from './accountChooser';
 import { memoryUsageEvents, type UsageEvents } from './analytics';
 import { chooserFacebookLogin, type FacebookLoginPort } from './facebookLogin';

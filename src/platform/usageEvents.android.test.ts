@@ -1,10 +1,10 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
-import { analyticsModule } from '../backend/firebase/firebaseSdk';
-import { menuEntries } from '../features/sideMenu/menuEntries';
-import { readLinkSettings } from '../config/links';
-import type { FirebaseSettings } from '../config/settings';
-import { pressTile, tiles } from '../screens/HomeScreen/tiles';
-import { testSettings } from '../testing/renderApp';
+import { analyticsModule } from '@/backend/firebase/firebaseSdk';
+import { menuEntries } from '@/features/sideMenu/menuEntries';
+import { readLinkSettings } from '@/config/links';
+import type { FirebaseSettings } from '@/config/settings';
+import { pressTile, tiles } from '@/screens/HomeScreen/tiles';
+import { testSettings } from '@/testing/renderApp';
 import { recordPress, usageEventName } from './analytics';
 import { platformServices, type PlatformSettings } from './platformServices';
 
@@ -20,7 +20,7 @@ jest.mock('@react-native-firebase/analytics', () => ({
 }));
 
 // The browser's SDK, so that the web rows need no network and show what they were sent.
-jest.mock('../backend/firebase/firebaseSdk', () => ({
+jest.mock('@/backend/firebase/firebaseSdk', () => ({
   appModule: { getApps: () => [], initializeApp: () => ({ name: 'usage-events' }) },
   analyticsModule: {
     isSupported: async () => true,

@@ -1,4 +1,4 @@
-import type { SelectedFood } from '../domain/records';
+import type { SelectedFood } from '@/domain/records';
 import { dayTotals, type DayTotals } from './filedDays';
 
 /** The portions of one food at one size on a filed day. */

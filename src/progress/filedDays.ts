@@ -1,6 +1,6 @@
-import { convertToTimestamp, dayNumberOf, dayNumberOfKey } from '../domain/dateKeys';
-import type { MacroValuesRecord, MealDaysRecord, SelectedFood } from '../domain/records';
-import { goalOfEntry, MEAL_NUTRIENTS, type MealGoal, type MealNutrient } from '../food/mealGoal';
+import { convertToTimestamp, dayNumberOf, dayNumberOfKey } from '@/domain/dateKeys';
+import type { MacroValuesRecord, MealDaysRecord, SelectedFood } from '@/domain/records';
+import { goalOfEntry, MEAL_NUTRIENTS, type MealGoal, type MealNutrient } from '@/food/mealGoal';
 
 /** A day's calories and grams of fat, net carbs and protein. */
 export type DayTotals = Readonly<Record<MealNutrient, number>>;

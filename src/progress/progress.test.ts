@@ -1,6 +1,6 @@
-import { dayNumberOfKey } from '../domain/dateKeys';
-import { decodeMacroValues, decodeMealDays, decodeMeasurements } from '../domain/records';
-import { macroEntry } from '../testing/fixtures';
+import { dayNumberOfKey } from '@/domain/dateKeys';
+import { decodeMacroValues, decodeMealDays, decodeMeasurements } from '@/domain/records';
+import { macroEntry } from '@/testing/fixtures';
 import { dayFoods } from './dayFoods';
 import { filedDays, standingOf, standingsOf, type FiledDay } from './filedDays';
 import { decimate, recentSeries, valueRange, weightSeries, type SeriesPoint } from './series';

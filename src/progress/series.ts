@@ -1,7 +1,7 @@
-import { keyClockTime } from '../domain/dateKeys';
-import type { MeasurementsRecord } from '../domain/records';
-import type { MealNutrient } from '../food/mealGoal';
-import { strictReading } from '../macros/readings';
+import { keyClockTime } from '@/domain/dateKeys';
+import type { MeasurementsRecord } from '@/domain/records';
+import type { MealNutrient } from '@/food/mealGoal';
+import { strictReading } from '@/macros/readings';
 import type { FiledDay } from './filedDays';
 
 /** A value at a place along the chart's time axis (day numbers or milliseconds). */

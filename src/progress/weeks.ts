@@ -1,4 +1,4 @@
-import { MEAL_NUTRIENTS } from '../food/mealGoal';
+import { MEAL_NUTRIENTS } from '@/food/mealGoal';
 import type { DayTotals, FiledDay } from './filedDays';
 
 /** One ISO week (Monday to Sunday) with at least one filed day. */

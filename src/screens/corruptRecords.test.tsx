@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { AuthAccount } from '../backend/authService';
-import { memoryDocumentStore } from '../backend/documentStore';
-import type { PlainRecord } from '../domain/records';
-import { navigate, resetAction } from '../navigation/navState';
-import { macroEntry } from '../testing/fixtures';
-import { openScreen } from '../testing/openScreen';
-import type { Services } from '../services/services';
-import { renderApp } from '../testing/renderApp';
-import { alice, emailOnlyAuth, signedInStorage } from '../testing/signedIn';
+import type { AuthAccount } from '@/backend/authService';
+import { memoryDocumentStore } from '@/backend/documentStore';
+import type { PlainRecord } from '@/domain/records';
+import { navigate, resetAction } from '@/navigation/navState';
+import { macroEntry } from '@/testing/fixtures';
+import { openScreen } from '@/testing/openScreen';
+import type { Services } from '@/services/services';
+import { renderApp } from '@/testing/renderApp';
+import { alice, emailOnlyAuth, signedInStorage } from '@/testing/signedIn';
 import { LAUNCH_DELAY_MS } from './LaunchScreen/launch';
 
 // Records as other clients, older builds or a hand edit in the console may leave them.

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AuthAccount } from '../backend/authService';
-import type { Collection } from '../backend/documentStore';
-import { mealActivityWorkingCopy } from '../food/mealActivityCatalogue';
-import { mealCalculatorWorkingCopy } from '../food/mealCalculatorCatalogue';
-import { navigate, resetAction } from '../navigation/navState';
-import type { RouteName } from '../navigation/routes';
-import { memoryKeyValueStore } from '../platform/keyValueStore';
-import { shapesOf, type FieldPath, type ShapeInput } from '../testing/corruptShapes';
-import { macroEntry } from '../testing/fixtures';
-import { renderApp } from '../testing/renderApp';
-import { alice, emailOnlyAuth, signedInStorage } from '../testing/signedIn';
-import { stateTextIn, storageEntries, storageKeys } from '../testing/storage';
+import type { AuthAccount } from '@/backend/authService';
+import type { Collection } from '@/backend/documentStore';
+import { mealActivityWorkingCopy } from '@/food/mealActivityCatalogue';
+import { mealCalculatorWorkingCopy } from '@/food/mealCalculatorCatalogue';
+import { navigate, resetAction } from '@/navigation/navState';
+import type { RouteName } from '@/navigation/routes';
+import { memoryKeyValueStore } from '@/platform/keyValueStore';
+import { shapesOf, type FieldPath, type ShapeInput } from '@/testing/corruptShapes';
+import { macroEntry } from '@/testing/fixtures';
+import { renderApp } from '@/testing/renderApp';
+import { alice, emailOnlyAuth, signedInStorage } from '@/testing/signedIn';
+import { stateTextIn, storageEntries, storageKeys } from '@/testing/storage';
 import { LAUNCH_DELAY_MS } from './LaunchScreen/launch';
 import { selectedFood } from './MealPlanScreen/mealPlan';
 

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import { memoryDocumentStore, type Collection } from '../backend/documentStore';
-import { leadingReading, strictReading } from '../macros/readings';
-import { testStore } from '../testing/testStore';
+import { memoryDocumentStore, type Collection } from '@/backend/documentStore';
+import { leadingReading, strictReading } from '@/macros/readings';
+import { testStore } from '@/testing/testStore';
 import { submitMeasurements, emptyMeasurementForm } from './BodyMeasurementsScreen/measurements';
 import {
   calculate,

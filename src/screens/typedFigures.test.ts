@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
 
-import { memoryDocumentStore } from '../backend/documentStore';
-import type { MeasurementsRecord, PlainRecord } from '../domain/records';
-import { HUMAN_LIMITS, isHumanWeight, isWithin } from '../macros/limits';
-import { leadingWholeReading, strictReading } from '../macros/readings';
-import { testStore } from '../testing/testStore';
+import { memoryDocumentStore } from '@/backend/documentStore';
+import type { MeasurementsRecord, PlainRecord } from '@/domain/records';
+import { HUMAN_LIMITS, isHumanWeight, isWithin } from '@/macros/limits';
+import { leadingWholeReading, strictReading } from '@/macros/readings';
+import { testStore } from '@/testing/testStore';
 import {
   emptyMeasurementForm,
   submitMeasurements,

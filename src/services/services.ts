@@ -1,18 +1,18 @@
-import type { AuthService } from '../backend/authService';
-import type { LinkSettings } from '../config/links';
-import type { DocumentStore } from '../backend/documentStore';
-import type { AccountChooser } from '../platform/accountChooser';
-import type { UsageEvents } from '../platform/analytics';
-import type { DialogService, HostedDialogs } from '../platform/dialogs';
-import type { FacebookLoginPort } from '../platform/facebookLogin';
-import type { FileTransfer } from '../platform/files';
-import type { GoogleSignInPort } from '../platform/googleSignIn';
-import type { HealthHistory } from '../platform/healthHistory';
-import type { IncomingLinks } from '../platform/incomingLinks';
-import type { KeyValueStore } from '../platform/keyValueStore';
-import type { LinkOpener } from '../platform/links';
-import type { HostedToasts, Toast } from '../platform/toast';
-import type { VersionCheck } from '../platform/versionCheck';
+import type { AuthService } from '@/backend/authService';
+import type { LinkSettings } from '@/config/links';
+import type { DocumentStore } from '@/backend/documentStore';
+import type { AccountChooser } from '@/platform/accountChooser';
+import type { UsageEvents } from '@/platform/analytics';
+import type { DialogService, HostedDialogs } from '@/platform/dialogs';
+import type { FacebookLoginPort } from '@/platform/facebookLogin';
+import type { FileTransfer } from '@/platform/files';
+import type { GoogleSignInPort } from '@/platform/googleSignIn';
+import type { HealthHistory } from '@/platform/healthHistory';
+import type { IncomingLinks } from '@/platform/incomingLinks';
+import type { KeyValueStore } from '@/platform/keyValueStore';
+import type { LinkOpener } from '@/platform/links';
+import type { HostedToasts, Toast } from '@/platform/toast';
+import type { VersionCheck } from '@/platform/versionCheck';
 
 /** Everything outside the app that screens talk to, built once at start-up. */
 export interface Services {

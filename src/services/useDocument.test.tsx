@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { memoryDocumentStore, type DocumentStore } from '../backend/documentStore';
-import { memoryKeyValueStore } from '../platform/keyValueStore';
-import { signin } from '../store/actions';
-import { testStore } from '../testing/testStore';
-import { testSettings } from '../testing/renderApp';
-import { alice } from '../testing/signedIn';
+import { memoryDocumentStore, type DocumentStore } from '@/backend/documentStore';
+import { memoryKeyValueStore } from '@/platform/keyValueStore';
+import { signin } from '@/store/actions';
+import { testStore } from '@/testing/testStore';
+import { testSettings } from '@/testing/renderApp';
+import { alice } from '@/testing/signedIn';
 import { createServices } from './createServices';
 import { ServicesContext } from './ServicesContext';
 import { useDocument } from './useDocument';

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { Collection, DocumentStore } from '../backend/documentStore';
-import { decoderOf, readDecoded, type DecodedRead, type RecordOf } from '../backend/readRecord';
-import { useAppSelector } from '../store/hooks';
+import type { Collection, DocumentStore } from '@/backend/documentStore';
+import { decoderOf, readDecoded, type DecodedRead, type RecordOf } from '@/backend/readRecord';
+import { useAppSelector } from '@/store/hooks';
 import { useServices } from './ServicesContext';
 
 export type DocumentState<R> =

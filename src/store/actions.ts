@@ -1,4 +1,4 @@
-import type { MacroValuesRecord, PlainRecord, UserRecord } from '../domain/records';
+import type { MacroValuesRecord, PlainRecord, UserRecord } from '@/domain/records';
 import type { StoredSlices } from './storedState';
 
 /**

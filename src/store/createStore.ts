@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import type { PersistenceConfig } from '../config/persistence';
-import type { KeyValueStore } from '../platform/keyValueStore';
-import type { OtherTabs } from '../platform/otherTabs';
+import type { PersistenceConfig } from '@/config/persistence';
+import type { KeyValueStore } from '@/platform/keyValueStore';
+import type { OtherTabs } from '@/platform/otherTabs';
 import { effectsMiddleware } from './effects';
 import { updateReducers, type PersistOptions, type Persistor } from './persist';
 import { rootReducer } from './rootReducer';

@@ -1,11 +1,11 @@
-import { persistence } from '../config/persistence';
-import { memoryKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
+import { persistence } from '@/config/persistence';
+import { memoryKeyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import { logout, showLoader, signin } from './actions';
 import { createAppStore } from './createStore';
 import { deepFreeze } from './records';
 import { sessionDefaults } from './slices/session';
-import { macroEntry } from '../testing/fixtures';
-import { stateTextIn, storageEntries, storageKeys, storedStateIn } from '../testing/storage';
+import { macroEntry } from '@/testing/fixtures';
+import { stateTextIn, storageEntries, storageKeys, storedStateIn } from '@/testing/storage';
 
 const alice = { name: 'Alice', uid: 'u-1', email: 'alice@example.com' };
 

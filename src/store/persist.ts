@@ -4,11 +4,11 @@ import {
   persistedEntry,
   versionEntry,
   type PersistenceConfig,
-} from '../config/persistence';
-import { resetAction } from '../navigation/navState';
-import { isStorageFull, type KeyValueStore } from '../platform/keyValueStore';
-import type { OtherTabs } from '../platform/otherTabs';
-import type { StoreTiming } from '../platform/storeTimingPort';
+} from '@/config/persistence';
+import { resetAction } from '@/navigation/navState';
+import { isStorageFull, type KeyValueStore } from '@/platform/keyValueStore';
+import type { OtherTabs } from '@/platform/otherTabs';
+import type { StoreTiming } from '@/platform/storeTimingPort';
 import { rehydrate, startup } from './actions';
 import { sliceNames, type RootState, type SliceName } from './rootReducer';
 import { savedCalculations, type SavedCalculations } from './savedCalculations';

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
-import { persistence } from '../config/persistence';
-import { isStorageFull, memoryKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
-import type { StoreTiming } from '../platform/storeTimingPort';
+import { persistence } from '@/config/persistence';
+import { isStorageFull, memoryKeyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
+import type { StoreTiming } from '@/platform/storeTimingPort';
 import {
   hideLoader,
   setLoading,
@@ -17,14 +17,14 @@ import type { PersistOptions } from './persist';
 import { rootReducer, sliceNames, type RootState } from './rootReducer';
 import { READ_IN_BATCH } from './savedCalculations';
 import { stateSerialiser } from './storedState';
-import { macroEntry } from '../testing/fixtures';
+import { macroEntry } from '@/testing/fixtures';
 import {
   earlierLayouts,
   stateTextIn,
   storageEntries,
   storageKeys,
   storedCalculationsIn,
-} from '../testing/storage';
+} from '@/testing/storage';
 import type { Store } from 'redux';
 
 const alice = { name: 'Alice', uid: 'u-1', email: 'alice@example.com' };

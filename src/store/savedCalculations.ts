@@ -1,7 +1,7 @@
 import type { Store } from 'redux';
-import type { MacroEntry, MacroValuesRecord } from '../domain/records';
-import type { KeyValueStore } from '../platform/keyValueStore';
-import { namedEntries } from '../platform/namedEntries';
+import type { MacroEntry, MacroValuesRecord } from '@/domain/records';
+import type { KeyValueStore } from '@/platform/keyValueStore';
+import { namedEntries } from '@/platform/namedEntries';
 import { setMacros } from './actions';
 import type { RootState } from './rootReducer';
 import { signedInAs, type SignedIn } from './signOutElsewhere';

@@ -1,9 +1,9 @@
-import { persistence } from '../config/persistence';
-import { memoryKeyValueStore } from '../platform/keyValueStore';
-import type { OtherTabs } from '../platform/otherTabs';
+import { persistence } from '@/config/persistence';
+import { memoryKeyValueStore } from '@/platform/keyValueStore';
+import type { OtherTabs } from '@/platform/otherTabs';
 import { logout, setSignUpResponseData, setTutorialSeen, signin } from './actions';
 import { createAppStore } from './createStore';
-import { stateTextIn } from '../testing/storage';
+import { stateTextIn } from '@/testing/storage';
 
 /** Copies of the app over one storage, each told of the others' writes as a browser does. */
 function sharedStorage() {

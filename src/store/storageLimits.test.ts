@@ -1,10 +1,10 @@
-import { persistence } from '../config/persistence';
-import { dateTimeKey } from '../domain/dateKeys';
-import { deviceDocumentStore } from '../backend/device/deviceDocumentStore';
-import { isStorageFull } from '../platform/keyValueStore';
-import { androidStorage, CURSOR_WINDOW_BYTES } from '../testing/androidStorage';
-import { macroEntry, weighIn } from '../testing/fixtures';
-import { alice } from '../testing/signedIn';
+import { persistence } from '@/config/persistence';
+import { dateTimeKey } from '@/domain/dateKeys';
+import { deviceDocumentStore } from '@/backend/device/deviceDocumentStore';
+import { isStorageFull } from '@/platform/keyValueStore';
+import { androidStorage, CURSOR_WINDOW_BYTES } from '@/testing/androidStorage';
+import { macroEntry, weighIn } from '@/testing/fixtures';
+import { alice } from '@/testing/signedIn';
 import { setMacros, signin } from './actions';
 import { createAppStore } from './createStore';
 

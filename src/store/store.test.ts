@@ -1,4 +1,4 @@
-import { testStore } from '../testing/testStore';
+import { testStore } from '@/testing/testStore';
 import {
   addMealActivity,
   addMealPlan,
@@ -21,7 +21,7 @@ import { effectsMiddleware } from './effects';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { rootReducer } from './rootReducer';
 import { searchWords } from './slices/searchWords';
-import { macroEntry } from '../testing/fixtures';
+import { macroEntry } from '@/testing/fixtures';
 
 const alice = { name: 'Alice', uid: 'u-1', email: 'alice@example.com' };
 

@@ -4,8 +4,8 @@ import {
   type MacroEntry,
   type MacroValuesRecord,
   type PlainRecord,
-} from '../domain/records';
-import type { persistence } from '../config/persistence';
+} from '@/domain/records';
+import type { persistence } from '@/config/persistence';
 import type { SessionUser } from './actions';
 import {
   at,

@@ -1,4 +1,4 @@
-import { memoryKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
+import { memoryKeyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 
 /** The cursor window Android reads a database row through: an entry past it does not read. */
 export const CURSOR_WINDOW_BYTES = 2 * 1024 * 1024;

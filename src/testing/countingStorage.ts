@@ -1,4 +1,4 @@
-import { memoryKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
+import { memoryKeyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 
 /** Phone storage that notes every key read, in order. */
 export function readCountingStorage(initial: Record<string, string>) {

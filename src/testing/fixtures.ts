@@ -1,4 +1,4 @@
-import type { MacroEntry, MeasurementEntry } from '../domain/records';
+import type { MacroEntry, MeasurementEntry } from '@/domain/records';
 
 /** A saved calculation, as the calculator writes it. */
 export function macroEntry(date: string, overrides: Partial<MacroEntry> = {}): MacroEntry {

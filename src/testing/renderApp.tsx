@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react-native';
 import type { Metrics } from 'react-native-safe-area-context';
-import { App } from '../app/App';
-import { persistence } from '../config/persistence';
-import type { Settings } from '../config/settings';
-import { memoryKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
-import { createServices } from '../services/createServices';
-import type { Services } from '../services/services';
-import { createAppStore } from '../store/createStore';
+import { App } from '@/app/App';
+import { persistence } from '@/config/persistence';
+import type { Settings } from '@/config/settings';
+import { memoryKeyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
+import { createServices } from '@/services/createServices';
+import type { Services } from '@/services/services';
+import { createAppStore } from '@/store/createStore';
 
 export const testSettings: Settings = {
   firebase: null,

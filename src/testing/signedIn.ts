@@ -1,5 +1,5 @@
-import type { AuthAccount, AuthService } from '../backend/authService';
-import type { MacroValuesRecord, UserRecord } from '../domain/records';
+import type { AuthAccount, AuthService } from '@/backend/authService';
+import type { MacroValuesRecord, UserRecord } from '@/domain/records';
 import { storageEntries } from './storage';
 
 export const alice: UserRecord = { name: 'Alice', uid: 'u-1', email: 'a@example.com' };

@@ -1,9 +1,9 @@
-import { deviceDocumentStore } from '../backend/device/deviceDocumentStore';
-import { PER_USER_COLLECTIONS, type Collection } from '../backend/documentStore';
-import { persistence } from '../config/persistence';
-import { memoryKeyValueStore } from '../platform/keyValueStore';
-import { setMacros, signin } from '../store/actions';
-import { createAppStore } from '../store/createStore';
+import { deviceDocumentStore } from '@/backend/device/deviceDocumentStore';
+import { PER_USER_COLLECTIONS, type Collection } from '@/backend/documentStore';
+import { persistence } from '@/config/persistence';
+import { memoryKeyValueStore } from '@/platform/keyValueStore';
+import { setMacros, signin } from '@/store/actions';
+import { createAppStore } from '@/store/createStore';
 import { macroEntry } from './fixtures';
 import {
   documentEntriesIn,

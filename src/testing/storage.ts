@@ -1,12 +1,12 @@
-import type { Collection } from '../backend/documentStore';
+import type { Collection } from '@/backend/documentStore';
 import {
   CURRENT_ACCOUNT,
   DOCUMENT_KEY_PREFIX,
   documentKey,
   emailAccountKey,
   KEPT_FIELD_BY_FIELD,
-} from '../backend/device/storageKeys';
-import { historyEntry, persistedEntry, persistence, versionEntry } from '../config/persistence';
+} from '@/backend/device/storageKeys';
+import { historyEntry, persistedEntry, persistence, versionEntry } from '@/config/persistence';
 
 // The phone's storage as the app writes it and reads it, for the tests, the journeys and the
 // benchmarks: the one place beside the app that knows under which keys, and in which layouts,

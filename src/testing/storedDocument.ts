@@ -1,7 +1,7 @@
-import type { Collection } from '../backend/documentStore';
-import { deviceDocumentStore } from '../backend/device/deviceDocumentStore';
-import type { KeyValueStore } from '../platform/keyValueStore';
-import type { PlainRecord } from '../domain/records';
+import type { Collection } from '@/backend/documentStore';
+import { deviceDocumentStore } from '@/backend/device/deviceDocumentStore';
+import type { KeyValueStore } from '@/platform/keyValueStore';
+import type { PlainRecord } from '@/domain/records';
 
 /**
  * A document as the embedded store reads it back from `kv`, whichever form it is kept in;

@@ -1,14 +1,14 @@
-import { dateTimeKey, dayKey } from '../domain/dateKeys';
-import type { PlainRecord } from '../domain/records';
-import { mealActivityWorkingCopy } from '../food/mealActivityCatalogue';
-import { mealCalculatorWorkingCopy } from '../food/mealCalculatorCatalogue';
-import { calculateMacros, macroEntryOf } from '../macros/macroCalculation';
+import { dateTimeKey, dayKey } from '@/domain/dateKeys';
+import type { PlainRecord } from '@/domain/records';
+import { mealActivityWorkingCopy } from '@/food/mealActivityCatalogue';
+import { mealCalculatorWorkingCopy } from '@/food/mealCalculatorCatalogue';
+import { calculateMacros, macroEntryOf } from '@/macros/macroCalculation';
 import {
   emptyMeasurementForm,
   measurementEntryOf,
-} from '../screens/BodyMeasurementsScreen/measurements';
-import { emptyProfile, profileRecordOf } from '../screens/ProfileScreen/profile';
-import { selectedFood } from '../screens/MealPlanScreen/mealPlan';
+} from '@/screens/BodyMeasurementsScreen/measurements';
+import { emptyProfile, profileRecordOf } from '@/screens/ProfileScreen/profile';
+import { selectedFood } from '@/screens/MealPlanScreen/mealPlan';
 
 /**
  * What each of the app's write sites sends, built by the app's own functions from a plausible

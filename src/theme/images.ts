@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { ImageKey } from '../domain/imageKeys';
+import type { ImageKey } from '@/domain/imageKeys';
 import { splashPicture } from './splash';
 
 // The bundled pictures. Metro only bundles assets that are named in static require() calls, so

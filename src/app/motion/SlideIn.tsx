@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import { Metrics } from '../../theme/metrics';
+import { Metrics } from '@/theme/metrics';
 import { SLIDE_MS, type SlideInProps } from './motion';
 
 /** A view that slides in from the right edge when it first appears. */

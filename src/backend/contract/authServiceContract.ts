@@ -1,5 +1,5 @@
-import { authErrors } from '../authErrors';
-import { AuthError, type AuthAccount, type AuthService } from '../authService';
+import { authErrors } from '@/backend/authErrors';
+import { AuthError, type AuthAccount, type AuthService } from '@/backend/authService';
 import { uniqueName } from './uniqueNames';
 
 const password = 'keto-123';

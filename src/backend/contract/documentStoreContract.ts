@@ -1,5 +1,5 @@
-import type { DocumentStore } from '../documentStore';
-import type { PlainRecord } from '../../domain/records';
+import type { DocumentStore } from '@/backend/documentStore';
+import type { PlainRecord } from '@/domain/records';
 import { uniqueName } from './uniqueNames';
 
 const mealSelection: PlainRecord = {

@@ -1,6 +1,6 @@
-import { memoryKeyValueStore } from '../../platform/keyValueStore';
-import { describeAuthServiceContract } from '../contract/authServiceContract';
-import { describeDocumentStoreContract } from '../contract/documentStoreContract';
+import { memoryKeyValueStore } from '@/platform/keyValueStore';
+import { describeAuthServiceContract } from '@/backend/contract/authServiceContract';
+import { describeDocumentStoreContract } from '@/backend/contract/documentStoreContract';
 import { deviceAuthService } from './deviceAuthService';
 import { deviceDocumentStore } from './deviceDocumentStore';
 

@@ -1,7 +1,7 @@
-import { memoryKeyValueStore } from '../../platform/keyValueStore';
+import { memoryKeyValueStore } from '@/platform/keyValueStore';
 import { deviceAuthService } from './deviceAuthService';
 import { deviceDocumentStore } from './deviceDocumentStore';
-import { storageKeys } from '../../testing/storage';
+import { storageKeys } from '@/testing/storage';
 
 const cheap = { N: 2 ** 10, r: 1, p: 1 };
 let counter = 0;

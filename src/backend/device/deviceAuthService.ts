@@ -1,8 +1,8 @@
-import { isEmail } from '../../platform/emailCheck';
-import type { KeyValueStore } from '../../platform/keyValueStore';
-import { randomBytes as systemRandomBytes } from '../../platform/randomBytes';
-import { authErrors } from '../authErrors';
-import type { AuthAccount, AuthService, SignInMethod } from '../authService';
+import { isEmail } from '@/platform/emailCheck';
+import type { KeyValueStore } from '@/platform/keyValueStore';
+import { randomBytes as systemRandomBytes } from '@/platform/randomBytes';
+import { authErrors } from '@/backend/authErrors';
+import type { AuthAccount, AuthService, SignInMethod } from '@/backend/authService';
 import {
   DEFAULT_COST,
   SALT_BYTES,

@@ -1,11 +1,11 @@
-import type { KeyValueStore } from '../../platform/keyValueStore';
+import type { KeyValueStore } from '@/platform/keyValueStore';
 import {
   partialReads,
   type Collection,
   type DocumentRead,
   type DocumentStore,
-} from '../documentStore';
-import type { PlainRecord } from '../../domain/records';
+} from '@/backend/documentStore';
+import type { PlainRecord } from '@/domain/records';
 import { splitDocuments } from './splitDocuments';
 import { documentKey, KEPT_FIELD_BY_FIELD } from './storageKeys';
 

@@ -1,8 +1,8 @@
 import { scryptSync } from 'crypto';
-import { memoryKeyValueStore } from '../../platform/keyValueStore';
+import { memoryKeyValueStore } from '@/platform/keyValueStore';
 import { deviceAuthService } from './deviceAuthService';
 import { DEFAULT_COST, hashPassword, toHex, type HashCost } from './passwordHash';
-import { storageKeys } from '../../testing/storage';
+import { storageKeys } from '@/testing/storage';
 
 const ENTRY = storageKeys.emailAccount('ann@example.com');
 const account = { uid: 'u-1', displayName: null, email: 'ann@example.com' };

@@ -1,14 +1,14 @@
-import { memoryKeyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
-import { memoryDocumentStore, type Collection, type DocumentStore } from '../documentStore';
+import { memoryKeyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
+import { memoryDocumentStore, type Collection, type DocumentStore } from '@/backend/documentStore';
 import { deviceDocumentStore } from './deviceDocumentStore';
-import { readCountingStorage } from '../../testing/countingStorage';
+import { readCountingStorage } from '@/testing/countingStorage';
 import {
   documentNameList,
   documentNamesIn,
   earlierLayouts,
   storageEntries,
   storageKeys,
-} from '../../testing/storage';
+} from '@/testing/storage';
 
 const A = '07-03-21 18:05:09';
 const B = '09-03-21 07:00:00';

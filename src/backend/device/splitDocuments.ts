@@ -1,6 +1,6 @@
-import type { KeyValueStore } from '../../platform/keyValueStore';
-import { namedEntries } from '../../platform/namedEntries';
-import type { Collection, DocumentStore } from '../documentStore';
+import type { KeyValueStore } from '@/platform/keyValueStore';
+import { namedEntries } from '@/platform/namedEntries';
+import type { Collection, DocumentStore } from '@/backend/documentStore';
 import { documentKey } from './storageKeys';
 
 /**

@@ -1,4 +1,4 @@
-import type { Collection } from '../documentStore';
+import type { Collection } from '@/backend/documentStore';
 
 /** Where the keys of documents start, apart from the accounts and the app's stored state. */
 export const DOCUMENT_KEY_PREFIX = 'doc:';

@@ -1,6 +1,6 @@
-import { dayNumberOfKey, keyClockTime } from '../../domain/dateKeys';
-import type { PlainRecord } from '../../domain/records';
-import type { Collection } from '../documentStore';
+import { dayNumberOfKey, keyClockTime } from '@/domain/dateKeys';
+import type { PlainRecord } from '@/domain/records';
+import type { Collection } from '@/backend/documentStore';
 import { DOCUMENT_SIZE_LIMIT, storedDocumentSize, storedFieldSize } from './storedSize';
 
 /**

@@ -1,5 +1,5 @@
-import { describeAuthServiceContract } from '../contract/authServiceContract';
-import { describeDocumentStoreContract } from '../contract/documentStoreContract';
+import { describeAuthServiceContract } from '@/backend/contract/authServiceContract';
+import { describeDocumentStoreContract } from '@/backend/contract/documentStoreContract';
 import { firebaseBackend } from './firebaseBackend';
 import { demoSettings, loadFirestoreRules, useNodeFetch } from './jestSupport';
 

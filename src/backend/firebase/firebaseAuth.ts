@@ -1,13 +1,13 @@
 import type { User, UserCredential } from 'firebase/auth';
 
-import { authErrors } from '../authErrors';
+import { authErrors } from '@/backend/authErrors';
 import {
   AuthError,
   type AuthAccount,
   type AuthService,
   type Reauthentication,
   type SignInMethod,
-} from '../authService';
+} from '@/backend/authService';
 import type { FirebaseSession } from './loadFirebase';
 
 const toAccount = ({ user }: UserCredential): AuthAccount => ({

@@ -1,6 +1,6 @@
-import type { FirebaseSettings } from '../../config/settings';
-import type { AuthService } from '../authService';
-import type { DocumentStore } from '../documentStore';
+import type { FirebaseSettings } from '@/config/settings';
+import type { AuthService } from '@/backend/authService';
+import type { DocumentStore } from '@/backend/documentStore';
 import { firebaseAuth } from './firebaseAuth';
 import { firestoreDocuments } from './firestoreDocuments';
 import { lazyFirebaseSession, type EmulatorHosts } from './loadFirebase';

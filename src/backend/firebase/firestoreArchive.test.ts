@@ -1,11 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { dateTimeKey, dayKey } from '../../domain/dateKeys';
-import type { PlainRecord } from '../../domain/records';
-import { loadProgress } from '../../screens/MyProgress/myProgress';
-import { written } from '../../testing/writtenRecords';
-import { uniqueName } from '../contract/uniqueNames';
+import { dateTimeKey, dayKey } from '@/domain/dateKeys';
+import type { PlainRecord } from '@/domain/records';
+import { loadProgress } from '@/screens/MyProgress/myProgress';
+import { written } from '@/testing/writtenRecords';
+import { uniqueName } from '@/backend/contract/uniqueNames';
 import { ARCHIVE } from './archive';
 import { DOCUMENT_SIZE_LIMIT, storedDocumentSize, storedFieldSize } from './storedSize';
 import { firebaseBackend } from './firebaseBackend';

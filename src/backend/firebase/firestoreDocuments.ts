@@ -1,7 +1,7 @@
 import type { DocumentReference } from 'firebase/firestore/lite';
 
-import { partialReads, type Collection, type DocumentStore } from '../documentStore';
-import type { PlainRecord } from '../../domain/records';
+import { partialReads, type Collection, type DocumentStore } from '@/backend/documentStore';
+import type { PlainRecord } from '@/domain/records';
 import { ARCHIVE, entryTimeOf, inWrites, joinArchive, planArchiveMove } from './archive';
 import type { FirebaseSession } from './loadFirebase';
 

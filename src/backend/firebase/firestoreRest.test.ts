@@ -1,5 +1,5 @@
-import type { DocumentStore } from '../documentStore';
-import { readRecord } from '../readRecord';
+import type { DocumentStore } from '@/backend/documentStore';
+import { readRecord } from '@/backend/readRecord';
 import { firebaseBackend } from './firebaseBackend';
 
 jest.mock('./sdkModules', () => jest.requireActual('./jestSupport'));

@@ -1,10 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { PlainRecord } from '../../domain/records';
-import { written, writtenDay, writtenKey } from '../../testing/writtenRecords';
-import { uniqueName } from '../contract/uniqueNames';
-import { PER_USER_COLLECTIONS, type Collection, type DocumentStore } from '../documentStore';
+import type { PlainRecord } from '@/domain/records';
+import { written, writtenDay, writtenKey } from '@/testing/writtenRecords';
+import { uniqueName } from '@/backend/contract/uniqueNames';
+import { PER_USER_COLLECTIONS, type Collection, type DocumentStore } from '@/backend/documentStore';
 import { ARCHIVE } from './archive';
 import { firebaseBackend } from './firebaseBackend';
 import { demoSettings, loadFirestoreRules, loadSdkModules, useNodeFetch } from './jestSupport';

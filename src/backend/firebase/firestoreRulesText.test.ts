@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { written } from '../../testing/writtenRecords';
-import { PER_USER_COLLECTIONS } from '../documentStore';
+import { written } from '@/testing/writtenRecords';
+import { PER_USER_COLLECTIONS } from '@/backend/documentStore';
 
 // The rules cannot be evaluated without the official emulator; these checks read the file as
 // text, so that a slip in its structure or a record that drifts from the rules shows here.

@@ -1,7 +1,7 @@
 import type { Auth } from 'firebase/auth';
 import type { Firestore } from 'firebase/firestore/lite';
 
-import type { FirebaseSettings } from '../../config/settings';
+import type { FirebaseSettings } from '@/config/settings';
 import { authPersistence } from './authPersistence';
 import { parseEmulatorHost } from './emulatorHost';
 import { loadSdkModules, type SdkModules } from './sdkModules';

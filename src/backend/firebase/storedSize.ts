@@ -1,4 +1,4 @@
-import type { PlainRecord } from '../../domain/records';
+import type { PlainRecord } from '@/domain/records';
 
 /** Firestore refuses a document whose stored size passes this many bytes. */
 export const DOCUMENT_SIZE_LIMIT = 1_048_576;

@@ -1,4 +1,4 @@
-import type { RecipeRecord } from '../../domain/records';
+import type { RecipeRecord } from '@/domain/records';
 import { RECIPE_IMAGES, SEED_RECIPES, seedRecipesDocument } from './recipeImages';
 
 const FIELD_ORDER: readonly (keyof RecipeRecord)[] = [

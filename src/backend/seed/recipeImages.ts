@@ -1,4 +1,4 @@
-import type { RecipeRecord, RecipesRecord } from '../../domain/records';
+import type { RecipeRecord, RecipesRecord } from '@/domain/records';
 import seed from './recipes.json';
 
 /**

@@ -1,11 +1,11 @@
-import { useTouchSlop } from '../Button/touchTarget';
+import { useTouchSlop } from '@/components/Button/touchTarget';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
-import { Images } from '../../theme/images';
-import { Metrics } from '../../theme/metrics';
-import { Screen } from '../Screen/Screen';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Images } from '@/theme/images';
+import { Metrics } from '@/theme/metrics';
+import { Screen } from '@/components/Screen/Screen';
 
 const background = { source: Images.background, resizeMode: 'cover' } as const;
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors } from '../../theme/colors';
+import { Colors } from '@/theme/colors';
 import { Button, type ButtonProps } from './Button';
 import { MIN_TOUCH_TARGET, touchSlop } from './touchTarget';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
-import { Colors } from '../../theme/colors';
+import { Colors } from '@/theme/colors';
 import { Card } from './Card';
 
 const lookOf = (testID: string) =>

@@ -7,8 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '../../theme/colors';
-import { Metrics } from '../../theme/metrics';
+import { Colors } from '@/theme/colors';
+import { Metrics } from '@/theme/metrics';
 
 export interface CardProps {
   readonly children: ReactNode;

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AuthError, type AuthService } from '../../backend/authService';
-import { deviceAuthService } from '../../backend/device/deviceAuthService';
-import { memoryKeyValueStore } from '../../platform/keyValueStore';
-import { navigate } from '../../navigation/navState';
-import { activePath } from '../../navigation/router';
-import { LAUNCH_DELAY_MS } from '../../screens/LaunchScreen/launch';
-import { changeTutorialSeen } from '../../store/actions';
-import { renderApp } from '../../testing/renderApp';
-import { alice, signedInStorage } from '../../testing/signedIn';
+import { AuthError, type AuthService } from '@/backend/authService';
+import { deviceAuthService } from '@/backend/device/deviceAuthService';
+import { memoryKeyValueStore } from '@/platform/keyValueStore';
+import { navigate } from '@/navigation/navState';
+import { activePath } from '@/navigation/router';
+import { LAUNCH_DELAY_MS } from '@/screens/LaunchScreen/launch';
+import { changeTutorialSeen } from '@/store/actions';
+import { renderApp } from '@/testing/renderApp';
+import { alice, signedInStorage } from '@/testing/signedIn';
 
 const stored = (name: string) => signedInStorage({ ...alice, name });
 

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { useNavigation } from '../../navigation/NavigationContext';
-import { useServices } from '../../services/ServicesContext';
-import { useAppDispatch } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
-import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
-import { Metrics } from '../../theme/metrics';
-import { CommunityIcon } from '../icons/icons';
-import { useTopPadding } from '../safeArea';
-import { signOut } from '../../features/signOut/signOut';
+import { useNavigation } from '@/navigation/NavigationContext';
+import { useServices } from '@/services/ServicesContext';
+import { useAppDispatch } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Metrics } from '@/theme/metrics';
+import { CommunityIcon } from '@/components/icons/icons';
+import { useTopPadding } from '@/components/safeArea';
+import { signOut } from '@/features/signOut/signOut';
 
 interface Props {
   /** True: the left button leaves the screen; false: it opens and closes the side menu. */

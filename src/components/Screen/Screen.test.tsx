@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Colors } from '../../theme/colors';
-import { Images } from '../../theme/images';
+import { Colors } from '@/theme/colors';
+import { Images } from '@/theme/images';
 import { Screen } from './Screen';
 
 const phone = {

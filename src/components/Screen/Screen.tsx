@@ -8,8 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '../../theme/colors';
-import { AboveBottomInset, useVerticalPadding } from '../safeArea';
+import { Colors } from '@/theme/colors';
+import { AboveBottomInset, useVerticalPadding } from '@/components/safeArea';
 
 export interface ScreenProps {
   readonly children?: ReactNode;

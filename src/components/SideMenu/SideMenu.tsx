@@ -1,15 +1,15 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { closeDrawer } from '../../navigation/navState';
-import { useServices } from '../../services/ServicesContext';
-import { useAppDispatch } from '../../store/hooks';
-import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
-import { Images } from '../../theme/images';
-import { Metrics } from '../../theme/metrics';
-import { CommunityIcon } from '../icons/icons';
-import { useVerticalPadding } from '../safeArea';
-import { menuEntries } from '../../features/sideMenu/menuEntries';
-import { pressMenuEntry } from '../../features/sideMenu/menuPress';
+import { closeDrawer } from '@/navigation/navState';
+import { useServices } from '@/services/ServicesContext';
+import { useAppDispatch } from '@/store/hooks';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Images } from '@/theme/images';
+import { Metrics } from '@/theme/metrics';
+import { CommunityIcon } from '@/components/icons/icons';
+import { useVerticalPadding } from '@/components/safeArea';
+import { menuEntries } from '@/features/sideMenu/menuEntries';
+import { pressMenuEntry } from '@/features/sideMenu/menuPress';
 
 /** The side menu: the fold button and title, the entries, the logo at the foot. */
 export function SideMenu() {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { StyleSheet, TextInput, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors } from '../../theme/colors';
+import { Colors } from '@/theme/colors';
 import { useFocusChain } from './focusChain';
 import { TextField, type TextFieldProps } from './TextField';
 

@@ -10,10 +10,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
-import { Metrics } from '../../theme/metrics';
-import { IonIcon } from '../icons/icons';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Metrics } from '@/theme/metrics';
+import { IonIcon } from '@/components/icons/icons';
 import { errorLook, fieldLook, focusedLook } from './fieldLook';
 
 export interface TextFieldProps {

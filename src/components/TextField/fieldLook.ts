@@ -1,6 +1,6 @@
-import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
-import { Metrics } from '../../theme/metrics';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Metrics } from '@/theme/metrics';
 
 /**
  * The outline box every text input is drawn in, and the birth-date field with it, native and

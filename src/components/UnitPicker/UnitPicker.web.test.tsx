@@ -1,4 +1,4 @@
-import { drawInPage, typeValue } from '../../testing/inPage';
+import { drawInPage, typeValue } from '@/testing/inPage';
 import { UnitPicker } from './UnitPicker';
 
 describe('the unit drop-down in the browser', () => {

@@ -1,8 +1,8 @@
 import { createElement, type ChangeEvent } from 'react';
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
-import { Metrics } from '../../theme/metrics';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Metrics } from '@/theme/metrics';
 import type { UnitPickerProps } from './UnitPicker';
 
 /**

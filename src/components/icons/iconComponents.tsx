@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native';
-import { Colors } from '../../theme/colors';
-import { Metrics } from '../../theme/metrics';
+import { Colors } from '@/theme/colors';
+import { Metrics } from '@/theme/metrics';
 import type { communityGlyphs, ionGlyphs } from './glyphs';
 import type { IconSets } from './iconSets';
 

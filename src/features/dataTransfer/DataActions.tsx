@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../components/Button/Button';
-import { useServices } from '../../services/ServicesContext';
-import { useAppSelector } from '../../store/hooks';
-import { Colors } from '../../theme/colors';
-import { Metrics } from '../../theme/metrics';
+import { Button } from '@/components/Button/Button';
+import { useServices } from '@/services/ServicesContext';
+import { useAppSelector } from '@/store/hooks';
+import { Colors } from '@/theme/colors';
+import { Metrics } from '@/theme/metrics';
 import type { ImportPlan } from './importPlan';
 import { DataTexts as T } from './texts';
 import { applyImport, exportFiles, prepareImport } from './transfer';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Reauthentication, SignInMethod } from '../../backend/authService';
-import { Button } from '../../components/Button/Button';
-import { TextField } from '../../components/TextField/TextField';
-import { useServices } from '../../services/ServicesContext';
-import { hideLoader, showLoader } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Colors } from '../../theme/colors';
-import { Metrics } from '../../theme/metrics';
+import type { Reauthentication, SignInMethod } from '@/backend/authService';
+import { Button } from '@/components/Button/Button';
+import { TextField } from '@/components/TextField/TextField';
+import { useServices } from '@/services/ServicesContext';
+import { hideLoader, showLoader } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Colors } from '@/theme/colors';
+import { Metrics } from '@/theme/metrics';
 import { deleteAccountAndData, endDeletedSession, type DeletionOutcome } from './accountDeletion';
 import { DataTexts as T } from './texts';
 

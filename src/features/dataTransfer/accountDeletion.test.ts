@@ -1,18 +1,14 @@
-import { AuthError, REQUIRES_RECENT_LOGIN, type AuthService } from '../../backend/authService';
-import { deviceAuthService } from '../../backend/device/deviceAuthService';
-import { deviceDocumentStore } from '../../backend/device/deviceDocumentStore';
-import {
-  memoryDocumentStore,
-  type Collection,
-  type DocumentStore,
-} from '../../backend/documentStore';
-import { firestoreDocuments } from '../../backend/firebase/firestoreDocuments';
-import { firebaseAuth } from '../../backend/firebase/firebaseAuth';
-import type { FirebaseSession } from '../../backend/firebase/loadFirebase';
-import { memoryKeyValueStore } from '../../platform/keyValueStore';
-import { macroEntry } from '../../testing/fixtures';
+import { AuthError, REQUIRES_RECENT_LOGIN, type AuthService } from '@/backend/authService';
+import { deviceAuthService } from '@/backend/device/deviceAuthService';
+import { deviceDocumentStore } from '@/backend/device/deviceDocumentStore';
+import { memoryDocumentStore, type Collection, type DocumentStore } from '@/backend/documentStore';
+import { firestoreDocuments } from '@/backend/firebase/firestoreDocuments';
+import { firebaseAuth } from '@/backend/firebase/firebaseAuth';
+import type { FirebaseSession } from '@/backend/firebase/loadFirebase';
+import { memoryKeyValueStore } from '@/platform/keyValueStore';
+import { macroEntry } from '@/testing/fixtures';
 import { deleteAccountAndData } from './accountDeletion';
-import { PER_USER_COLLECTIONS } from '../../backend/documentStore';
+import { PER_USER_COLLECTIONS } from '@/backend/documentStore';
 
 const cheap = { N: 2 ** 10, r: 1, p: 1 };
 const password = 'keto-123';

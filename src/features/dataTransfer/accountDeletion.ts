@@ -3,14 +3,14 @@ import {
   REQUIRES_RECENT_LOGIN,
   type AuthService,
   type SignInMethod,
-} from '../../backend/authService';
+} from '@/backend/authService';
 import {
   PER_USER_COLLECTIONS,
   type DocumentStore,
   type PerUserCollection,
-} from '../../backend/documentStore';
-import { resetAction } from '../../navigation/navState';
-import { logout, setSignUpResponseData } from '../../store/actions';
+} from '@/backend/documentStore';
+import { resetAction } from '@/navigation/navState';
+import { logout, setSignUpResponseData } from '@/store/actions';
 
 export type DeletionOutcome =
   | { readonly kind: 'deleted' }

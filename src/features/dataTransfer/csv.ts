@@ -1,5 +1,5 @@
-import { convertToTimestamp, keysByTime } from '../../domain/dateKeys';
-import type { MealDaysRecord, MeasurementsRecord } from '../../domain/records';
+import { convertToTimestamp, keysByTime } from '@/domain/dateKeys';
+import type { MealDaysRecord, MeasurementsRecord } from '@/domain/records';
 
 export type CsvCell = string | number;
 

@@ -1,6 +1,6 @@
-import { memoryDocumentStore, type DocumentStore } from '../../backend/documentStore';
-import { decodeMealDays, type PlainRecord } from '../../domain/records';
-import { macroEntry } from '../../testing/fixtures';
+import { memoryDocumentStore, type DocumentStore } from '@/backend/documentStore';
+import { decodeMealDays, type PlainRecord } from '@/domain/records';
+import { macroEntry } from '@/testing/fixtures';
 import { csvCell, daysCsv, measurementsCsv, toCsv } from './csv';
 import { buildExport, exportText, readExport } from './exportFormat';
 import { DataTexts as T } from './texts';

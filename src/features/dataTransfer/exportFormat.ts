@@ -1,6 +1,6 @@
-import { PER_USER_COLLECTIONS, type PerUserCollection } from '../../backend/documentStore';
-import { fieldsOf, own } from '../../domain/decode';
-import type { PlainRecord } from '../../domain/records';
+import { PER_USER_COLLECTIONS, type PerUserCollection } from '@/backend/documentStore';
+import { fieldsOf, own } from '@/domain/decode';
+import type { PlainRecord } from '@/domain/records';
 import { decodeUserRecords, mealActivityDocument, type UserRecords } from './userRecords';
 
 export const EXPORT_FORMAT = 'brivana-export';

@@ -1,5 +1,5 @@
-import type { PlainRecord } from '../../domain/records';
-import type { PerUserCollection } from '../../backend/documentStore';
+import type { PlainRecord } from '@/domain/records';
+import type { PerUserCollection } from '@/backend/documentStore';
 import type { UserRecords } from './userRecords';
 
 /** How much of each kind of dated entry a set of records holds. */

@@ -1,5 +1,5 @@
 import type { EntryCounts } from './importPlan';
-import type { PerUserCollection } from '../../backend/documentStore';
+import type { PerUserCollection } from '@/backend/documentStore';
 
 const plural = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
 

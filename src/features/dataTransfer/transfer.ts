@@ -1,5 +1,5 @@
-import type { DocumentStore } from '../../backend/documentStore';
-import type { OutgoingFile } from '../../platform/files';
+import type { DocumentStore } from '@/backend/documentStore';
+import type { OutgoingFile } from '@/platform/files';
 import { daysCsv, measurementsCsv } from './csv';
 import { buildExport, exportText, readExport, type ExportAccount } from './exportFormat';
 import { countEntries, planImport, type EntryCounts, type ImportPlan } from './importPlan';

@@ -2,7 +2,7 @@ import {
   PER_USER_COLLECTIONS,
   type DocumentStore,
   type PerUserCollection,
-} from '../../backend/documentStore';
+} from '@/backend/documentStore';
 import {
   decodeMacroValues,
   decodeMealActivity,
@@ -19,8 +19,8 @@ import {
   type PlainRecord,
   type ProfileRecord,
   type UserRecord,
-} from '../../domain/records';
-import { fieldsOf, own } from '../../domain/decode';
+} from '@/domain/records';
+import { fieldsOf, own } from '@/domain/decode';
 
 /** The meal activity document holds two things: tracking's log and the completed days. */
 export interface MealActivityRecords {

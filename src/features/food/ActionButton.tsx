@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Metrics } from '../../theme/metrics';
-import { Button } from '../../components/Button/Button';
+import { Metrics } from '@/theme/metrics';
+import { Button } from '@/components/Button/Button';
 
 /** A wide button under a food list. A dimmed one is drawn grey but still takes presses. */
 export const ActionButton = memo(function ActionButton(props: {

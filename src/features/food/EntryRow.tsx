@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
-import type { ImageKey } from '../../domain/imageKeys';
-import { Images } from '../../theme/images';
+import type { ImageKey } from '@/domain/imageKeys';
+import { Images } from '@/theme/images';
 import { RoundButton } from './RoundButton';
 import { rowStyles as styles } from './rowStyles';
 

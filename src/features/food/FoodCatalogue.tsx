@@ -1,9 +1,9 @@
 import { Fragment, memo, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { sectionHeaderBefore } from '../../food/foodRules';
-import type { CatalogueItem } from '../../domain/foodTypes';
-import { Colors } from '../../theme/colors';
-import { Metrics } from '../../theme/metrics';
+import { sectionHeaderBefore } from '@/food/foodRules';
+import type { CatalogueItem } from '@/domain/foodTypes';
+import { Colors } from '@/theme/colors';
+import { Metrics } from '@/theme/metrics';
 import { FoodRow, type FoodRowProps } from './FoodRow';
 import { useScreenState, type ScreenStore } from './screenStore';
 import { SectionTitle } from './SectionTitle';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
-import { foodRowLines, portionControl, portionFactor } from '../../food/foodRules';
-import type { CatalogueItem, PortionList } from '../../domain/foodTypes';
-import { Images } from '../../theme/images';
+import { foodRowLines, portionControl, portionFactor } from '@/food/foodRules';
+import type { CatalogueItem, PortionList } from '@/domain/foodTypes';
+import { Images } from '@/theme/images';
 import { PortionPicker } from './PortionPicker';
 import { RoundButton } from './RoundButton';
 import { rowStyles as styles } from './rowStyles';

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { PortionOption } from '../../food/foodRules';
-import { UnitPicker } from '../../components/UnitPicker/UnitPicker';
+import type { PortionOption } from '@/food/foodRules';
+import { UnitPicker } from '@/components/UnitPicker/UnitPicker';
 
 /** A drop-down of portions, shown by their labels ("0.5 tbsp", "50 g"). */
 export function PortionPicker(props: {

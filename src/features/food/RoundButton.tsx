@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
-import { Colors } from '../../theme/colors';
-import { CommunityIcon } from '../../components/icons/icons';
-import { touchSlop } from '../../components/Button/touchTarget';
+import { Colors } from '@/theme/colors';
+import { CommunityIcon } from '@/components/icons/icons';
+import { touchSlop } from '@/components/Button/touchTarget';
 
 const GLYPH_SIZE = 30;
 const glyphSlop = touchSlop({ width: GLYPH_SIZE, height: GLYPH_SIZE });

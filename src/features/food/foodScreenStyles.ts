@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../theme/colors';
-import { Metrics } from '../../theme/metrics';
+import { Colors } from '@/theme/colors';
+import { Metrics } from '@/theme/metrics';
 import { stackedRows } from './listLayout';
 
 /** Room under a food list's last row, so the floating search button covers no row. */

@@ -1,14 +1,10 @@
-import { mealActivityWorkingCopy } from '../../food/mealActivityCatalogue';
-import { mealCalculatorWorkingCopy } from '../../food/mealCalculatorCatalogue';
+import { mealActivityWorkingCopy } from '@/food/mealActivityCatalogue';
+import { mealCalculatorWorkingCopy } from '@/food/mealCalculatorCatalogue';
 import {
   activityReducer,
   initialActivity,
-} from '../../screens/MealActivityTrackingScreen/mealActivity';
-import {
-  initialMealPlan,
-  mealPlanReducer,
-  selectedFood,
-} from '../../screens/MealPlanScreen/mealPlan';
+} from '@/screens/MealActivityTrackingScreen/mealActivity';
+import { initialMealPlan, mealPlanReducer, selectedFood } from '@/screens/MealPlanScreen/mealPlan';
 import type { HoldState } from './holdAndReplay';
 
 /** What a case does, in the words of either screen. */

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { readRecord, type RecordOf } from '../../backend/readRecord';
-import { mealGoal, NO_GOAL_NOTICE, type MealGoal } from '../../food/mealGoal';
-import { useServices } from '../../services/ServicesContext';
-import { useDocument } from '../../services/useDocument';
-import { useAppSelector, useSavedCalculations } from '../../store/hooks';
+import { readRecord, type RecordOf } from '@/backend/readRecord';
+import { mealGoal, NO_GOAL_NOTICE, type MealGoal } from '@/food/mealGoal';
+import { useServices } from '@/services/ServicesContext';
+import { useDocument } from '@/services/useDocument';
+import { useAppSelector, useSavedCalculations } from '@/store/hooks';
 import type { HoldAction } from './holdAndReplay';
 
 /**

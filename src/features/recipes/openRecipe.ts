@@ -1,7 +1,7 @@
-import type { RecipeRecord } from '../../domain/records';
-import { navigate } from '../../navigation/navState';
-import type { LinkOpener } from '../../platform/links';
-import { isHttpsAddress, openAppFirst } from '../../platform/openLinks';
+import type { RecipeRecord } from '@/domain/records';
+import { navigate } from '@/navigation/navState';
+import type { LinkOpener } from '@/platform/links';
+import { isHttpsAddress, openAppFirst } from '@/platform/openLinks';
 import { given } from './recipes';
 
 /**

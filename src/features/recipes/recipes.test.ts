@@ -1,9 +1,9 @@
-import { memoryDocumentStore } from '../../backend/documentStore';
-import type { RecipeRecord } from '../../domain/records';
-import { resetAction } from '../../navigation/navState';
-import { activePath } from '../../navigation/router';
-import type { LinkOpener } from '../../platform/links';
-import { testStore } from '../../testing/testStore';
+import { memoryDocumentStore } from '@/backend/documentStore';
+import type { RecipeRecord } from '@/domain/records';
+import { resetAction } from '@/navigation/navState';
+import { activePath } from '@/navigation/router';
+import type { LinkOpener } from '@/platform/links';
+import { testStore } from '@/testing/testStore';
 import { openRecipe } from './openRecipe';
 import { loadRecipes, noRecipe, readRecipe } from './recipes';
 

@@ -1,7 +1,7 @@
-import type { DocumentStore } from '../../backend/documentStore';
-import { readRecord } from '../../backend/readRecord';
-import { decodeRecipe, given, RECIPES_DOCUMENT, type RecipeRecord } from '../../domain/records';
-import { hideLoader, showLoader } from '../../store/actions';
+import type { DocumentStore } from '@/backend/documentStore';
+import { readRecord } from '@/backend/readRecord';
+import { decodeRecipe, given, RECIPES_DOCUMENT, type RecipeRecord } from '@/domain/records';
+import { hideLoader, showLoader } from '@/store/actions';
 
 export { given };
 

@@ -1,6 +1,6 @@
-import type { HomeRoute } from '../../navigation/routes';
-import type { ImageKey } from '../../domain/imageKeys';
-import { usageEventName } from '../../platform/analytics';
+import type { HomeRoute } from '@/navigation/routes';
+import type { ImageKey } from '@/domain/imageKeys';
+import { usageEventName } from '@/platform/analytics';
 
 export type MenuKey = HomeRoute | 'PrivacyPolicyScreen' | 'ourFacebookGroup' | 'AuthStack';
 

@@ -1,11 +1,11 @@
-import { AuthError, type AuthService } from '../../backend/authService';
-import { readLinkSettings } from '../../config/links';
-import { back, navigate, openDrawer, resetAction } from '../../navigation/navState';
-import { activePath } from '../../navigation/router';
-import { memoryUsageEvents } from '../../platform/analytics';
-import type { LinkOpener } from '../../platform/links';
-import { signin } from '../../store/actions';
-import { testStore } from '../../testing/testStore';
+import { AuthError, type AuthService } from '@/backend/authService';
+import { readLinkSettings } from '@/config/links';
+import { back, navigate, openDrawer, resetAction } from '@/navigation/navState';
+import { activePath } from '@/navigation/router';
+import { memoryUsageEvents } from '@/platform/analytics';
+import type { LinkOpener } from '@/platform/links';
+import { signin } from '@/store/actions';
+import { testStore } from '@/testing/testStore';
 import { menuEntries, menuEventName, type MenuEntry } from './menuEntries';
 import { pressMenuEntry, type MenuDeps } from './menuPress';
 

@@ -1,10 +1,10 @@
-import type { AuthService } from '../../backend/authService';
-import type { LinkSettings } from '../../config/links';
-import { closeDrawer, navigate } from '../../navigation/navState';
-import { recordPress, type UsageEvents } from '../../platform/analytics';
-import type { LinkOpener } from '../../platform/links';
-import { openFacebookGroup } from '../../platform/openLinks';
-import { signOut } from '../signOut/signOut';
+import type { AuthService } from '@/backend/authService';
+import type { LinkSettings } from '@/config/links';
+import { closeDrawer, navigate } from '@/navigation/navState';
+import { recordPress, type UsageEvents } from '@/platform/analytics';
+import type { LinkOpener } from '@/platform/links';
+import { openFacebookGroup } from '@/platform/openLinks';
+import { signOut } from '@/features/signOut/signOut';
 import { menuEventName, type MenuEntry } from './menuEntries';
 
 export interface MenuDeps {

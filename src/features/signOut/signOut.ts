@@ -1,6 +1,6 @@
-import type { AuthService } from '../../backend/authService';
-import { resetAction } from '../../navigation/navState';
-import { hideLoader, logout, showLoader } from '../../store/actions';
+import type { AuthService } from '@/backend/authService';
+import { resetAction } from '@/navigation/navState';
+import { hideLoader, logout, showLoader } from '@/store/actions';
 
 type Dispatch = (action: { type: string }) => unknown;
 

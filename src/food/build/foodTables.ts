@@ -1,4 +1,4 @@
-import type { CatalogueItem, FoodItem } from '../../domain/foodTypes';
+import type { CatalogueItem, FoodItem } from '@/domain/foodTypes';
 import { mealActivityRows } from './mealActivityRows';
 import { mealCalculatorRows } from './mealCalculatorRows';
 import { nutritionFactsRows } from './nutritionFactsRows';

@@ -1,7 +1,7 @@
-import { activityValues } from '../deriveValues';
-import type { CatalogueItem } from '../../domain/foodTypes';
-import { screenRow, type ScreenSection } from '../tableBuilders';
-import type { ImageKey } from '../../domain/imageKeys';
+import { activityValues } from '@/food/deriveValues';
+import type { CatalogueItem } from '@/domain/foodTypes';
+import { screenRow, type ScreenSection } from '@/food/tableBuilders';
+import type { ImageKey } from '@/domain/imageKeys';
 
 // No portion lists here: this table's portions follow from section and unit (foodRules).
 const fats: ScreenSection = { categoryId: 1, title: 'Fats', unit: 'tbsp' };

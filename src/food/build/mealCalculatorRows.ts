@@ -1,14 +1,14 @@
-import { calculatorValues } from '../deriveValues';
-import type { CatalogueItem } from '../../domain/foodTypes';
+import { calculatorValues } from '@/food/deriveValues';
+import type { CatalogueItem } from '@/domain/foodTypes';
 import {
   fruitGramPortions,
   meatGramPortions,
   smallGramPortions,
   tablespoonPortions,
   vegetableGramPortions,
-} from '../portions';
-import { screenRow, type ScreenSection } from '../tableBuilders';
-import type { ImageKey } from '../../domain/imageKeys';
+} from '@/food/portions';
+import { screenRow, type ScreenSection } from '@/food/tableBuilders';
+import type { ImageKey } from '@/domain/imageKeys';
 
 const fats: ScreenSection = {
   categoryId: 1,

@@ -1,5 +1,5 @@
-import { factsValues, type FactsSource } from '../deriveValues';
-import type { FoodItem, FoodUnit } from '../../domain/foodTypes';
+import { factsValues, type FactsSource } from '@/food/deriveValues';
+import type { FoodItem, FoodUnit } from '@/domain/foodTypes';
 
 interface FactsBlock {
   readonly categoryId: number;

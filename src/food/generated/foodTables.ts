@@ -2,7 +2,7 @@
 
 // Do not edit: change the reference or the rules, then run the script again.
 
-import type { CatalogueItem, FoodItem } from '../../domain/foodTypes';
+import type { CatalogueItem, FoodItem } from '@/domain/foodTypes';
 
 import {
   fruitGramPortions,
@@ -10,7 +10,7 @@ import {
   smallGramPortions,
   tablespoonPortions,
   vegetableGramPortions,
-} from '../portions';
+} from '@/food/portions';
 
 export const mealCalculatorRows: CatalogueItem[] = [
   {

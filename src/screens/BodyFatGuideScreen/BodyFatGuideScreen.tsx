@@ -1,9 +1,9 @@
 import { Image, StyleSheet } from 'react-native';
-import { Screen } from '../../components/Screen/Screen';
-import { useNavigation } from '../../navigation/NavigationContext';
-import { TitleBand } from '../../components/TitleBand';
-import { Images } from '../../theme/images';
-import { Metrics } from '../../theme/metrics';
+import { Screen } from '@/components/Screen/Screen';
+import { useNavigation } from '@/navigation/NavigationContext';
+import { TitleBand } from '@/components/TitleBand';
+import { Images } from '@/theme/images';
+import { Metrics } from '@/theme/metrics';
 
 /** Pictures of body-fat shares, for men or for women, to estimate one's own. */
 export function BodyFatGuideScreen() {

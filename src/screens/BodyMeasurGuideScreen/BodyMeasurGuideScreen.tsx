@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CommunityIcon } from '../../components/icons/icons';
-import { useBottomPadding } from '../../components/safeArea';
-import { Screen } from '../../components/Screen/Screen';
-import { TitleBand } from '../../components/TitleBand';
-import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
-import { Images } from '../../theme/images';
-import { Metrics } from '../../theme/metrics';
+import { CommunityIcon } from '@/components/icons/icons';
+import { useBottomPadding } from '@/components/safeArea';
+import { Screen } from '@/components/Screen/Screen';
+import { TitleBand } from '@/components/TitleBand';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Images } from '@/theme/images';
+import { Metrics } from '@/theme/metrics';
 import { MAX_ZOOM, MIN_ZOOM, zoomBy } from './zoom';
 
 /** How to measure, in two pictures the user can zoom into from 1× to 5×. */

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../components/Button/Button';
-import { CommunityIcon } from '../../components/icons/icons';
-import { Screen } from '../../components/Screen/Screen';
-import { useFocusChain } from '../../components/TextField/focusChain';
-import { TextField } from '../../components/TextField/TextField';
-import { UnitPicker } from '../../components/UnitPicker/UnitPicker';
-import { WEIGHT_UNITS, type WeightUnit } from '../../macros/macroCalculation';
-import { useNavigation } from '../../navigation/NavigationContext';
-import { useServices } from '../../services/ServicesContext';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
-import { Metrics } from '../../theme/metrics';
+import { Button } from '@/components/Button/Button';
+import { CommunityIcon } from '@/components/icons/icons';
+import { Screen } from '@/components/Screen/Screen';
+import { useFocusChain } from '@/components/TextField/focusChain';
+import { TextField } from '@/components/TextField/TextField';
+import { UnitPicker } from '@/components/UnitPicker/UnitPicker';
+import { WEIGHT_UNITS, type WeightUnit } from '@/macros/macroCalculation';
+import { useNavigation } from '@/navigation/NavigationContext';
+import { useServices } from '@/services/ServicesContext';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Metrics } from '@/theme/metrics';
 import {
   emptyMeasurementForm,
   submitMeasurements,

@@ -1,8 +1,8 @@
-import { memoryDocumentStore, type DocumentStore } from '../../backend/documentStore';
-import { resetAction } from '../../navigation/navState';
-import { activePath } from '../../navigation/router';
-import { testStore } from '../../testing/testStore';
-import { zoomBy } from '../BodyMeasurGuideScreen/zoom';
+import { memoryDocumentStore, type DocumentStore } from '@/backend/documentStore';
+import { resetAction } from '@/navigation/navState';
+import { activePath } from '@/navigation/router';
+import { testStore } from '@/testing/testStore';
+import { zoomBy } from '@/screens/BodyMeasurGuideScreen/zoom';
 import { MeasurementTexts } from './texts';
 import {
   emptyMeasurementForm,

@@ -1,11 +1,11 @@
-import { DATE_TIME_PATTERN, convertDate } from '../../domain/dateKeys';
-import type { DocumentStore } from '../../backend/documentStore';
-import type { MeasurementEntry } from '../../domain/records';
-import { convertKgsToLbs, switchedWeightText } from '../../macros/conversions';
-import { isHumanWeightText } from '../../macros/limits';
-import type { WeightUnit } from '../../macros/macroCalculation';
-import { resetAction } from '../../navigation/navState';
-import { hideLoader, showLoader } from '../../store/actions';
+import { DATE_TIME_PATTERN, convertDate } from '@/domain/dateKeys';
+import type { DocumentStore } from '@/backend/documentStore';
+import type { MeasurementEntry } from '@/domain/records';
+import { convertKgsToLbs, switchedWeightText } from '@/macros/conversions';
+import { isHumanWeightText } from '@/macros/limits';
+import type { WeightUnit } from '@/macros/macroCalculation';
+import { resetAction } from '@/navigation/navState';
+import { hideLoader, showLoader } from '@/store/actions';
 import { MeasurementTexts } from './texts';
 
 export interface MeasurementForm {

@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
-import { navigate } from '../../navigation/navState';
+import { navigate } from '@/navigation/navState';
 import {
   ESTIMATED_STEPS_SOURCE,
   fixtureHealthHistory,
   noHealthHistory,
   type HealthHistory,
-} from '../../platform/healthHistory';
-import { renderApp } from '../../testing/renderApp';
-import { signedInStorage } from '../../testing/signedIn';
-import { LAUNCH_DELAY_MS } from '../LaunchScreen/launch';
+} from '@/platform/healthHistory';
+import { renderApp } from '@/testing/renderApp';
+import { signedInStorage } from '@/testing/signedIn';
+import { LAUNCH_DELAY_MS } from '@/screens/LaunchScreen/launch';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useBottomPadding } from '../../components/safeArea';
-import { Screen } from '../../components/Screen/Screen';
-import { hasHealthSource } from '../../platform/healthHistory';
-import { useServices } from '../../services/ServicesContext';
-import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
-import { Metrics } from '../../theme/metrics';
+import { useBottomPadding } from '@/components/safeArea';
+import { Screen } from '@/components/Screen/Screen';
+import { hasHealthSource } from '@/platform/healthHistory';
+import { useServices } from '@/services/ServicesContext';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Metrics } from '@/theme/metrics';
 import {
   heightRows,
   loadHealthTables,

@@ -1,4 +1,4 @@
-import { ESTIMATED_STEPS_SOURCE, fixtureHealthHistory } from '../../platform/healthHistory';
+import { ESTIMATED_STEPS_SOURCE, fixtureHealthHistory } from '@/platform/healthHistory';
 import {
   estimatedSteps,
   heightRows,

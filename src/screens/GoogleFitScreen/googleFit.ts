@@ -1,5 +1,5 @@
-import { convertDate } from '../../domain/dateKeys';
-import { formatHalfAwayFromZero } from '../../macros/exactRounding';
+import { convertDate } from '@/domain/dateKeys';
+import { formatHalfAwayFromZero } from '@/macros/exactRounding';
 import {
   ESTIMATED_STEPS_SOURCE,
   HealthScopes,
@@ -9,8 +9,8 @@ import {
   type HeightSample,
   type StepSource,
   type WeightSample,
-} from '../../platform/healthHistory';
-import { roundHalfAwayFromZero } from '../../macros/rounding';
+} from '@/platform/healthHistory';
+import { roundHalfAwayFromZero } from '@/macros/rounding';
 
 export const LAST_MONTHS = 6;
 const FEET_PER_METRE = 3.281;

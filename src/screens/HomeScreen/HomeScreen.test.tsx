@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import { deviceDocumentStore } from '../../backend/device/deviceDocumentStore';
-import { memoryDocumentStore, type DocumentStore } from '../../backend/documentStore';
-import { readCountingStorage } from '../../testing/countingStorage';
-import { storageEntries, storageKeys } from '../../testing/storage';
-import { renderApp } from '../../testing/renderApp';
-import { signedInStorage } from '../../testing/signedIn';
-import { LAUNCH_DELAY_MS } from '../LaunchScreen/launch';
+import { deviceDocumentStore } from '@/backend/device/deviceDocumentStore';
+import { memoryDocumentStore, type DocumentStore } from '@/backend/documentStore';
+import { readCountingStorage } from '@/testing/countingStorage';
+import { storageEntries, storageKeys } from '@/testing/storage';
+import { renderApp } from '@/testing/renderApp';
+import { signedInStorage } from '@/testing/signedIn';
+import { LAUNCH_DELAY_MS } from '@/screens/LaunchScreen/launch';
 import { HomeTexts } from './texts';
 
 beforeEach(() => jest.useFakeTimers());

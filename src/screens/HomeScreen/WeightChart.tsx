@@ -2,8 +2,8 @@ import { curveNatural, line } from 'd3-shape';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
 import { chartPoints, labelLeft, type ChartPoint } from './chartPoints';
 
 const HEIGHT = 140;

@@ -1,10 +1,10 @@
-import { readLinkSettings } from '../../config/links';
-import type { MeasurementEntry, MeasurementsRecord, RecipeRecord } from '../../domain/records';
-import { resetAction } from '../../navigation/navState';
-import { activePath } from '../../navigation/router';
-import { memoryUsageEvents } from '../../platform/analytics';
-import { weighIn } from '../../testing/fixtures';
-import { testStore } from '../../testing/testStore';
+import { readLinkSettings } from '@/config/links';
+import type { MeasurementEntry, MeasurementsRecord, RecipeRecord } from '@/domain/records';
+import { resetAction } from '@/navigation/navState';
+import { activePath } from '@/navigation/router';
+import { memoryUsageEvents } from '@/platform/analytics';
+import { weighIn } from '@/testing/fixtures';
+import { testStore } from '@/testing/testStore';
 import { chartPoints, labelLeft } from './chartPoints';
 import { stripRecipes } from './recipes';
 import { pressTile, tiles, type TileDeps } from './tiles';

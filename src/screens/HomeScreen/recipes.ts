@@ -1,5 +1,5 @@
-import type { RecipeRecord } from '../../domain/records';
-import { given } from '../../features/recipes/recipes';
+import type { RecipeRecord } from '@/domain/records';
+import { given } from '@/features/recipes/recipes';
 
 /** Only recipes with a small picture get a card on the strip. */
 export const stripRecipes = (recipes: readonly RecipeRecord[]) =>

@@ -1,10 +1,10 @@
-import type { LinkSettings } from '../../config/links';
-import { navigate } from '../../navigation/navState';
-import type { HomeRoute } from '../../navigation/routes';
-import { recordPress, type UsageEvents } from '../../platform/analytics';
-import type { LinkOpener } from '../../platform/links';
-import { composeMail, openAppFirst } from '../../platform/openLinks';
-import type { ImageKey } from '../../domain/imageKeys';
+import type { LinkSettings } from '@/config/links';
+import { navigate } from '@/navigation/navState';
+import type { HomeRoute } from '@/navigation/routes';
+import { recordPress, type UsageEvents } from '@/platform/analytics';
+import type { LinkOpener } from '@/platform/links';
+import { composeMail, openAppFirst } from '@/platform/openLinks';
+import type { ImageKey } from '@/domain/imageKeys';
 import { HomeTexts } from './texts';
 
 export type TileAction =

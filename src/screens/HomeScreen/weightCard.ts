@@ -1,13 +1,13 @@
-import { pickFields, type DocumentStore } from '../../backend/documentStore';
-import type { DecodedRead } from '../../backend/readRecord';
-import { keyClockTime, latestBy, latestKeys } from '../../domain/dateKeys';
+import { pickFields, type DocumentStore } from '@/backend/documentStore';
+import type { DecodedRead } from '@/backend/readRecord';
+import { keyClockTime, latestBy, latestKeys } from '@/domain/dateKeys';
 import {
   decodeLatestMeasurements,
   type MeasurementsRecord,
   type PlainRecord,
-} from '../../domain/records';
-import { convertKgsToLbs, convertLbsToKgs } from '../../macros/conversions';
-import { leadingWholeReading } from '../../macros/readings';
+} from '@/domain/records';
+import { convertKgsToLbs, convertLbsToKgs } from '@/macros/conversions';
+import { leadingWholeReading } from '@/macros/readings';
 
 export type ChartUnit = 'Lbs' | 'KGs';
 

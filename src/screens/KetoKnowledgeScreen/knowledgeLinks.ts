@@ -1,5 +1,5 @@
-import type { LinkEntry } from '../../components/LinkCards';
-import type { KnowledgePosts } from '../../config/links';
+import type { LinkEntry } from '@/components/LinkCards';
+import type { KnowledgePosts } from '@/config/links';
 
 /** The knowledge page's cards, in the order shown. */
 export const knowledgeLinks = (posts: KnowledgePosts): readonly LinkEntry[] => [

@@ -1,5 +1,5 @@
-import { LinkCards } from '../../components/LinkCards';
-import { useServices } from '../../services/ServicesContext';
+import { LinkCards } from '@/components/LinkCards';
+import { useServices } from '@/services/ServicesContext';
 import { shoppingLinks } from './shoppingLinks';
 
 /** Cards that open the community group's posts on what to buy. */

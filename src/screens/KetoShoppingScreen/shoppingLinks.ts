@@ -1,5 +1,5 @@
-import type { LinkEntry } from '../../components/LinkCards';
-import type { ShoppingPosts } from '../../config/links';
+import type { LinkEntry } from '@/components/LinkCards';
+import type { ShoppingPosts } from '@/config/links';
 
 /** The shopping page's cards, in the order shown. */
 export const shoppingLinks = (posts: ShoppingPosts): readonly LinkEntry[] => [

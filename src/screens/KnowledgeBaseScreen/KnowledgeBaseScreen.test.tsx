@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { navigate, openDrawer } from '../../navigation/navState';
-import type { RouteParams } from '../../navigation/routes';
-import { activePath } from '../../navigation/router';
-import { renderApp } from '../../testing/renderApp';
-import { signedInStorage } from '../../testing/signedIn';
-import { Colors } from '../../theme/colors';
-import { LAUNCH_DELAY_MS } from '../LaunchScreen/launch';
+import { navigate, openDrawer } from '@/navigation/navState';
+import type { RouteParams } from '@/navigation/routes';
+import { activePath } from '@/navigation/router';
+import { renderApp } from '@/testing/renderApp';
+import { signedInStorage } from '@/testing/signedIn';
+import { Colors } from '@/theme/colors';
+import { LAUNCH_DELAY_MS } from '@/screens/LaunchScreen/launch';
 import { KnowledgeBaseTexts as T } from './texts';
 
 beforeEach(() => jest.useFakeTimers());

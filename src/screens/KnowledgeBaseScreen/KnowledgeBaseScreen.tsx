@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { BulletLine } from '../../components/BulletLine';
-import { Button } from '../../components/Button/Button';
-import { Screen } from '../../components/Screen/Screen';
-import { TitleBand } from '../../components/TitleBand';
-import { useNavigation } from '../../navigation/NavigationContext';
-import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
-import { Metrics } from '../../theme/metrics';
+import { BulletLine } from '@/components/BulletLine';
+import { Button } from '@/components/Button/Button';
+import { Screen } from '@/components/Screen/Screen';
+import { TitleBand } from '@/components/TitleBand';
+import { useNavigation } from '@/navigation/NavigationContext';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Metrics } from '@/theme/metrics';
 import { isSubHeading } from './starterList';
 import { KnowledgeBaseTexts as T } from './texts';
 

@@ -1,12 +1,12 @@
-import { useTouchSlop } from '../../components/Button/touchTarget';
+import { useTouchSlop } from '@/components/Button/touchTarget';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../components/Button/Button';
-import { Screen } from '../../components/Screen/Screen';
-import { useNavigation } from '../../navigation/NavigationContext';
-import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
-import { Images } from '../../theme/images';
-import { Metrics } from '../../theme/metrics';
+import { Button } from '@/components/Button/Button';
+import { Screen } from '@/components/Screen/Screen';
+import { useNavigation } from '@/navigation/NavigationContext';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Images } from '@/theme/images';
+import { Metrics } from '@/theme/metrics';
 import { LandingTexts } from './texts';
 
 /** The welcome screen: get started, or sign in to an existing account. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createServices } from '../../services/createServices';
-import { renderApp, testSettings } from '../../testing/renderApp';
-import { activePath } from '../../navigation/router';
-import { memoryKeyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
-import { storageEntries, storageKeys } from '../../testing/storage';
+import { createServices } from '@/services/createServices';
+import { renderApp, testSettings } from '@/testing/renderApp';
+import { activePath } from '@/navigation/router';
+import { memoryKeyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
+import { storageEntries, storageKeys } from '@/testing/storage';
 import { LAUNCH_DELAY_MS } from './launch';
 
 const alice = { name: 'Alice', uid: 'u-1', email: 'alice@example.com' };

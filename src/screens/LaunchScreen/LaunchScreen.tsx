@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { SplashPicture } from '../../components/SplashPicture';
-import { useScreenLoading } from '../../navigation/ScreenLoading';
-import { useServices } from '../../services/ServicesContext';
-import { useAppDispatch, useRestored } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
+import { SplashPicture } from '@/components/SplashPicture';
+import { useScreenLoading } from '@/navigation/ScreenLoading';
+import { useServices } from '@/services/ServicesContext';
+import { useAppDispatch, useRestored } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
 import { decideLaunch, offerUpdate } from './launch';
 
 /** The splash picture while the app decides where to go. */

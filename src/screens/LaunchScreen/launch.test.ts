@@ -1,6 +1,6 @@
-import { resetAction } from '../../navigation/navState';
-import type { ScreenRoute } from '../../navigation/routes';
-import { hideLoader } from '../../store/actions';
+import { resetAction } from '@/navigation/navState';
+import type { ScreenRoute } from '@/navigation/routes';
+import { hideLoader } from '@/store/actions';
 import { decideLaunch, type LaunchDeps } from './launch';
 
 function launchWith(loggedIn: boolean) {

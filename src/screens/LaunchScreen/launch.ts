@@ -1,9 +1,9 @@
-import { resetAction } from '../../navigation/navState';
-import type { DialogService } from '../../platform/dialogs';
-import type { LinkOpener } from '../../platform/links';
-import type { VersionCheck } from '../../platform/versionCheck';
-import type { ScreenRoute } from '../../navigation/routes';
-import { hideLoader } from '../../store/actions';
+import { resetAction } from '@/navigation/navState';
+import type { DialogService } from '@/platform/dialogs';
+import type { LinkOpener } from '@/platform/links';
+import type { VersionCheck } from '@/platform/versionCheck';
+import type { ScreenRoute } from '@/navigation/routes';
+import { hideLoader } from '@/store/actions';
 import { LaunchTexts } from './texts';
 
 export const LAUNCH_DELAY_MS = 800;

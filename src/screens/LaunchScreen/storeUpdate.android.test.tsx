@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { checkForUpdate } from 'expo-in-app-updates';
-import { memoryKeyValueStore } from '../../platform/keyValueStore';
-import { createServices } from '../../services/createServices';
-import { renderApp, testSettings } from '../../testing/renderApp';
+import { memoryKeyValueStore } from '@/platform/keyValueStore';
+import { createServices } from '@/services/createServices';
+import { renderApp, testSettings } from '@/testing/renderApp';
 import { LAUNCH_DELAY_MS } from './launch';
 
 // The other native adapters load native modules that Jest has not got; their ports are not
 // under test here.
-jest.mock('../../platform/googleSignInNative', () => ({ nativeGoogleSignIn: () => ({}) }));
-jest.mock('../../platform/facebookLoginNative', () => ({ facebookLoginNative: {} }));
-jest.mock('../../platform/healthConnectHistory', () => ({ healthConnectHistory: () => ({}) }));
+jest.mock('@/platform/googleSignInNative', () => ({ nativeGoogleSignIn: () => ({}) }));
+jest.mock('@/platform/facebookLoginNative', () => ({ facebookLoginNative: {} }));
+jest.mock('@/platform/healthConnectHistory', () => ({ healthConnectHistory: () => ({}) }));
 
 jest.mock('expo-in-app-updates', () => ({ checkForUpdate: jest.fn() }));
 

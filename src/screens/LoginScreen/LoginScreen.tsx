@@ -1,17 +1,17 @@
-import { useTouchSlop } from '../../components/Button/touchTarget';
+import { useTouchSlop } from '@/components/Button/touchTarget';
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, type TextInput } from 'react-native';
-import { AuthLayout, ErrorLine, fieldGap, LinkLine } from '../../components/AuthLayout/AuthLayout';
-import { Button } from '../../components/Button/Button';
-import { TextField } from '../../components/TextField/TextField';
-import { SocialButtons } from '../../components/SocialButtons';
-import { useNavigation } from '../../navigation/NavigationContext';
-import { isEmail } from '../../platform/emailCheck';
-import { useServices } from '../../services/ServicesContext';
-import { useAppDispatch } from '../../store/hooks';
-import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
-import { Metrics } from '../../theme/metrics';
+import { AuthLayout, ErrorLine, fieldGap, LinkLine } from '@/components/AuthLayout/AuthLayout';
+import { Button } from '@/components/Button/Button';
+import { TextField } from '@/components/TextField/TextField';
+import { SocialButtons } from '@/components/SocialButtons';
+import { useNavigation } from '@/navigation/NavigationContext';
+import { isEmail } from '@/platform/emailCheck';
+import { useServices } from '@/services/ServicesContext';
+import { useAppDispatch } from '@/store/hooks';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Metrics } from '@/theme/metrics';
 import {
   sendPasswordReset,
   signInWithEmail,

@@ -1,9 +1,9 @@
-import type { AuthAccount } from '../../backend/authService';
-import type { DocumentStore } from '../../backend/documentStore';
-import { readRecord } from '../../backend/readRecord';
-import type { UserRecord } from '../../domain/records';
-import { resetAction } from '../../navigation/navState';
-import { hideLoader, saveMacros, signin } from '../../store/actions';
+import type { AuthAccount } from '@/backend/authService';
+import type { DocumentStore } from '@/backend/documentStore';
+import { readRecord } from '@/backend/readRecord';
+import type { UserRecord } from '@/domain/records';
+import { resetAction } from '@/navigation/navState';
+import { hideLoader, saveMacros, signin } from '@/store/actions';
 import { AuthMessages } from './texts';
 
 export type Dispatch = (action: { type: string }) => unknown;

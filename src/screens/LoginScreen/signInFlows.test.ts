@@ -1,15 +1,15 @@
-import { AuthError, type AuthService } from '../../backend/authService';
-import { deviceAuthService } from '../../backend/device/deviceAuthService';
-import { memoryDocumentStore, type DocumentStore } from '../../backend/documentStore';
-import { activePath } from '../../navigation/router';
-import { memoryKeyValueStore } from '../../platform/keyValueStore';
+import { AuthError, type AuthService } from '@/backend/authService';
+import { deviceAuthService } from '@/backend/device/deviceAuthService';
+import { memoryDocumentStore, type DocumentStore } from '@/backend/documentStore';
+import { activePath } from '@/navigation/router';
+import { memoryKeyValueStore } from '@/platform/keyValueStore';
 import {
   IN_PROGRESS,
   PLAY_SERVICES_NOT_AVAILABLE,
   SIGN_IN_CANCELLED,
-} from '../../platform/googleSignIn';
-import { macroEntry } from '../../testing/fixtures';
-import { testStore } from '../../testing/testStore';
+} from '@/platform/googleSignIn';
+import { macroEntry } from '@/testing/fixtures';
+import { testStore } from '@/testing/testStore';
 import {
   sendPasswordReset,
   signInFormError,

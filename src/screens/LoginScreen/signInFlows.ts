@@ -1,13 +1,13 @@
-import type { AuthService } from '../../backend/authService';
-import type { DocumentStore } from '../../backend/documentStore';
-import type { FacebookLoginPort } from '../../platform/facebookLogin';
+import type { AuthService } from '@/backend/authService';
+import type { DocumentStore } from '@/backend/documentStore';
+import type { FacebookLoginPort } from '@/platform/facebookLogin';
 import {
   IN_PROGRESS,
   PLAY_SERVICES_NOT_AVAILABLE,
   SIGN_IN_CANCELLED,
   type GoogleSignInPort,
-} from '../../platform/googleSignIn';
-import { changeTutorialSeen, hideLoader, showLoader } from '../../store/actions';
+} from '@/platform/googleSignIn';
+import { changeTutorialSeen, hideLoader, showLoader } from '@/store/actions';
 import { afterSignIn, type Dispatch } from './afterSignIn';
 import { authFailureText, failureCode, failureMessage } from './failures';
 import { AuthMessages } from './texts';

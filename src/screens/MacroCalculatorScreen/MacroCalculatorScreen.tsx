@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../components/Button/Button';
-import { Screen } from '../../components/Screen/Screen';
-import { useFocusChain } from '../../components/TextField/focusChain';
-import { TextField } from '../../components/TextField/TextField';
-import { UnitPicker } from '../../components/UnitPicker/UnitPicker';
-import { useNavigation } from '../../navigation/NavigationContext';
-import { useServices } from '../../services/ServicesContext';
-import { useDocument } from '../../services/useDocument';
-import { useAppDispatch, useAppSelector, useSavedCalculations } from '../../store/hooks';
-import { TitleBand } from '../../components/TitleBand';
-import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
-import { Images } from '../../theme/images';
-import { Metrics } from '../../theme/metrics';
-import { WEIGHT_UNITS, type MacroForm, type WeightUnit } from '../../macros/macroCalculation';
+import { Button } from '@/components/Button/Button';
+import { Screen } from '@/components/Screen/Screen';
+import { useFocusChain } from '@/components/TextField/focusChain';
+import { TextField } from '@/components/TextField/TextField';
+import { UnitPicker } from '@/components/UnitPicker/UnitPicker';
+import { useNavigation } from '@/navigation/NavigationContext';
+import { useServices } from '@/services/ServicesContext';
+import { useDocument } from '@/services/useDocument';
+import { useAppDispatch, useAppSelector, useSavedCalculations } from '@/store/hooks';
+import { TitleBand } from '@/components/TitleBand';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Images } from '@/theme/images';
+import { Metrics } from '@/theme/metrics';
+import { WEIGHT_UNITS, type MacroForm, type WeightUnit } from '@/macros/macroCalculation';
 import {
   calculate,
   initialCalculator,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
-import { Metrics } from '../../theme/metrics';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Metrics } from '@/theme/metrics';
 import type { ResultBar } from './macroCalculator';
 
 /** Each result on a line of its own, then its title and a track filled to its share. */

@@ -1,7 +1,7 @@
-import { memoryDocumentStore, type DocumentStore } from '../../backend/documentStore';
-import { saveMacros } from '../../store/actions';
-import { macroEntry } from '../../testing/fixtures';
-import { testStore } from '../../testing/testStore';
+import { memoryDocumentStore, type DocumentStore } from '@/backend/documentStore';
+import { saveMacros } from '@/store/actions';
+import { macroEntry } from '@/testing/fixtures';
+import { testStore } from '@/testing/testStore';
 import {
   calculate,
   initialCalculator,

@@ -1,9 +1,9 @@
-import { DATE_TIME_PATTERN, convertDate } from '../../domain/dateKeys';
-import type { DocumentStore } from '../../backend/documentStore';
-import { readRecord } from '../../backend/readRecord';
-import type { MacroValuesRecord, ProfileRecord } from '../../domain/records';
-import { calculate_age } from '../../macros/age';
-import { switchedWeightText } from '../../macros/conversions';
+import { DATE_TIME_PATTERN, convertDate } from '@/domain/dateKeys';
+import type { DocumentStore } from '@/backend/documentStore';
+import { readRecord } from '@/backend/readRecord';
+import type { MacroValuesRecord, ProfileRecord } from '@/domain/records';
+import { calculate_age } from '@/macros/age';
+import { switchedWeightText } from '@/macros/conversions';
 import {
   calculateMacros,
   macroEntryOf,
@@ -11,9 +11,9 @@ import {
   type MacroForm,
   type MacroResults,
   type WeightUnit,
-} from '../../macros/macroCalculation';
-import { strictReading } from '../../macros/readings';
-import { hideLoader, saveMacros, showLoader } from '../../store/actions';
+} from '@/macros/macroCalculation';
+import { strictReading } from '@/macros/readings';
+import { hideLoader, saveMacros, showLoader } from '@/store/actions';
 import { CalculatorTexts } from './texts';
 
 export interface CalculatorState {

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { memoryDocumentStore, type DocumentStore } from '../../backend/documentStore';
-import type { PlainRecord } from '../../domain/records';
-import { macroEntry } from '../../testing/fixtures';
-import { openScreen } from '../../testing/openScreen';
-import { alice, signedInStorage } from '../../testing/signedIn';
+import { memoryDocumentStore, type DocumentStore } from '@/backend/documentStore';
+import type { PlainRecord } from '@/domain/records';
+import { macroEntry } from '@/testing/fixtures';
+import { openScreen } from '@/testing/openScreen';
+import { alice, signedInStorage } from '@/testing/signedIn';
 
 // Room for exactly two half spoons of butter: 108 kcal and 12 g of fat.
 const tightGoal = {

@@ -1,29 +1,29 @@
 import { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActionButton } from '../../features/food/ActionButton';
-import { EntryRow } from '../../features/food/EntryRow';
-import { FoodCatalogue, SavedSelectionLoading } from '../../features/food/FoodCatalogue';
+import { ActionButton } from '@/features/food/ActionButton';
+import { EntryRow } from '@/features/food/EntryRow';
+import { FoodCatalogue, SavedSelectionLoading } from '@/features/food/FoodCatalogue';
 import {
   buttonRowFoot,
   foodScreenStyles,
   listEndPadding,
   searchButtonLift,
-} from '../../features/food/foodScreenStyles';
-import { useScreenState, useScreenStore } from '../../features/food/screenStore';
-import { useFoodScreen } from '../../features/food/useFoodScreen';
-import { useBottomOffset, useBottomPadding } from '../../components/safeArea';
-import { useStableHandler } from '../../components/useStableHandler';
-import { MacroBar } from '../../components/MacroBar';
-import { ScreenSearchBar, SearchButton } from '../../components/SearchBar';
-import { activityPortionList, filteredList } from '../../food/foodRules';
-import { macroBarRows, trackingBarFormat } from '../../food/macroBar';
-import { useNavigation } from '../../navigation/NavigationContext';
-import { useServices } from '../../services/ServicesContext';
-import { addMealActivity } from '../../store/actions';
-import { useAppDispatch } from '../../store/hooks';
-import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
-import { Metrics } from '../../theme/metrics';
+} from '@/features/food/foodScreenStyles';
+import { useScreenState, useScreenStore } from '@/features/food/screenStore';
+import { useFoodScreen } from '@/features/food/useFoodScreen';
+import { useBottomOffset, useBottomPadding } from '@/components/safeArea';
+import { useStableHandler } from '@/components/useStableHandler';
+import { MacroBar } from '@/components/MacroBar';
+import { ScreenSearchBar, SearchButton } from '@/components/SearchBar';
+import { activityPortionList, filteredList } from '@/food/foodRules';
+import { macroBarRows, trackingBarFormat } from '@/food/macroBar';
+import { useNavigation } from '@/navigation/NavigationContext';
+import { useServices } from '@/services/ServicesContext';
+import { addMealActivity } from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Metrics } from '@/theme/metrics';
 import {
   activityLog,
   activityReducer,

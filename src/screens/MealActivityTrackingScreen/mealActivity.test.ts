@@ -1,4 +1,4 @@
-import { mealActivityWorkingCopy } from '../../food/mealActivityCatalogue';
+import { mealActivityWorkingCopy } from '@/food/mealActivityCatalogue';
 import {
   activityReducer,
   initialActivity,

@@ -1,20 +1,20 @@
-import type { MealActivityLog } from '../../domain/records';
+import type { MealActivityLog } from '@/domain/records';
 import {
   activityPortionList,
   displayCalories,
   foodRowLines,
   nutrientAmount,
   portionFactor,
-} from '../../food/foodRules';
-import type { CatalogueItem } from '../../domain/foodTypes';
-import { mealActivityWorkingCopy } from '../../food/mealActivityCatalogue';
-import type { MealGoal } from '../../food/mealGoal';
+} from '@/food/foodRules';
+import type { CatalogueItem } from '@/domain/foodTypes';
+import { mealActivityWorkingCopy } from '@/food/mealActivityCatalogue';
+import type { MealGoal } from '@/food/mealGoal';
 import {
   holdAndReplay,
   notRestored,
   type HoldAction,
   type HoldState,
-} from '../../features/food/holdAndReplay';
+} from '@/features/food/holdAndReplay';
 
 /** A logged food: the catalogue row as it was at the press, with the portion picked then. */
 export type LoggedFood = CatalogueItem;

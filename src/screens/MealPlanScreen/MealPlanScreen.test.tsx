@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { memoryDocumentStore, type DocumentStore } from '../../backend/documentStore';
-import type { PlainRecord } from '../../domain/records';
-import * as foodRules from '../../food/foodRules';
-import { mealCalculatorWorkingCopy } from '../../food/mealCalculatorCatalogue';
-import { macroEntry } from '../../testing/fixtures';
-import { openScreen } from '../../testing/openScreen';
-import { alice, signedInStorage } from '../../testing/signedIn';
+import { memoryDocumentStore, type DocumentStore } from '@/backend/documentStore';
+import type { PlainRecord } from '@/domain/records';
+import * as foodRules from '@/food/foodRules';
+import { mealCalculatorWorkingCopy } from '@/food/mealCalculatorCatalogue';
+import { macroEntry } from '@/testing/fixtures';
+import { openScreen } from '@/testing/openScreen';
+import { alice, signedInStorage } from '@/testing/signedIn';
 import { selectedFood } from './mealPlan';
 import { MealPlanTexts } from './texts';
 

@@ -1,5 +1,5 @@
-import type { SelectedFood } from '../../domain/records';
-import { filteredList } from '../../food/foodRules';
+import type { SelectedFood } from '@/domain/records';
+import { filteredList } from '@/food/foodRules';
 import {
   addedTotals,
   initialMealPlan,

@@ -1,15 +1,15 @@
-import type { FoodCount, MealCalculatorRecord, SelectedFood } from '../../domain/records';
-import { formatHalfAwayFromZero } from '../../macros/exactRounding';
-import { calculatorPortionList, portionFactor, scaledValues } from '../../food/foodRules';
-import type { CatalogueItem } from '../../domain/foodTypes';
-import type { MealGoal } from '../../food/mealGoal';
-import { mealCalculatorWorkingCopy } from '../../food/mealCalculatorCatalogue';
+import type { FoodCount, MealCalculatorRecord, SelectedFood } from '@/domain/records';
+import { formatHalfAwayFromZero } from '@/macros/exactRounding';
+import { calculatorPortionList, portionFactor, scaledValues } from '@/food/foodRules';
+import type { CatalogueItem } from '@/domain/foodTypes';
+import type { MealGoal } from '@/food/mealGoal';
+import { mealCalculatorWorkingCopy } from '@/food/mealCalculatorCatalogue';
 import {
   holdAndReplay,
   notRestored,
   type HoldAction,
   type HoldState,
-} from '../../features/food/holdAndReplay';
+} from '@/features/food/holdAndReplay';
 
 /** A change the user makes to the selection or to a row. */
 export type RowEdit =

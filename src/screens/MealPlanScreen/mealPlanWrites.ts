@@ -1,7 +1,7 @@
-import { dateTimeKey, dayKey } from '../../domain/dateKeys';
-import type { DocumentStore } from '../../backend/documentStore';
-import type { MealCalculatorRecord, MealDayEntry } from '../../domain/records';
-import { hideLoader, showLoader } from '../../store/actions';
+import { dateTimeKey, dayKey } from '@/domain/dateKeys';
+import type { DocumentStore } from '@/backend/documentStore';
+import type { MealCalculatorRecord, MealDayEntry } from '@/domain/records';
+import { hideLoader, showLoader } from '@/store/actions';
 import type { MealPlanState } from './mealPlan';
 
 export interface MealPlanWriteDeps {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { deviceDocumentStore } from '../../backend/device/deviceDocumentStore';
-import { memoryDocumentStore, type DocumentStore } from '../../backend/documentStore';
-import { navigate } from '../../navigation/navState';
-import { macroEntry } from '../../testing/fixtures';
-import { renderApp } from '../../testing/renderApp';
-import { signedInStorage } from '../../testing/signedIn';
-import { LAUNCH_DELAY_MS } from '../LaunchScreen/launch';
-import { readCountingStorage } from '../../testing/countingStorage';
-import { storageEntries, storageKeys } from '../../testing/storage';
+import { deviceDocumentStore } from '@/backend/device/deviceDocumentStore';
+import { memoryDocumentStore, type DocumentStore } from '@/backend/documentStore';
+import { navigate } from '@/navigation/navState';
+import { macroEntry } from '@/testing/fixtures';
+import { renderApp } from '@/testing/renderApp';
+import { signedInStorage } from '@/testing/signedIn';
+import { LAUNCH_DELAY_MS } from '@/screens/LaunchScreen/launch';
+import { readCountingStorage } from '@/testing/countingStorage';
+import { storageEntries, storageKeys } from '@/testing/storage';
 import { FIRST_PAGE, NEXT_PAGE } from './history';
 
 const session = signedInStorage();

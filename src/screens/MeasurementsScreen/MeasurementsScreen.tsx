@@ -1,14 +1,14 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
-import type { MacroEntry, StoredMacroValues } from '../../domain/records';
-import { Card } from '../../components/Card/Card';
-import { useBottomPadding } from '../../components/safeArea';
-import { useServices } from '../../services/ServicesContext';
-import { useDocumentRead } from '../../services/useDocument';
-import { useAppSelector } from '../../store/hooks';
-import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
-import { Metrics } from '../../theme/metrics';
+import type { MacroEntry, StoredMacroValues } from '@/domain/records';
+import { Card } from '@/components/Card/Card';
+import { useBottomPadding } from '@/components/safeArea';
+import { useServices } from '@/services/ServicesContext';
+import { useDocumentRead } from '@/services/useDocument';
+import { useAppSelector } from '@/store/hooks';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Metrics } from '@/theme/metrics';
 import {
   cardRows,
   FIRST_PAGE,

@@ -1,9 +1,9 @@
-import { memoryDocumentStore, type DocumentStore } from '../../backend/documentStore';
-import { calculateMacros, macroEntryOf, type MacroForm } from '../../macros/macroCalculation';
-import { initialCalculator } from '../MacroCalculatorScreen/macroCalculator';
-import { macroEntry } from '../../testing/fixtures';
+import { memoryDocumentStore, type DocumentStore } from '@/backend/documentStore';
+import { calculateMacros, macroEntryOf, type MacroForm } from '@/macros/macroCalculation';
+import { initialCalculator } from '@/screens/MacroCalculatorScreen/macroCalculator';
+import { macroEntry } from '@/testing/fixtures';
 import * as fc from 'fast-check';
-import { decodeMacroValues, storedMacroValuesOf } from '../../domain/records';
+import { decodeMacroValues, storedMacroValuesOf } from '@/domain/records';
 import {
   cardRows,
   FIRST_PAGE,

@@ -1,12 +1,12 @@
-import type { DocumentStore } from '../../backend/documentStore';
-import { readRecord, type DecodedRead } from '../../backend/readRecord';
-import { isDateTimeKey, type Fields } from '../../domain/decode';
+import type { DocumentStore } from '@/backend/documentStore';
+import { readRecord, type DecodedRead } from '@/backend/readRecord';
+import { isDateTimeKey, type Fields } from '@/domain/decode';
 import {
   macroValuesPage,
   type MacroEntry,
   type MacroValuesRecord,
   type StoredMacroValues,
-} from '../../domain/records';
+} from '@/domain/records';
 import { HistoryRows } from './texts';
 
 /** One saved calculation: its date-time key as stored, and the entry under it. */

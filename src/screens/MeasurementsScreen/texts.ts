@@ -1,4 +1,4 @@
-import type { MacroEntry } from '../../domain/records';
+import type { MacroEntry } from '@/domain/records';
 
 /** Each card's rows, in order: the label shown before the entry's field. */
 export const HistoryRows: readonly (readonly [keyof MacroEntry, string])[] = [

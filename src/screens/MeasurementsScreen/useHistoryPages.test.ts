@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { storedMacroValuesOf, type StoredMacroValues } from '../../domain/records';
-import { macroEntry } from '../../testing/fixtures';
+import { storedMacroValuesOf, type StoredMacroValues } from '@/domain/records';
+import { macroEntry } from '@/testing/fixtures';
 import { FIRST_PAGE, NEXT_PAGE } from './history';
 import { useHistoryPages } from './useHistoryPages';
 

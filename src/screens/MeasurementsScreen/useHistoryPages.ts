@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import type { StoredMacroValues } from '../../domain/records';
+import type { StoredMacroValues } from '@/domain/records';
 import { firstHistory, hasMore, moreHistory, NEXT_PAGE, type ShownHistory } from './history';
 
 /** Reads in the entries of the next `count` cards from position `from` of the record's keys. */

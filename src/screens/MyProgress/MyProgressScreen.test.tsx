@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { memoryDocumentStore, type DocumentStore } from '../../backend/documentStore';
-import type { PlainRecord } from '../../domain/records';
-import { macroEntry } from '../../testing/fixtures';
-import { openScreen } from '../../testing/openScreen';
-import { signedInStorage } from '../../testing/signedIn';
+import { memoryDocumentStore, type DocumentStore } from '@/backend/documentStore';
+import type { PlainRecord } from '@/domain/records';
+import { macroEntry } from '@/testing/fixtures';
+import { openScreen } from '@/testing/openScreen';
+import { signedInStorage } from '@/testing/signedIn';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

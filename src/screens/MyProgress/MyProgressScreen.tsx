@@ -1,22 +1,22 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../components/Button/Button';
-import { Card } from '../../components/Card/Card';
-import { Screen } from '../../components/Screen/Screen';
-import { TitleBand } from '../../components/TitleBand';
-import { useBottomPadding } from '../../components/safeArea';
-import { DataActions } from '../../features/dataTransfer/DataActions';
-import { dayNumberOf } from '../../domain/dateKeys';
-import { useNavigation } from '../../navigation/NavigationContext';
-import type { FiledDay, Standing } from '../../progress/filedDays';
-import { recentSeries } from '../../progress/series';
-import { filedStreak } from '../../progress/streak';
-import { weeklyAverages } from '../../progress/weeks';
-import { useServices } from '../../services/ServicesContext';
-import { useAppSelector } from '../../store/hooks';
-import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
-import { Metrics } from '../../theme/metrics';
+import { Button } from '@/components/Button/Button';
+import { Card } from '@/components/Card/Card';
+import { Screen } from '@/components/Screen/Screen';
+import { TitleBand } from '@/components/TitleBand';
+import { useBottomPadding } from '@/components/safeArea';
+import { DataActions } from '@/features/dataTransfer/DataActions';
+import { dayNumberOf } from '@/domain/dateKeys';
+import { useNavigation } from '@/navigation/NavigationContext';
+import type { FiledDay, Standing } from '@/progress/filedDays';
+import { recentSeries } from '@/progress/series';
+import { filedStreak } from '@/progress/streak';
+import { weeklyAverages } from '@/progress/weeks';
+import { useServices } from '@/services/ServicesContext';
+import { useAppSelector } from '@/store/hooks';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Metrics } from '@/theme/metrics';
 import {
   DAYS_PER_PAGE,
   loadProgress,

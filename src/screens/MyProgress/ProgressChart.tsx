@@ -2,10 +2,10 @@ import { curveLinear, curveStepAfter, line } from 'd3-shape';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { decimate, plot, valueRange, type SeriesPoint } from '../../progress/series';
-import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
-import { Metrics } from '../../theme/metrics';
+import { decimate, plot, valueRange, type SeriesPoint } from '@/progress/series';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Metrics } from '@/theme/metrics';
 import { ProgressTexts } from './texts';
 import { whole } from './myProgress';
 

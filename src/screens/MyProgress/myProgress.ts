@@ -1,17 +1,17 @@
-import type { DocumentStore } from '../../backend/documentStore';
-import { readRecord } from '../../backend/readRecord';
-import { dayKeyOfNumber } from '../../domain/dateKeys';
-import { decodeMealDays } from '../../domain/records';
-import { MEAL_NUTRIENTS, type MealNutrient } from '../../food/mealGoal';
+import type { DocumentStore } from '@/backend/documentStore';
+import { readRecord } from '@/backend/readRecord';
+import { dayKeyOfNumber } from '@/domain/dateKeys';
+import { decodeMealDays } from '@/domain/records';
+import { MEAL_NUTRIENTS, type MealNutrient } from '@/food/mealGoal';
 import {
   filedDays,
   standingsOf,
   type DayTotals,
   type FiledDay,
   type Standing,
-} from '../../progress/filedDays';
-import { weightSeries, type SeriesPoint } from '../../progress/series';
-import type { WeekAverage } from '../../progress/weeks';
+} from '@/progress/filedDays';
+import { weightSeries, type SeriesPoint } from '@/progress/series';
+import type { WeekAverage } from '@/progress/weeks';
 import { NutrientLabels, NutrientUnits, StandingWords } from './texts';
 
 /** What the page is drawn from. */

@@ -1,5 +1,5 @@
-import type { MealNutrient } from '../../food/mealGoal';
-import type { Standing } from '../../progress/filedDays';
+import type { MealNutrient } from '@/food/mealGoal';
+import type { Standing } from '@/progress/filedDays';
 
 export const ProgressTexts = {
   title: 'My Progress',

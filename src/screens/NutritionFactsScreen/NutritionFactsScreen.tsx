@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { listEndPadding, searchButtonLift } from '../../features/food/foodScreenStyles';
-import { SectionTitle } from '../../features/food/SectionTitle';
-import { useBottomOffset } from '../../components/safeArea';
-import { Screen } from '../../components/Screen/Screen';
-import { SearchBar, SearchButton } from '../../components/SearchBar';
-import { filteredList, sectionHeaderBefore } from '../../food/foodRules';
-import type { FoodItem } from '../../domain/foodTypes';
-import { nutritionFactsTable } from '../../food/nutritionFactsTable';
-import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
-import { Metrics } from '../../theme/metrics';
+import { listEndPadding, searchButtonLift } from '@/features/food/foodScreenStyles';
+import { SectionTitle } from '@/features/food/SectionTitle';
+import { useBottomOffset } from '@/components/safeArea';
+import { Screen } from '@/components/Screen/Screen';
+import { SearchBar, SearchButton } from '@/components/SearchBar';
+import { filteredList, sectionHeaderBefore } from '@/food/foodRules';
+import type { FoodItem } from '@/domain/foodTypes';
+import { nutritionFactsTable } from '@/food/nutritionFactsTable';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Metrics } from '@/theme/metrics';
 import { factColumns, servingOf } from './facts';
 
 /** The nutrition facts of common foods per serving, searchable by label. */

@@ -1,6 +1,6 @@
-import { factsFixedValues } from '../../food/fixedValues';
-import { filteredList, sectionHeaders } from '../../food/foodRules';
-import { nutritionFactsTable } from '../../food/nutritionFactsTable';
+import { factsFixedValues } from '@/food/fixedValues';
+import { filteredList, sectionHeaders } from '@/food/foodRules';
+import { nutritionFactsTable } from '@/food/nutritionFactsTable';
 import { factColumns, servingOf } from './facts';
 
 const row = (item: string) => nutritionFactsTable.find((candidate) => candidate.item === item)!;

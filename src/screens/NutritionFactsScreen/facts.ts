@@ -1,6 +1,6 @@
-import { isNutrientShown } from '../../food/foodRules';
-import type { FoodItem, NutrientValue } from '../../domain/foodTypes';
-import { roundHalfAwayFromZero } from '../../macros/rounding';
+import { isNutrientShown } from '@/food/foodRules';
+import type { FoodItem, NutrientValue } from '@/domain/foodTypes';
+import { roundHalfAwayFromZero } from '@/macros/rounding';
 
 export type FactLine = readonly [caption: string, value: string];
 

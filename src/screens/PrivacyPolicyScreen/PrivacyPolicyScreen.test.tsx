@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { readLinkSettings } from '../../config/links';
-import { navigate } from '../../navigation/navState';
-import { activePath } from '../../navigation/router';
-import { renderApp } from '../../testing/renderApp';
-import { signedInStorage } from '../../testing/signedIn';
-import { LAUNCH_DELAY_MS } from '../LaunchScreen/launch';
+import { readLinkSettings } from '@/config/links';
+import { navigate } from '@/navigation/navState';
+import { activePath } from '@/navigation/router';
+import { renderApp } from '@/testing/renderApp';
+import { signedInStorage } from '@/testing/signedIn';
+import { LAUNCH_DELAY_MS } from '@/screens/LaunchScreen/launch';
 import { PrivacyPolicyTexts as T, policySections } from './texts';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Screen } from '../../components/Screen/Screen';
-import { TitleBand } from '../../components/TitleBand';
-import { useServices } from '../../services/ServicesContext';
-import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
-import { Metrics } from '../../theme/metrics';
+import { Screen } from '@/components/Screen/Screen';
+import { TitleBand } from '@/components/TitleBand';
+import { useServices } from '@/services/ServicesContext';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Metrics } from '@/theme/metrics';
 import { PrivacyPolicyTexts as T, policySections, type PolicySection } from './texts';
 
 /** What the app reads and stores, why, where, and how to have it removed. */

@@ -1,10 +1,10 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { convertDate } from '../../domain/dateKeys';
-import { Colors } from '../../theme/colors';
+import { convertDate } from '@/domain/dateKeys';
+import { Colors } from '@/theme/colors';
 import { acceptDate, dateBounds, dateOf, DOB_PATTERN } from './profile';
-import { fieldLook } from '../../components/TextField/fieldLook';
+import { fieldLook } from '@/components/TextField/fieldLook';
 import { ProfileTexts as T } from './texts';
 
 export interface DateFieldProps {

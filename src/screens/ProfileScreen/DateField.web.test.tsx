@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { blur, drawInPage, focus, typeValue } from '../../testing/inPage';
+import { blur, drawInPage, focus, typeValue } from '@/testing/inPage';
 import { DateField } from './DateField';
 
 const today = new Date(2021, 2, 14);

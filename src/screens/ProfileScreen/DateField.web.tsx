@@ -1,7 +1,7 @@
 import { createElement, useState, type ChangeEvent } from 'react';
-import { Colors } from '../../theme/colors';
+import { Colors } from '@/theme/colors';
 import type { DateFieldProps } from './DateField';
-import { fieldLook, focusedLook } from '../../components/TextField/fieldLook';
+import { fieldLook, focusedLook } from '@/components/TextField/fieldLook';
 import { dateBounds, typedDate } from './profile';
 import { ProfileTexts as T } from './texts';
 

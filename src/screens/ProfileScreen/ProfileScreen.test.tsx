@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { memoryDocumentStore } from '../../backend/documentStore';
-import type { ProfileRecord } from '../../domain/records';
-import { navigate } from '../../navigation/navState';
-import { activePath } from '../../navigation/router';
-import { renderApp } from '../../testing/renderApp';
-import { signedInStorage } from '../../testing/signedIn';
-import { LAUNCH_DELAY_MS } from '../LaunchScreen/launch';
+import { memoryDocumentStore } from '@/backend/documentStore';
+import type { ProfileRecord } from '@/domain/records';
+import { navigate } from '@/navigation/navState';
+import { activePath } from '@/navigation/router';
+import { renderApp } from '@/testing/renderApp';
+import { signedInStorage } from '@/testing/signedIn';
+import { LAUNCH_DELAY_MS } from '@/screens/LaunchScreen/launch';
 
 // The phone's date dialog has no test renderer: a plain view carries its props instead.
 jest.mock('@react-native-community/datetimepicker', () => {

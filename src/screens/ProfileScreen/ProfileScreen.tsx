@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../components/Button/Button';
-import { Screen } from '../../components/Screen/Screen';
-import { useFocusChain } from '../../components/TextField/focusChain';
-import { TextField } from '../../components/TextField/TextField';
-import { WEIGHT_UNITS, type WeightUnit } from '../../macros/macroCalculation';
-import { UnitPicker } from '../../components/UnitPicker/UnitPicker';
-import { DataActions } from '../../features/dataTransfer/DataActions';
-import { DeleteAccount } from '../../features/dataTransfer/DeleteAccount';
-import { useNavigation } from '../../navigation/NavigationContext';
-import { useServices } from '../../services/ServicesContext';
-import { useDocument } from '../../services/useDocument';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
-import { Images } from '../../theme/images';
-import { Metrics } from '../../theme/metrics';
+import { Button } from '@/components/Button/Button';
+import { Screen } from '@/components/Screen/Screen';
+import { useFocusChain } from '@/components/TextField/focusChain';
+import { TextField } from '@/components/TextField/TextField';
+import { WEIGHT_UNITS, type WeightUnit } from '@/macros/macroCalculation';
+import { UnitPicker } from '@/components/UnitPicker/UnitPicker';
+import { DataActions } from '@/features/dataTransfer/DataActions';
+import { DeleteAccount } from '@/features/dataTransfer/DeleteAccount';
+import { useNavigation } from '@/navigation/NavigationContext';
+import { useServices } from '@/services/ServicesContext';
+import { useDocument } from '@/services/useDocument';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Images } from '@/theme/images';
+import { Metrics } from '@/theme/metrics';
 import { DateField } from './DateField';
 import {
   emptyProfile,

@@ -1,6 +1,6 @@
-import { memoryDocumentStore, type DocumentStore } from '../../backend/documentStore';
-import type { ProfileRecord } from '../../domain/records';
-import { testStore } from '../../testing/testStore';
+import { memoryDocumentStore, type DocumentStore } from '@/backend/documentStore';
+import type { ProfileRecord } from '@/domain/records';
+import { testStore } from '@/testing/testStore';
 import { ProfileTexts } from './texts';
 import {
   acceptDate,

@@ -1,12 +1,12 @@
-import { convertDate } from '../../domain/dateKeys';
-import type { DocumentStore } from '../../backend/documentStore';
-import { readRecord } from '../../backend/readRecord';
-import type { ProfileRecord } from '../../domain/records';
-import { convertKgsToLbs, switchedWeightText } from '../../macros/conversions';
-import { isHumanHeight, isHumanWeightText } from '../../macros/limits';
-import type { WeightUnit } from '../../macros/macroCalculation';
-import type { RouteName } from '../../navigation/routes';
-import { hideLoader, showLoader, updateProfile } from '../../store/actions';
+import { convertDate } from '@/domain/dateKeys';
+import type { DocumentStore } from '@/backend/documentStore';
+import { readRecord } from '@/backend/readRecord';
+import type { ProfileRecord } from '@/domain/records';
+import { convertKgsToLbs, switchedWeightText } from '@/macros/conversions';
+import { isHumanHeight, isHumanWeightText } from '@/macros/limits';
+import type { WeightUnit } from '@/macros/macroCalculation';
+import type { RouteName } from '@/navigation/routes';
+import { hideLoader, showLoader, updateProfile } from '@/store/actions';
 import { ProfileTexts } from './texts';
 
 /** What the user has typed, as text; the weight is in the unit picked beside it. */

@@ -1,6 +1,6 @@
-import type { DocumentStore } from '../../backend/documentStore';
-import { decodeMealDays, type MealDayEntry } from '../../domain/records';
-import type { FoodPortions } from '../../progress/dayFoods';
+import type { DocumentStore } from '@/backend/documentStore';
+import { decodeMealDays, type MealDayEntry } from '@/domain/records';
+import type { FoodPortions } from '@/progress/dayFoods';
 
 export type DayLoad =
   | { readonly status: 'loading' | 'failed' | 'missing' }

@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
-import type { RouteParams } from '../../navigation/routes';
-import { navigate } from '../../navigation/navState';
-import { renderApp } from '../../testing/renderApp';
-import { signedInStorage } from '../../testing/signedIn';
-import { LAUNCH_DELAY_MS } from '../LaunchScreen/launch';
+import type { RouteParams } from '@/navigation/routes';
+import { navigate } from '@/navigation/navState';
+import { renderApp } from '@/testing/renderApp';
+import { signedInStorage } from '@/testing/signedIn';
+import { LAUNCH_DELAY_MS } from '@/screens/LaunchScreen/launch';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

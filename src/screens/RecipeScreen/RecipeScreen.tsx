@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useBottomPadding } from '../../components/safeArea';
-import { Screen } from '../../components/Screen/Screen';
-import { TitleBand } from '../../components/TitleBand';
-import { useNavigation } from '../../navigation/NavigationContext';
-import { given, noRecipe, readRecipe } from '../../features/recipes/recipes';
-import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
-import { Metrics } from '../../theme/metrics';
+import { useBottomPadding } from '@/components/safeArea';
+import { Screen } from '@/components/Screen/Screen';
+import { TitleBand } from '@/components/TitleBand';
+import { useNavigation } from '@/navigation/NavigationContext';
+import { given, noRecipe, readRecipe } from '@/features/recipes/recipes';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Metrics } from '@/theme/metrics';
 
 /**
  * One recipe: its title, its picture and its text, the last two sharing the page. Opened

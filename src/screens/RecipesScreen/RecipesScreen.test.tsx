@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { memoryDocumentStore, type DocumentStore } from '../../backend/documentStore';
-import type { PlainRecord } from '../../domain/records';
-import { navigate } from '../../navigation/navState';
-import { activePath } from '../../navigation/router';
-import type { LinkOpener } from '../../platform/links';
-import { renderApp } from '../../testing/renderApp';
-import { signedInStorage } from '../../testing/signedIn';
-import { Images } from '../../theme/images';
-import { LAUNCH_DELAY_MS } from '../LaunchScreen/launch';
+import { memoryDocumentStore, type DocumentStore } from '@/backend/documentStore';
+import type { PlainRecord } from '@/domain/records';
+import { navigate } from '@/navigation/navState';
+import { activePath } from '@/navigation/router';
+import type { LinkOpener } from '@/platform/links';
+import { renderApp } from '@/testing/renderApp';
+import { signedInStorage } from '@/testing/signedIn';
+import { Images } from '@/theme/images';
+import { LAUNCH_DELAY_MS } from '@/screens/LaunchScreen/launch';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

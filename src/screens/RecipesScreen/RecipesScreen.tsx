@@ -1,15 +1,15 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { RecipeRecord } from '../../domain/records';
-import { Card } from '../../components/Card/Card';
-import { Screen } from '../../components/Screen/Screen';
-import { openRecipe } from '../../features/recipes/openRecipe';
-import { loadRecipes } from '../../features/recipes/recipes';
-import { useServices } from '../../services/ServicesContext';
-import { useAppDispatch } from '../../store/hooks';
-import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
-import { Metrics } from '../../theme/metrics';
+import type { RecipeRecord } from '@/domain/records';
+import { Card } from '@/components/Card/Card';
+import { Screen } from '@/components/Screen/Screen';
+import { openRecipe } from '@/features/recipes/openRecipe';
+import { loadRecipes } from '@/features/recipes/recipes';
+import { useServices } from '@/services/ServicesContext';
+import { useAppDispatch } from '@/store/hooks';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Metrics } from '@/theme/metrics';
 import { cardPicture } from './recipeCard';
 import { RecipesTexts as T } from './texts';
 

@@ -1,7 +1,7 @@
 import type { ImageResizeMode, ImageSourcePropType } from 'react-native';
-import type { RecipeRecord } from '../../domain/records';
-import { given } from '../../features/recipes/recipes';
-import { Images } from '../../theme/images';
+import type { RecipeRecord } from '@/domain/records';
+import { given } from '@/features/recipes/recipes';
+import { Images } from '@/theme/images';
 
 export interface CardPicture {
   readonly source: ImageSourcePropType;

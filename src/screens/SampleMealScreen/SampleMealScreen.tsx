@@ -1,10 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
-import { ChevronCard } from '../../components/ChevronCard';
-import { Screen } from '../../components/Screen/Screen';
-import { TitleBand } from '../../components/TitleBand';
-import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
-import { Metrics } from '../../theme/metrics';
+import { ChevronCard } from '@/components/ChevronCard';
+import { Screen } from '@/components/Screen/Screen';
+import { TitleBand } from '@/components/TitleBand';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Metrics } from '@/theme/metrics';
 import { samplePlans } from './samplePlans';
 import { SampleMealTexts as T } from './texts';
 

@@ -1,14 +1,18 @@
 import { useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
-import { AuthLayout, ErrorLine, fieldGap, LinkLine } from '../../components/AuthLayout/AuthLayout';
-import { Button } from '../../components/Button/Button';
-import { TextField } from '../../components/TextField/TextField';
-import { SocialButtons } from '../../components/SocialButtons';
-import { useNavigation } from '../../navigation/NavigationContext';
-import { isEmail } from '../../platform/emailCheck';
-import { useServices } from '../../services/ServicesContext';
-import { useAppDispatch } from '../../store/hooks';
-import { signInWithFacebook, signInWithGoogle, type SignInDeps } from '../LoginScreen/signInFlows';
+import { AuthLayout, ErrorLine, fieldGap, LinkLine } from '@/components/AuthLayout/AuthLayout';
+import { Button } from '@/components/Button/Button';
+import { TextField } from '@/components/TextField/TextField';
+import { SocialButtons } from '@/components/SocialButtons';
+import { useNavigation } from '@/navigation/NavigationContext';
+import { isEmail } from '@/platform/emailCheck';
+import { useServices } from '@/services/ServicesContext';
+import { useAppDispatch } from '@/store/hooks';
+import {
+  signInWithFacebook,
+  signInWithGoogle,
+  type SignInDeps,
+} from '@/screens/LoginScreen/signInFlows';
 import { createAccount } from './signUp';
 import { SignupTexts } from './texts';
 

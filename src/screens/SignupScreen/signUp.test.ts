@@ -1,9 +1,9 @@
-import { deviceAuthService } from '../../backend/device/deviceAuthService';
-import { memoryDocumentStore, type DocumentStore } from '../../backend/documentStore';
-import { activePath } from '../../navigation/router';
-import { memoryKeyValueStore } from '../../platform/keyValueStore';
-import { testStore } from '../../testing/testStore';
-import { AuthMessages } from '../LoginScreen/texts';
+import { deviceAuthService } from '@/backend/device/deviceAuthService';
+import { memoryDocumentStore, type DocumentStore } from '@/backend/documentStore';
+import { activePath } from '@/navigation/router';
+import { memoryKeyValueStore } from '@/platform/keyValueStore';
+import { testStore } from '@/testing/testStore';
+import { AuthMessages } from '@/screens/LoginScreen/texts';
 import { createAccount, signUpFormError, type SignUpForm } from './signUp';
 
 const full: SignUpForm = {

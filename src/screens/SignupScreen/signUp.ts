@@ -1,11 +1,11 @@
-import type { AuthAccount, AuthService } from '../../backend/authService';
-import type { DocumentStore } from '../../backend/documentStore';
-import type { UserRecord } from '../../domain/records';
-import { resetAction } from '../../navigation/navState';
-import { changeTutorialSeen, hideLoader, showLoader, signUp } from '../../store/actions';
-import type { Dispatch } from '../LoginScreen/afterSignIn';
-import { authFailureText, failureCode } from '../LoginScreen/failures';
-import { AuthMessages } from '../LoginScreen/texts';
+import type { AuthAccount, AuthService } from '@/backend/authService';
+import type { DocumentStore } from '@/backend/documentStore';
+import type { UserRecord } from '@/domain/records';
+import { resetAction } from '@/navigation/navState';
+import { changeTutorialSeen, hideLoader, showLoader, signUp } from '@/store/actions';
+import type { Dispatch } from '@/screens/LoginScreen/afterSignIn';
+import { authFailureText, failureCode } from '@/screens/LoginScreen/failures';
+import { AuthMessages } from '@/screens/LoginScreen/texts';
 
 export interface SignUpForm {
   readonly name: string;

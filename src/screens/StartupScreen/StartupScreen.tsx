@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { Screen } from '../../components/Screen/Screen';
-import { useNavigation } from '../../navigation/NavigationContext';
-import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
-import { Images } from '../../theme/images';
-import { Metrics } from '../../theme/metrics';
+import { Screen } from '@/components/Screen/Screen';
+import { useNavigation } from '@/navigation/NavigationContext';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Images } from '@/theme/images';
+import { Metrics } from '@/theme/metrics';
 import { StartupTexts } from './texts';
 
 /** Goal selection; either goal leads on to sign-up, and the choice is not kept. */

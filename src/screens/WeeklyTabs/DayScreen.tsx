@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { ChevronCard } from '../../components/ChevronCard';
-import { Screen } from '../../components/Screen/Screen';
-import { TitleBand } from '../../components/TitleBand';
-import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
-import { Metrics } from '../../theme/metrics';
+import { ChevronCard } from '@/components/ChevronCard';
+import { Screen } from '@/components/Screen/Screen';
+import { TitleBand } from '@/components/TitleBand';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Metrics } from '@/theme/metrics';
 import { dayBands } from './days';
 import type { DayPlan, PlanEntry } from './planTypes';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { back, navigate } from '../../navigation/navState';
-import { renderApp } from '../../testing/renderApp';
-import { signedInStorage } from '../../testing/signedIn';
-import { Colors } from '../../theme/colors';
-import { LAUNCH_DELAY_MS } from '../LaunchScreen/launch';
+import { back, navigate } from '@/navigation/navState';
+import { renderApp } from '@/testing/renderApp';
+import { signedInStorage } from '@/testing/signedIn';
+import { Colors } from '@/theme/colors';
+import { LAUNCH_DELAY_MS } from '@/screens/LaunchScreen/launch';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

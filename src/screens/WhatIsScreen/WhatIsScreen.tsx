@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text } from 'react-native';
-import { BulletLine } from '../../components/BulletLine';
-import { Screen } from '../../components/Screen/Screen';
-import { TitleBand } from '../../components/TitleBand';
-import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
-import { Images } from '../../theme/images';
-import { Metrics } from '../../theme/metrics';
+import { BulletLine } from '@/components/BulletLine';
+import { Screen } from '@/components/Screen/Screen';
+import { TitleBand } from '@/components/TitleBand';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Images } from '@/theme/images';
+import { Metrics } from '@/theme/metrics';
 import { WhatIsTexts as T } from './texts';
 
 /** An illustrated article on what the diet is, how it works and whom it suits. */

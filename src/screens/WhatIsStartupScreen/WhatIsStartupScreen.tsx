@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../components/Button/Button';
-import { CommunityIcon } from '../../components/icons/icons';
-import { Screen } from '../../components/Screen/Screen';
-import { useNavigation } from '../../navigation/NavigationContext';
-import { TitleBand } from '../../components/TitleBand';
-import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
-import { Metrics } from '../../theme/metrics';
+import { Button } from '@/components/Button/Button';
+import { CommunityIcon } from '@/components/icons/icons';
+import { Screen } from '@/components/Screen/Screen';
+import { useNavigation } from '@/navigation/NavigationContext';
+import { TitleBand } from '@/components/TitleBand';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Metrics } from '@/theme/metrics';
 import { WhatIsStartupTexts as T } from './texts';
 
 /** The first page of the tour: what the diet is and what it does. */

@@ -1,5 +1,5 @@
-import { merge } from '../records';
-import { reducerTable } from '../reducerTable';
+import { merge } from '@/store/records';
+import { reducerTable } from '@/store/reducerTable';
 
 export interface AppState {
   /** While true the loading overlay covers the window. */

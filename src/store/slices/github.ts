@@ -1,5 +1,5 @@
-import { merge } from '../records';
-import { reducerTable } from '../reducerTable';
+import { merge } from '@/store/records';
+import { reducerTable } from '@/store/reducerTable';
 
 /** The demo remote API's user lookup; no screen reads it. */
 export interface GithubState {

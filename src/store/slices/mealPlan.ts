@@ -1,5 +1,5 @@
-import { merge } from '../records';
-import { reducerTable } from '../reducerTable';
+import { merge } from '@/store/records';
+import { reducerTable } from '@/store/reducerTable';
 
 export interface MealPlanState {
   readonly mealPlan: readonly unknown[];

@@ -1,5 +1,5 @@
-import { deepFreeze } from '../records';
-import { reducerTable } from '../reducerTable';
+import { deepFreeze } from '@/store/records';
+import { reducerTable } from '@/store/reducerTable';
 import { searchWords } from './searchWords';
 
 /** The demo word search; no screen reads it. */

@@ -1,7 +1,7 @@
-import type { MacroValuesRecord, PlainRecord } from '../../domain/records';
-import type { SessionUser } from '../actions';
-import { merge } from '../records';
-import { reducerTable } from '../reducerTable';
+import type { MacroValuesRecord, PlainRecord } from '@/domain/records';
+import type { SessionUser } from '@/store/actions';
+import { merge } from '@/store/records';
+import { reducerTable } from '@/store/reducerTable';
 
 export interface SessionState {
   readonly user: SessionUser | null;

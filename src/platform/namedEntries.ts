@@ -136,25 +136,25 @@ export function namedEntries(
   async function readEntries(names: readonly string[]): Promise<Fields> {
     const texts = await getItems(kv, names.map(entryKey));
     let unreadable = 0;
-    const fields: Record<string, unknown> = {};
-    names.forEach((name, at) => {
+    const read = names.flatMap((name, at): [string, unknown][] => {
       const text = texts[at];
       if (text !== null) {
         try {
-          fields[name] = JSON.parse(text);
-          return;
+          return [[name, JSON.parse(text)]];
         } catch {
           // Counted and reported below; the entry is left out.
         }
       }
       unreadable += 1;
+      return [];
     });
     if (unreadable > 0) {
       log(
         `Stored ${label} lacks a readable entry for ${unreadable} of its fields; they are left out.`,
       );
     }
-    return fields;
+    // Defined, not assigned: a stored name such as `__proto__` stays a field of the record.
+    return Object.fromEntries(read);
   }
 
   /** Removes entries; one that stays is named by no list, so this only tidies up. */
@@ -251,10 +251,10 @@ export function namedEntries(
       const stored = await load();
       if (stored.kind === 'missing') return null;
       if (stored.kind === 'whole') {
-        const fields: Record<string, unknown> = {};
-        for (const name of names)
-          if (Object.hasOwn(stored.data, name)) fields[name] = stored.data[name];
-        return fields;
+        const { data } = stored;
+        return Object.fromEntries(
+          names.filter((name) => Object.hasOwn(data, name)).map((name) => [name, data[name]]),
+        );
       }
       return readEntries(objectOrder(names).filter((name) => stored.named.has(name)));
     },

@@ -325,6 +325,15 @@ describe('the saved calculations, kept beside the rest of the stored state', () 
       Object.fromEntries(Object.entries(history).filter((_, at) => at !== 4)),
     ],
     [
+      'an entry under a name that is no date-time key, such as __proto__',
+      {
+        ...apart,
+        [storageKeys.calculations]: JSON.stringify(['__proto__', ...Object.keys(history)]),
+        [storageKeys.calculation('__proto__')]: JSON.stringify(macroEntry('07-03-21 18:05:09')),
+      },
+      history,
+    ],
+    [
       'an entry that is no calculation',
       { ...apart, [storageKeys.calculation(Object.keys(history)[4])]: '{"calories":"lots"}' },
       Object.fromEntries(Object.entries(history).filter((_, at) => at !== 4)),
@@ -336,6 +345,8 @@ describe('the saved calculations, kept beside the rest of the stored state', () 
       await persistor.readSavedCalculations();
       expect(store.getState().session.loggedIn).toBe(true);
       expect(store.getState().session.macrosData).toEqual(kept);
+      if (kept)
+        expect(Object.getPrototypeOf(store.getState().session.macrosData)).toBe(Object.prototype);
       expect(warn).toHaveBeenCalledTimes(1);
       expect(warn.mock.calls[0][0]).not.toMatch(/07-03-21|u-1|lots/);
     },

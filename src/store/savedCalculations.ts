@@ -1,4 +1,5 @@
 import type { Store } from 'redux';
+import { isDateTimeKey } from '@/domain/decode';
 import type { MacroEntry, MacroValuesRecord } from '@/domain/records';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import { namedEntries } from '@/platform/namedEntries';
@@ -53,21 +54,23 @@ export function savedCalculations(kv: KeyValueStore, key: string, log: HistoryLo
     signedInAs(state.session) === launch.owner;
 
   /**
-   * The entries of `names` that read as calculations, each by its valid part, and how many
-   * read but are none (one that does not read at all the record reports itself).
+   * The entries of `names` that read as calculations under a date-time key, each by its valid
+   * part, and how many read but are none (one that does not read at all the record reports
+   * itself).
    */
   async function readEntries(names: readonly string[]) {
-    const read: Record<string, MacroEntry> = {};
+    const read: [string, MacroEntry][] = [];
     let notCalculations = 0;
     for (let at = 0; at < names.length; at += READ_IN_BATCH) {
       const fields = (await record.entries(names.slice(at, at + READ_IN_BATCH))) ?? {};
       for (const [name, value] of Object.entries(fields)) {
-        const entry = storedMacroEntry(value, name);
-        if (entry) read[name] = entry;
+        const entry = isDateTimeKey(name) ? storedMacroEntry(value, name) : undefined;
+        if (entry) read.push([name, entry]);
         else notCalculations += 1;
       }
     }
-    return { read, notCalculations };
+    // Defined, not assigned, as every stored name is kept.
+    return { read: Object.fromEntries(read), notCalculations };
   }
 
   return {

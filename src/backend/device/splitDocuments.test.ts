@@ -103,6 +103,23 @@ describe('a dated document kept field by field', () => {
     });
   });
 
+  it('reads a stored name `__proto__` as a field of the document, never as its prototype', async () => {
+    const { store } = documents({
+      'doc:Measurements/u-1': JSON.stringify(['__proto__', A]),
+      'doc:Measurements/u-1#__proto__': JSON.stringify({ admin: true }),
+      [`doc:Measurements/u-1#${A}`]: JSON.stringify(entry(A, '180')),
+    });
+    const data = await whole(store);
+    expect(Object.getPrototypeOf(data)).toBe(Object.prototype);
+    expect(Object.hasOwn(data ?? {}, '__proto__')).toBe(true);
+    await expect(store.readSome('Measurements', 'u-1', ['__proto__'])).resolves.toMatchObject({
+      exists: true,
+    });
+    const some = await store.readSome('Measurements', 'u-1', ['__proto__']);
+    expect(some.exists && Object.getPrototypeOf(some.data)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).admin).toBeUndefined();
+  });
+
   it('leaves every other collection as one JSON text', async () => {
     const { kv, store } = documents();
     await store.replace('MealCalculatorData', 'u-1', { Data: [], Selected: [] });

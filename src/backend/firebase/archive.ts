@@ -130,5 +130,9 @@ export function joinArchive(
 ): PlainRecord | undefined {
   const ids = Object.keys(parts).sort();
   if (!stored && ids.length === 0) return undefined;
-  return Object.assign({}, ...ids.map((id) => parts[id]), stored);
+  // Defined, not assigned: a field named `__proto__` stays a field. A later one of the same
+  // name wins, as the document's own entries win over archived copies.
+  return Object.fromEntries(
+    [...ids.map((id) => parts[id]), stored ?? {}].flatMap((fields) => Object.entries(fields)),
+  );
 }

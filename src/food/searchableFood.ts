@@ -1,0 +1,50 @@
+import type { FoodUnit } from '@/domain/foodTypes';
+
+/**
+ * Where a food in the search comes from. Each source owns one range of food ids, so a
+ * `FoodCount` or `SelectedFood` stored under an id always names the same food.
+ */
+export type FoodSource = 'fixed' | 'wider' | 'staple' | 'own' | 'quick';
+
+/** First id of each source's range; a range ends where the next one starts. */
+export const foodIdRanges: Readonly<Record<FoodSource, number>> = {
+  // The meal calculator's own rows (0 to 78 today).
+  fixed: 0,
+  // The wider offline table: 100000 + 1000 × group letter (A = 0) + the source's row number.
+  wider: 100_000,
+  // The staples the wider table lacks, numbered in their CSV.
+  staple: 200_000,
+  // Foods a user makes; numbered per user.
+  own: 300_000,
+  // A quick add: a label and figures for one day only.
+  quick: 400_000,
+};
+
+/** A household measure the source gives: an egg, a slice, a cup, and its weight. */
+export interface HouseholdMeasure {
+  readonly label: string;
+  readonly grams: number;
+}
+
+/** A food's figures per one of its `unit`; carbohydrate is net, fibre not included. */
+export interface UnitFigures {
+  readonly fat: number;
+  readonly netCarbs: number;
+  readonly fibre: number | undefined;
+  readonly protein: number;
+  readonly kcal: number;
+}
+
+/** One food the food search can find and add, whatever its source. */
+export interface SearchableFood {
+  readonly id: number;
+  readonly source: FoodSource;
+  readonly label: string;
+  /** Other names to find it by: names in Indian languages, a brand, a spelling. */
+  readonly localNames: readonly string[];
+  readonly group: string;
+  /** "g" for every food but the fixed rows kept in tablespoons, eggs or cups. */
+  readonly unit: FoodUnit;
+  readonly perUnit: UnitFigures;
+  readonly measures: readonly HouseholdMeasure[];
+}

@@ -776,6 +776,10 @@ const foods = {
   },
   walnuts: () =>
     `${shadow(48, 108)}<circle cx="46" cy="66" r="28" fill="#C89B67"/><path d="M46 38 C40 54 40 78 46 94" stroke="#A77845" stroke-width="3" fill="none"/><path d="M26 58 C32 54 34 62 40 58 M24 74 C30 70 34 78 40 74 M54 50 C58 46 62 54 66 50 M52 68 C58 64 62 72 70 68 M52 84 C58 80 62 86 66 82" stroke="#A77845" stroke-width="2.4" fill="none" stroke-linecap="round"/><path d="M74 82 C72 66 84 60 92 64 C100 60 112 66 110 82 C108 96 96 100 92 96 C88 100 76 96 74 82Z" fill="#A0673A"/><path d="M92 64 L92 96" stroke="#7A4A24" stroke-width="2.4"/><path d="M80 74 C84 72 86 78 90 76 M80 86 C84 84 86 90 90 88 M94 76 C98 72 102 78 106 74 M94 88 C98 84 102 90 106 86" stroke="#C48A55" stroke-width="2.4" fill="none" stroke-linecap="round"/>`,
+  // Any food the search finds beyond the catalogue: a plate of greens, egg and tomato, with
+  // the fork and knife, so that no one food stands for them all.
+  searched_food: () =>
+    `${shadow(54, 112)}<path d="M10 28 V50 M16 28 V50 M22 28 V50 M10 50 Q16 58 22 50 M16 56 V106" stroke="#9AA58C" stroke-width="3.4" fill="none" stroke-linecap="round" stroke-linejoin="round"/><path d="M112 26 C122 38 122 58 114 66 V106" stroke="#9AA58C" stroke-width="4" fill="none" stroke-linecap="round"/><circle cx="64" cy="70" r="40" fill="#FFFFFF" stroke="#D6DDC8" stroke-width="2"/><circle cx="64" cy="70" r="30" fill="${C.cream}" stroke="#E3EAD6" stroke-width="1.5"/>${leaf(64, 74, 30, -150, '#4E9A2A', '#8CC65B')}${leaf(64, 74, 28, -105, '#5FAE35', '#9CD06E')}${leaf(62, 76, 26, -195, '#3F8A24', '#7DB11C')}<circle cx="80" cy="78" r="11" fill="#E4463A"/><circle cx="80" cy="78" r="7.5" fill="#F2776C"/><path d="M80 71 V85 M73 78 H87" stroke="#E4463A" stroke-width="1.6"/><ellipse cx="60" cy="86" rx="12" ry="9" fill="#FBF5EA"/><circle cx="60" cy="86" r="5" fill="${C.sun}"/>`,
 };
 
 // ---------------------------------------------------------------------------------------------

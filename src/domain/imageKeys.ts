@@ -125,6 +125,9 @@ export const IMAGE_KEYS = [
   'sesame_seeds',
   'sunflower',
   'walnuts',
+
+  // Every food the food search finds beyond the catalogue.
+  'searched_food',
 ] as const;
 
 /** Name of a picture in the image table. */

@@ -128,4 +128,7 @@ export const Images = {
   sesame_seeds: require('../../App/Images/sesame_seeds.png'),
   sunflower: require('../../App/Images/sunflower.png'),
   walnuts: require('../../App/Images/walnuts.png'),
+
+  // Every food the food search finds beyond the catalogue.
+  searched_food: require('../../App/Images/searched_food.png'),
 } as const satisfies Record<ImageKey, ImageSourcePropType>;

@@ -24,4 +24,6 @@ export const ionGlyphs = {
   eye: 62182,
   'eye-off': 62183,
   search: 62815,
+  star: 62869,
+  'star-outline': 62873,
 } as const;

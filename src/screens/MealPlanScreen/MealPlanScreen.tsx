@@ -1,3 +1,4 @@
+import { selectedEntryLines } from '@/food/entryLines';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActionButton } from '@/features/food/ActionButton';
@@ -10,11 +11,14 @@ import {
 } from '@/features/food/foodScreenStyles';
 import { useScreenState, useScreenStore, type ScreenStore } from '@/features/food/screenStore';
 import { useFoodScreen } from '@/features/food/useFoodScreen';
+import { AddedFromSearch } from '@/features/foodSearch/AddedFromSearch';
+import { useFoodSearch } from '@/features/foodSearch/useFoodSearch';
 import { useBottomOffset, useBottomPadding } from '@/components/safeArea';
 import { useStableHandler } from '@/components/useStableHandler';
 import { MacroBar } from '@/components/MacroBar';
 import { ScreenSearchBar, SearchButton } from '@/components/SearchBar';
 import { calculatorPortionList, filteredList } from '@/food/foodRules';
+import type { SelectedFood } from '@/domain/records';
 import { calculatorBarFormat, macroBarRows } from '@/food/macroBar';
 import type { MealGoal } from '@/food/mealGoal';
 import { useNavigation } from '@/navigation/NavigationContext';
@@ -31,7 +35,6 @@ import {
   type MealPlanAction,
   type MealPlanState,
   selectedEntries,
-  selectedEntryLines,
 } from './mealPlan';
 import { completeDay, saveSelection, type FiledDay } from './mealPlanWrites';
 import { MealPlanTexts as T } from './texts';
@@ -73,6 +76,8 @@ export function MealPlanScreen() {
     [send],
   );
   const openSearch = useCallback(() => send({ type: 'openSearch' }), [send]);
+  const addFood = useCallback((entry: SelectedFood) => guard({ type: 'addFood', entry }), [guard]);
+  const foodSearch = useFoodSearch({ add: addFood, canAdd: goal !== undefined });
   const onCancelPress = useCallback(() => send({ type: 'cancel' }), [send]);
 
   // Labels never change, so which rows a search shows follows from its text alone.
@@ -162,29 +167,35 @@ export function MealPlanScreen() {
   }
 
   return (
-    <View style={styles.screen} testID="meal-catalogue">
-      {bar}
-      {showSearchBar && <ScreenSearchBar text={searchText} send={send} />}
-      {!restored && <SavedSelectionLoading label={T.loading} />}
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-        <FoodCatalogue
-          store={store}
-          shown={shown}
-          portionsOf={calculatorPortionList}
-          onPick={onPick}
-          onPlus={onItemPlusPress}
-          onMinus={onItemMinusPress}
-        />
-      </ScrollView>
-      <View style={[styles.buttons, !tutorial && lastRow]}>
-        {!showSearchBar && (
-          <ActionButton title={T.save} onPress={onSubmitPress} dimmed={!enableSubmit} />
-        )}
-        <ActionButton title={T.completeDay} onPress={onClearPress} />
+    <>
+      {/* Hidden, not taken away, under the food search: closing it keeps every row drawn. */}
+      <View style={[styles.screen, foodSearch.open && styles.hidden]} testID="meal-catalogue">
+        {bar}
+        {foodSearch.control}
+        {showSearchBar && <ScreenSearchBar text={searchText} send={send} />}
+        {!restored && <SavedSelectionLoading label={T.loading} />}
+        <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+          <AddedFromSearch store={store} onMinus={onSelectedItemMinusPress} />
+          <FoodCatalogue
+            store={store}
+            shown={shown}
+            portionsOf={calculatorPortionList}
+            onPick={onPick}
+            onPlus={onItemPlusPress}
+            onMinus={onItemMinusPress}
+          />
+        </ScrollView>
+        <View style={[styles.buttons, !tutorial && lastRow]}>
+          {!showSearchBar && (
+            <ActionButton title={T.save} onPress={onSubmitPress} dimmed={!enableSubmit} />
+          )}
+          <ActionButton title={T.completeDay} onPress={onClearPress} />
+        </View>
+        {finish}
+        {!showSearchBar && <SearchButton onPress={openSearch} style={searchLift} />}
       </View>
-      {finish}
-      {!showSearchBar && <SearchButton onPress={openSearch} style={searchLift} />}
-    </View>
+      {foodSearch.sheet}
+    </>
   );
 }
 
@@ -222,6 +233,7 @@ function SelectedItems(props: {
 
 const styles = StyleSheet.create({
   ...foodScreenStyles,
+  hidden: { display: 'none' },
   selectedHeader: {
     color: Colors.primaryDark,
     fontWeight: Fonts.weight.bold,

@@ -1,11 +1,11 @@
 import type { SelectedFood } from '@/domain/records';
+import { selectedEntryLines } from '@/food/entryLines';
 import { filteredList } from '@/food/foodRules';
 import {
   addedTotals,
   initialMealPlan,
   mealPlanReducer,
   selectedEntries,
-  selectedEntryLines,
   selectedFood,
   type MealPlanAction,
   type MealPlanState,

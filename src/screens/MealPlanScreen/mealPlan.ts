@@ -1,9 +1,9 @@
 import type { FoodCount, MealCalculatorRecord, SelectedFood } from '@/domain/records';
-import { formatHalfAwayFromZero } from '@/macros/exactRounding';
 import { calculatorPortionList, portionFactor, scaledValues } from '@/food/foodRules';
 import type { CatalogueItem } from '@/domain/foodTypes';
 import type { MealGoal } from '@/food/mealGoal';
 import { mealCalculatorWorkingCopy } from '@/food/mealCalculatorCatalogue';
+import { addEntry } from '@/features/foodSearch/dayLists';
 import {
   holdAndReplay,
   notRestored,
@@ -14,6 +14,7 @@ import {
 /** A change the user makes to the selection or to a row. */
 export type RowEdit =
   | { readonly type: 'plus'; readonly id: number }
+  | { readonly type: 'addFood'; readonly entry: SelectedFood }
   | { readonly type: 'minus'; readonly id: number }
   | { readonly type: 'selectedMinus'; readonly index: number }
   | { readonly type: 'portion'; readonly id: number; readonly value: number };
@@ -128,19 +129,13 @@ function applyEdit(state: MealPlanState, edit: RowEdit): MealPlanState {
     case 'plus': {
       const row = state.rows.find((candidate) => candidate.id === edit.id);
       if (row === undefined) return state;
-      const count = row.selectedQuantity + 1;
       return {
-        ...state,
-        rows: replaceRow(state.rows, row.id, { selectedQuantity: count }),
-        selectedMealsList: [...state.selectedMealsList, selectedFood(row, count)],
-        mealsListToSend: state.mealsListToSend.some((food) => food.id === row.id)
-          ? state.mealsListToSend.map((food) =>
-              food.id === row.id ? { ...food, selectedQuantity: food.selectedQuantity + 1 } : food,
-            )
-          : [...state.mealsListToSend, { id: row.id, selectedQuantity: count }],
+        ...addEntry(state, selectedFood(row, row.selectedQuantity + 1)),
         enableSubmit: true,
       };
     }
+    case 'addFood':
+      return { ...addEntry(state, edit.entry), enableSubmit: true };
     case 'minus': {
       const row = state.rows.find((candidate) => candidate.id === edit.id);
       if (row === undefined || row.selectedQuantity <= 0 || state.selectedMealsList.length === 0) {
@@ -218,7 +213,7 @@ export const mealPlanReducer = holdAndReplay<
   ViewAction,
   MealCalculatorRecord
 >({
-  edits: { plus: true, minus: true, selectedMinus: true, portion: true },
+  edits: { plus: true, addFood: true, minus: true, selectedMinus: true, portion: true },
   applyEdit,
   restore: restoreSelection,
   empty: emptySelection,
@@ -231,16 +226,4 @@ function replaceRow(
   change: Partial<CatalogueItem>,
 ): CatalogueItem[] {
   return rows.map((row) => (row.id === id ? { ...row, ...change } : row));
-}
-
-/** A selected entry's lines, from its own values, which already include its portion. */
-export function selectedEntryLines(entry: SelectedFood): string[] {
-  const lines: string[] = [];
-  if (entry.fatGrams !== 0) lines.push(`Fat: ${formatHalfAwayFromZero(entry.fatGrams, 0)}g`);
-  if (entry.proteinGrams !== 0) {
-    lines.push(`Pro.: ${formatHalfAwayFromZero(entry.proteinGrams, 0)}g`);
-  }
-  if (entry.carbsGrams !== 0) lines.push(`Carb.: ${formatHalfAwayFromZero(entry.carbsGrams, 2)}g`);
-  lines.push(`Cal: ${formatHalfAwayFromZero(entry.calories, 0)}`);
-  return lines;
 }

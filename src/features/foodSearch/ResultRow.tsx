@@ -1,0 +1,91 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MIN_TOUCH_TARGET } from '@/components/Button/touchTarget';
+import { IonIcon } from '@/components/icons/icons';
+import type { SearchableFood } from '@/food/searchableFood';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Metrics } from '@/theme/metrics';
+import { picturesOf } from './pictures';
+import { FoodSearchTexts as T } from './texts';
+
+/** What a row says under the food's name: its group and the first of its other names. */
+export function resultDetail(food: Pick<SearchableFood, 'group' | 'localNames'>): string {
+  return [food.group, food.localNames.slice(0, 2).join(', ')].filter(Boolean).join(' · ');
+}
+
+/**
+ * One food the search found: pressed, it is chosen for an amount; its star keeps it among the
+ * favourites. Memoised, so a key press redraws only the rows it brings in.
+ */
+export const ResultRow = memo(function ResultRow(props: {
+  readonly food: SearchableFood;
+  readonly starred: boolean;
+  readonly onChoose: (food: SearchableFood) => void;
+  readonly onStar?: (food: SearchableFood) => void;
+}) {
+  const { food, starred, onChoose, onStar } = props;
+  const detail = resultDetail(food);
+  return (
+    <View style={styles.row} testID={`result-${food.label}`}>
+      <Pressable
+        style={styles.choose}
+        onPress={() => onChoose(food)}
+        accessibilityRole="button"
+        accessibilityLabel={food.label}
+        accessibilityHint={detail || undefined}
+      >
+        <Image source={picturesOf(food)} style={styles.picture} accessible={false} aria-hidden />
+        <View style={styles.names}>
+          <Text style={styles.label}>{food.label}</Text>
+          {detail !== '' && <Text style={styles.detail}>{detail}</Text>}
+        </View>
+      </Pressable>
+      {onStar !== undefined && (
+        <Pressable
+          style={styles.star}
+          onPress={() => onStar(food)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: starred }}
+          accessibilityLabel={T.star(food.label)}
+        >
+          <IonIcon
+            name={starred ? 'star' : 'star-outline'}
+            size={24}
+            color={starred ? Colors.button : Colors.textLight}
+          />
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.border,
+    backgroundColor: Colors.white,
+  },
+  choose: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: MIN_TOUCH_TARGET,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Metrics.smallMargin,
+    paddingVertical: Metrics.smallMargin,
+    paddingLeft: Metrics.smallMargin,
+  },
+  picture: { width: 36, height: 36, resizeMode: 'contain' },
+  names: { flex: 1, minWidth: 0, gap: 2 },
+  label: { color: Colors.button, fontWeight: Fonts.weight.bold, fontSize: Fonts.size.medium },
+  detail: { color: Colors.textLight, fontSize: Fonts.size.small },
+  star: {
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

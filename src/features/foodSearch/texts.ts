@@ -1,0 +1,25 @@
+/** The food search's own words. */
+export const FoodSearchTexts = {
+  open: 'Search all foods',
+  title: 'Add a food',
+  close: 'Close food search',
+  field: 'Food name',
+  placeholder: 'A food, e.g. palak or chicken',
+  hint: 'Type a food’s name, in English or in a local name such as palak or paneer.',
+  noMatch: (query: string) => `No food matches “${query.trim()}”.`,
+  moreMatches: (shown: number, all: number) =>
+    `The best ${shown} of ${all} matches. Type more to narrow them.`,
+  loadingMore: 'Loading more foods…',
+  notLoaded: 'Some foods could not be loaded; the others are all here.',
+  favourites: 'Favourites',
+  recent: 'Recently added',
+  star: (label: string) => `Favourite: ${label}`,
+  backToResults: 'Back to results',
+  amount: (unit: string) => `Amount (${unit})`,
+  count: 'How many',
+  measures: 'Measure',
+  byWeight: (unit: string) => `By ${unit}`,
+  add: 'Add',
+  added: (label: string, amount: string) => `${label}, ${amount}, added to your day.`,
+  addedSection: 'Added from search',
+} as const;

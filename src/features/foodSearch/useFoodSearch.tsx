@@ -1,0 +1,78 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from '@/components/Button/Button';
+import { IonIcon } from '@/components/icons/icons';
+import type { SelectedFood } from '@/domain/records';
+import type { SearchableFood } from '@/food/searchableFood';
+import { useServices } from '@/services/ServicesContext';
+import { Colors } from '@/theme/colors';
+import { Metrics } from '@/theme/metrics';
+import { FoodSearchSheet } from './FoodSearchSheet';
+import { FoodSearchTexts as T } from './texts';
+import { useSearchableFoods } from './useSearchableFoods';
+
+export interface FoodSearch {
+  /** Whether the search is open; the screen under it is then hidden. */
+  readonly open: boolean;
+  /** The button that opens it. */
+  readonly control: ReactNode;
+  /** The search itself while it is open, drawn in place of the screen. */
+  readonly sheet: ReactNode;
+}
+
+/**
+ * The food search of a screen that composes a day. `add` puts an entry into the day;
+ * `canAdd` says whether it will (without a goal it only says why not), so the search closes
+ * only on an entry that went in.
+ */
+export function useFoodSearch(options: {
+  readonly add: (entry: SelectedFood) => void;
+  readonly canAdd: boolean;
+}): FoodSearch {
+  const { add, canAdd } = options;
+  const { toast } = useServices();
+  const [open, setOpen] = useState(false);
+  const foods = useSearchableFoods();
+  const close = useCallback(() => setOpen(false), []);
+  const onAdd = useCallback(
+    (food: SearchableFood, entry: SelectedFood) => {
+      add(entry);
+      if (!canAdd) return;
+      setOpen(false);
+      toast.show(T.added(food.label, `${entry.selectedUnit} ${entry.unit}`), 'short');
+    },
+    [add, canAdd, toast],
+  );
+  const control = (
+    <View style={styles.control}>
+      <Button
+        title={T.open}
+        variant="outlined"
+        onPress={() => setOpen(true)}
+        leading={<IonIcon name="search" color={Colors.primaryStrong} size={20} />}
+        style={styles.button}
+      />
+    </View>
+  );
+  const sheet = open && (
+    <FoodSearchSheet
+      foods={foods}
+      recent={[]}
+      favourites={noFavourites}
+      onAdd={onAdd}
+      onClose={close}
+    />
+  );
+  return { open, control, sheet };
+}
+
+const noFavourites: ReadonlySet<number> = new Set();
+
+const styles = StyleSheet.create({
+  control: {
+    paddingHorizontal: Metrics.baseMargin,
+    paddingVertical: Metrics.smallMargin,
+    backgroundColor: Colors.white,
+  },
+  button: { minHeight: 44, paddingVertical: 0, backgroundColor: Colors.white },
+});

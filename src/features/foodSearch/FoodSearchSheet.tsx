@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MIN_TOUCH_TARGET } from '@/components/Button/touchTarget';
 import { IonIcon } from '@/components/icons/icons';
@@ -98,7 +98,7 @@ function SearchPane(
       total: matches.length,
     };
   }, [query, foods.all, byId, recent, favourites]);
-  const choose = (food: SearchableFood) => send({ type: 'choose', food });
+  const choose = useCallback((food: SearchableFood) => send({ type: 'choose', food }), [send]);
   return (
     <>
       <TextField

@@ -1,4 +1,5 @@
 import type { FoodUnit } from '@/domain/foodTypes';
+import type { ImageKey } from '@/domain/imageKeys';
 
 /**
  * Where a food in the search comes from. Each source owns one range of food ids, so a
@@ -47,4 +48,12 @@ export interface SearchableFood {
   readonly unit: FoodUnit;
   readonly perUnit: UnitFigures;
   readonly measures: readonly HouseholdMeasure[];
+  /** The fixed rows' own picture; a food of another source shows `searchedFoodIcon`. */
+  readonly icon?: ImageKey;
 }
+
+/**
+ * The picture key of an entry added from the food search for a food without a picture of its
+ * own (the wider table, the staples, users' foods); the app's image table supplies it.
+ */
+export const searchedFoodIcon = 'food_search';

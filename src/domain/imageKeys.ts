@@ -127,7 +127,7 @@ export const IMAGE_KEYS = [
   'walnuts',
 
   // Every food the food search finds beyond the catalogue.
-  'searched_food',
+  'food_search',
 ] as const;
 
 /** Name of a picture in the image table. */

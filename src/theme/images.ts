@@ -130,5 +130,5 @@ export const Images = {
   walnuts: require('../../App/Images/walnuts.png'),
 
   // Every food the food search finds beyond the catalogue.
-  searched_food: require('../../App/Images/searched_food.png'),
+  food_search: require('../../App/Images/food_search.png'),
 } as const satisfies Record<ImageKey, ImageSourcePropType>;

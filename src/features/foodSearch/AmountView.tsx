@@ -5,8 +5,7 @@ import { TextField } from '@/components/TextField/TextField';
 import { Colors } from '@/theme/colors';
 import { Fonts } from '@/theme/fonts';
 import { Metrics } from '@/theme/metrics';
-import { picturesOf } from './pictures';
-import { resultDetail } from './ResultRow';
+import { pictureOfFood } from './pictures';
 import { amountHint, type ChosenFood, type SheetAction } from './sheetState';
 import { FoodSearchTexts as T } from './texts';
 
@@ -26,7 +25,6 @@ export function AmountView({ chosen, lines, error, send, onAdd }: AmountViewProp
   const field = useRef<TextInput>(null);
   // The amount is typed at once: the field takes the focus.
   useEffect(() => field.current?.focus(), [measure]);
-  const detail = resultDetail(food);
   const unit = measure === null ? food.unit : food.measures[measure]?.label;
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
@@ -38,12 +36,12 @@ export function AmountView({ chosen, lines, error, send, onAdd }: AmountViewProp
         style={styles.back}
       />
       <View style={styles.food}>
-        <Image source={picturesOf(food)} style={styles.picture} accessible={false} aria-hidden />
+        <Image source={pictureOfFood(food)} style={styles.picture} accessible={false} aria-hidden />
         <View style={styles.names}>
           <Text style={styles.label} role="heading">
             {food.label}
           </Text>
-          {detail !== '' && <Text style={styles.detail}>{detail}</Text>}
+          <Text style={styles.detail}>{food.group}</Text>
         </View>
       </View>
       {food.measures.length > 0 && <Text style={styles.caption}>{T.measures}</Text>}

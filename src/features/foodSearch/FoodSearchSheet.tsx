@@ -5,13 +5,14 @@ import { IonIcon } from '@/components/icons/icons';
 import { TextField } from '@/components/TextField/TextField';
 import type { SelectedFood } from '@/domain/records';
 import { selectedEntryLines } from '@/food/entryLines';
+import { readAmount, selectedFoodFor } from '@/food/foodAmount';
+import { searchFoods } from '@/food/search/foodSearch';
 import type { SearchableFood } from '@/food/searchableFood';
 import { Colors } from '@/theme/colors';
 import { Fonts } from '@/theme/fonts';
 import { Metrics } from '@/theme/metrics';
 import { AmountView } from './AmountView';
 import { ResultList, type ResultListing } from './ResultList';
-import { readAmount, searchFoods, selectedFoodFor } from './rules';
 import { openSheet, sheetReducer, type ChosenFood } from './sheetState';
 import { FoodSearchTexts as T } from './texts';
 import type { SearchableFoods } from './useSearchableFoods';
@@ -34,9 +35,9 @@ export interface FoodSearchSheetProps {
 export function chosenEntry(
   chosen: ChosenFood,
 ): { readonly entry: SelectedFood } | { readonly error: string } {
-  const reading = readAmount(chosen.amountText);
-  if (!reading.ok) return { error: reading.error };
   const measure = chosen.measure === null ? undefined : chosen.food.measures[chosen.measure];
+  const reading = readAmount(chosen.amountText, chosen.food, measure);
+  if (!reading.ok) return { error: reading.message };
   return { entry: selectedFoodFor(chosen.food, reading.amount, measure) };
 }
 
@@ -80,24 +81,23 @@ function SearchPane(
   const { foods, query, send, recent, favourites } = props;
   const field = useRef<TextInput>(null);
   useEffect(() => field.current?.focus(), []);
-  const byId = useMemo(() => new Map(foods.all.map((food) => [food.id, food])), [foods.all]);
   const listing = useMemo<ResultListing>(() => {
     if (query.trim() === '') {
       const known = (ids: Iterable<number>) =>
         [...ids].flatMap((id) => {
-          const food = byId.get(id);
+          const food = foods.byId.get(id);
           return food === undefined ? [] : [food];
         });
       return { kind: 'atHand', favourites: known(favourites), recent: known(recent) };
     }
-    const matches = searchFoods(query, foods.all);
+    const matches = searchFoods(foods.index, query);
     return {
       kind: 'matches',
       query,
       shown: matches.slice(0, SHOWN_MATCHES),
       total: matches.length,
     };
-  }, [query, foods.all, byId, recent, favourites]);
+  }, [query, foods, recent, favourites]);
   const choose = useCallback((food: SearchableFood) => send({ type: 'choose', food }), [send]);
   return (
     <>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SectionTitle } from '@/features/food/SectionTitle';
+import type { FoodSearchHit } from '@/food/search/foodSearch';
 import type { SearchableFood } from '@/food/searchableFood';
 import { Colors } from '@/theme/colors';
 import { Fonts } from '@/theme/fonts';
@@ -18,7 +19,7 @@ export type ResultListing =
   | {
       readonly kind: 'matches';
       readonly query: string;
-      readonly shown: readonly SearchableFood[];
+      readonly shown: readonly FoodSearchHit[];
       /** How many foods match in all; more than are shown when the list is cut. */
       readonly total: number;
     };
@@ -38,11 +39,12 @@ export interface ResultListProps {
 
 export function ResultList(props: ResultListProps) {
   const { listing } = props;
-  const rows = (foods: readonly SearchableFood[]) =>
-    foods.map((food) => (
+  const rows = (hits: readonly Pick<FoodSearchHit, 'food' | 'via'>[]) =>
+    hits.map(({ food, via }) => (
       <ResultRow
         key={food.id}
         food={food}
+        via={via}
         starred={props.starred.has(food.id)}
         onChoose={props.onChoose}
         onStar={props.onStar}
@@ -57,9 +59,9 @@ export function ResultList(props: ResultListProps) {
       {listing.kind === 'atHand' ? (
         <>
           {listing.favourites.length > 0 && <SectionTitle title={T.favourites} />}
-          {rows(listing.favourites)}
+          {rows(listing.favourites.map(asHit))}
           {listing.recent.length > 0 && <SectionTitle title={T.recent} />}
-          {rows(listing.recent)}
+          {rows(listing.recent.map(asHit))}
           {listing.favourites.length === 0 && listing.recent.length === 0 && (
             <Text style={styles.note}>{T.hint}</Text>
           )}
@@ -90,6 +92,8 @@ export function ResultList(props: ResultListProps) {
     </ScrollView>
   );
 }
+
+const asHit = (food: SearchableFood) => ({ food });
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: Metrics.baseMargin, paddingBottom: Metrics.doubleBaseMargin },

@@ -6,12 +6,12 @@ import type { SearchableFood } from '@/food/searchableFood';
 import { Colors } from '@/theme/colors';
 import { Fonts } from '@/theme/fonts';
 import { Metrics } from '@/theme/metrics';
-import { picturesOf } from './pictures';
+import { pictureOfFood } from './pictures';
 import { FoodSearchTexts as T } from './texts';
 
-/** What a row says under the food's name: its group and the first of its other names. */
-export function resultDetail(food: Pick<SearchableFood, 'group' | 'localNames'>): string {
-  return [food.group, food.localNames.slice(0, 2).join(', ')].filter(Boolean).join(' · ');
+/** What a row says under the food's name: its group, and the other name the search found it by. */
+export function resultDetail(group: string, via: string | undefined): string {
+  return via === undefined ? group : `${group} · ${via}`;
 }
 
 /**
@@ -20,25 +20,26 @@ export function resultDetail(food: Pick<SearchableFood, 'group' | 'localNames'>)
  */
 export const ResultRow = memo(function ResultRow(props: {
   readonly food: SearchableFood;
+  /** The other name the search found the food by, when its label lacks the words typed. */
+  readonly via?: string;
   readonly starred: boolean;
   readonly onChoose: (food: SearchableFood) => void;
   readonly onStar?: (food: SearchableFood) => void;
 }) {
   const { food, starred, onChoose, onStar } = props;
-  const detail = resultDetail(food);
+  const detail = resultDetail(food.group, props.via);
   return (
     <View style={styles.row} testID={`result-${food.label}`}>
       <Pressable
         style={styles.choose}
         onPress={() => onChoose(food)}
         accessibilityRole="button"
-        accessibilityLabel={food.label}
-        accessibilityHint={detail || undefined}
+        accessibilityLabel={`${food.label}, ${detail}`}
       >
-        <Image source={picturesOf(food)} style={styles.picture} accessible={false} aria-hidden />
+        <Image source={pictureOfFood(food)} style={styles.picture} accessible={false} aria-hidden />
         <View style={styles.names}>
           <Text style={styles.label}>{food.label}</Text>
-          {detail !== '' && <Text style={styles.detail}>{detail}</Text>}
+          <Text style={styles.detail}>{detail}</Text>
         </View>
       </Pressable>
       {onStar !== undefined && (

@@ -24,6 +24,7 @@ const { storageEntries } = require('./storage');
 
 const outDir = path.join(root, 'bench', '.work', 'search-dist');
 const RUNS = Number(process.env.BENCH_RUNS || 10);
+const TYPINGS = Number(process.env.BENCH_TYPINGS || 3);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN || 4);
 const FRAME = 1000 / 60;
 const EVENT_THRESHOLD = 16;
@@ -230,7 +231,7 @@ async function main() {
     // The wider table is asked for when the calculator opens; the keys are timed once it is in.
     await page.getByText('Loading more foods…').waitFor({ state: 'detached' });
     const keys = [];
-    for (const word of WORDS) {
+    for (const word of Array.from({ length: TYPINGS }, () => WORDS).flat()) {
       for (const key of [...word, ...Array.from(word, () => 'Backspace')]) {
         await page.keyboard.press(key === ' ' ? 'Space' : key);
         const figures = await page.evaluate(keyFigures);
@@ -252,7 +253,7 @@ async function main() {
       `  first opening, code fetched    calculator ${ms(first.calculator)}   search ${ms(first.search)}`,
     );
     console.log(
-      `${keys.length} key presses (${WORDS.map((word) => `"${word}"`).join(', ')}, each typed and cleared):`,
+      `${keys.length} key presses (${WORDS.map((word) => `"${word}"`).join(', ')}, each typed and cleared, ${TYPINGS} times):`,
     );
     const ready = keys.map((key) => key.ready);
     const painted = keys.map((key) => key.painted);
@@ -264,6 +265,13 @@ async function main() {
       `  Event Timing: ${reported.length} of ${keys.length} keys took ${EVENT_THRESHOLD} ms or more` +
         (reported.length > 0 ? `, the longest ${ms(Math.max(...reported))}` : ''),
     );
+    if (process.env.BENCH_DETAIL) {
+      console.log(
+        keys
+          .map((key) => `${key.key === 'Backspace' ? '⌫' : key.key}:${key.ready.toFixed(0)}`)
+          .join(' '),
+      );
+    }
     const all = chunks('Spinach, raw');
     const wider = all.filter((chunk) => chunk.holds);
     console.log('Chunks of the export:');

@@ -18,7 +18,7 @@ import { FoodSearchTexts as T } from './texts';
 import type { SearchableFoods } from './useSearchableFoods';
 
 /** How many matches are drawn at most: the best of them, so a key press stays within a frame. */
-export const SHOWN_MATCHES = 30;
+export const SHOWN_MATCHES = 20;
 
 export interface FoodSearchSheetProps {
   readonly foods: SearchableFoods;

@@ -1,12 +1,11 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MIN_TOUCH_TARGET } from '@/components/Button/touchTarget';
 import { IonIcon } from '@/components/icons/icons';
 import type { SearchableFood } from '@/food/searchableFood';
 import { Colors } from '@/theme/colors';
 import { Fonts } from '@/theme/fonts';
 import { Metrics } from '@/theme/metrics';
-import { pictureOfFood } from './pictures';
 import { FoodSearchTexts as T } from './texts';
 
 /** What a row says under the food's name: its group, and the other name the search found it by. */
@@ -36,11 +35,8 @@ export const ResultRow = memo(function ResultRow(props: {
         accessibilityRole="button"
         accessibilityLabel={`${food.label}, ${detail}`}
       >
-        <Image source={pictureOfFood(food)} style={styles.picture} accessible={false} aria-hidden />
-        <View style={styles.names}>
-          <Text style={styles.label}>{food.label}</Text>
-          <Text style={styles.detail}>{detail}</Text>
-        </View>
+        <Text style={styles.label}>{food.label}</Text>
+        <Text style={styles.detail}>{detail}</Text>
       </Pressable>
       {onStar !== undefined && (
         <Pressable
@@ -73,14 +69,10 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     minHeight: MIN_TOUCH_TARGET,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Metrics.smallMargin,
+    justifyContent: 'center',
     paddingVertical: Metrics.smallMargin,
-    paddingLeft: Metrics.smallMargin,
+    paddingLeft: Metrics.baseMargin,
   },
-  picture: { width: 36, height: 36, resizeMode: 'contain' },
-  names: { flex: 1, minWidth: 0, gap: 2 },
   label: { color: Colors.button, fontWeight: Fonts.weight.bold, fontSize: Fonts.size.medium },
   detail: { color: Colors.textLight, fontSize: Fonts.size.small },
   star: {

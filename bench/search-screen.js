@@ -1,4 +1,4 @@
-// `npm run bench:search`: exports the web build, opens the meal calculator in headless Chromium
+// `npm run bench:search-screen`: exports the web build, opens the meal calculator in headless Chromium
 // with the CPU slowed down four times, and times the food search as a person uses it:
 //
 // - Opening: from the click on the dashboard's "Meal Calculator" tile to the frame that shows

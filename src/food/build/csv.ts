@@ -42,11 +42,15 @@ export function parseCsv(text: string): string[][] {
   return rows;
 }
 
+export interface CsvTable {
+  readonly header: readonly string[];
+  readonly records: readonly Record<string, string>[];
+}
+
 /** Rows as records keyed by the header row's names; a row of another width is an error. */
-export function parseCsvRecords(text: string): Record<string, string>[] {
-  const [header, ...rows] = parseCsv(text);
-  if (header === undefined) return [];
-  return rows.map((row, index) => {
+export function parseCsvTable(text: string): CsvTable {
+  const [header = [], ...rows] = parseCsv(text);
+  const records = rows.map((row, index) => {
     if (row.length !== header.length) {
       throw new Error(
         `CSV row ${index + 2}: ${row.length} fields where the header has ${header.length}`,
@@ -54,4 +58,5 @@ export function parseCsvRecords(text: string): Record<string, string>[] {
     }
     return Object.fromEntries(header.map((name, column) => [name, row[column] ?? '']));
   });
+  return { header, records };
 }

@@ -20,7 +20,7 @@
  *   keeps every id that users' records hold: an IFCT food code "A001" is 100000 + 1000 × the
  *   letter's index (A = 0) + the number; a staple carries its id in its row.
  */
-import { parseCsvRecords } from './csv';
+import { parseCsvTable, type CsvTable } from './csv';
 import type { OfflineFoodRow, OfflineFoodTable } from '@/food/offlineFoodRow';
 import { localNameSeparator } from '@/food/offlineFoodRow';
 import { foodIdRanges } from '@/food/searchableFood';
@@ -155,12 +155,7 @@ function claim(ids: Map<number, string>, id: number, what: string): void {
   ids.set(id, what);
 }
 
-function checkColumns(
-  records: readonly Record<string, string>[],
-  columns: readonly string[],
-  what: string,
-) {
-  const header = Object.keys(records[0] ?? {});
+function checkColumns({ header }: CsvTable, columns: readonly string[], what: string) {
   for (const column of columns) {
     if (!header.includes(column)) throw new Error(`${what}: no column "${column}"`);
   }
@@ -244,10 +239,12 @@ function stapleRows(
 
 /** The table from the two sources' texts; a source that breaks a rule is refused, not skipped. */
 export function buildOfflineFoodTable(ifctCsv: string, staplesCsv: string): OfflineFoodTable {
-  const ifct = parseCsvRecords(ifctCsv);
-  const staples = parseCsvRecords(staplesCsv);
-  checkColumns(ifct, Object.values(ifctColumns), 'IFCT');
-  checkColumns(staples, stapleColumns, 'Staples');
+  const ifctTable = parseCsvTable(ifctCsv);
+  const staplesTable = parseCsvTable(staplesCsv);
+  checkColumns(ifctTable, Object.values(ifctColumns), 'IFCT');
+  checkColumns(staplesTable, stapleColumns, 'Staples');
+  const ifct = ifctTable.records;
+  const staples = staplesTable.records;
   const groups = new GroupNames([
     ...ifct.map((record) => (record[ifctColumns.group] ?? '').trim()),
     ...staples.map((record) => (record.group ?? '').trim()),

@@ -299,5 +299,6 @@ function emptyRecordsOf() {
     MealCalculatorData: null,
     MealActivityData: { log: null, days: {} },
     Measurements: {},
+    OwnFoods: null,
   };
 }

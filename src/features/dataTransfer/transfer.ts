@@ -62,7 +62,7 @@ export async function prepareImport(
   return {
     kind: 'ready',
     inFile: countEntries(file.records),
-    plan: planImport(current, file.records),
+    plan: planImport(current, file.records, file.ownFoodEntries),
   };
 }
 

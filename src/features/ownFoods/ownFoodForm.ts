@@ -141,11 +141,14 @@ export function readOwnFoodForm(form: OwnFoodForm): OwnFoodFormReading {
     for (const problem of ownFoodProblems(figures)) {
       if (problem.field === 'name' || problem.field === 'servingGrams') continue;
       if (problem.field === 'macros') {
-        errors.macros = T.macrosOverServing(problem.total, servingGrams);
+        // A total past the serving is said where it was typed.
+        if (!errors.totalCarbs) errors.macros = T.macrosOverServing(problem.total, servingGrams);
       } else if (problem.field === 'calories') {
-        // Only a typed energy can pass the bound: the macros' own fits any serving they fit.
-        if (problem.problem === 'overMost')
+        // The macros' own energy passes the bound only with macros past the serving, which
+        // their fields already say.
+        if (problem.problem === 'overMost' && typedKcal !== undefined) {
           errors.kcal = T.kcalOverMost(problem.most, servingGrams);
+        }
       } else {
         const slot: OwnFoodTextField = {
           fatGrams: 'fat' as const,

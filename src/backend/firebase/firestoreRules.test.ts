@@ -198,6 +198,18 @@ const allowedWrites: [string, Write][] = [
   ],
   ['OwnFoods: the food the refusals below change, as it is', ownFoodWith({})],
   [
+    // 0.1 + 1 + 0.1 is 1.2000000000000002 in binary: the rules allow what the form allows.
+    'OwnFoods: macros that come to the serving by decimal sums',
+    savedFood({
+      servingGrams: 1.2,
+      fatGrams: 0,
+      carbsGrams: 0.1,
+      fiberGrams: 0.1,
+      proteinGrams: 1,
+      calories: 4.6,
+    }),
+  ],
+  [
     'OwnFoods: three foods and the three lists in one write',
     inOneWrite('OwnFoods', () => ({
       ...written.ownFoods(3),

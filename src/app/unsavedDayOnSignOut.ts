@@ -11,9 +11,12 @@ export function discardUnsavedDayOnSignOut(
   store: Pick<AppStore, 'getState' | 'subscribe'>,
   unsavedDay: Pick<UnsavedDayStore, 'discard'>,
 ): () => void {
-  let signedIn = signedInAs(store.getState().session);
+  // A sign-in sets the flag before the user, so for a moment the session is signed in as no
+  // one: that is not an account leaving.
+  const accountOf = () => signedInAs(store.getState().session) || null;
+  let signedIn = accountOf();
   return store.subscribe(() => {
-    const now = signedInAs(store.getState().session);
+    const now = accountOf();
     if (now === signedIn) return;
     const was = signedIn;
     signedIn = now;

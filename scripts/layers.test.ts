@@ -146,9 +146,9 @@ describe('layer zones', () => {
       "import { deviceAuthService } from '@/backend/device/deviceAuthService';\nexport const auth = deviceAuthService;\n",
     ],
   ])('allows %s, through the alias and by a relative path', async (_kind, file, code) => {
-    for (const spelled of [code, spelledRelative(file, code)]) {
-      expect(await lint(file, spelled)).toEqual([]);
-    }
+    expect(await lint(file, code)).toEqual([]);
+    // A relative path out of the folder is refused for its spelling alone, never by a zone.
+    expect(restricted(await lint(file, spelledRelative(file, code)))).toEqual([]);
   });
 });
 

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
-import type { ImageKey } from '@/domain/imageKeys';
-import { Images } from '@/theme/images';
+import { pictureOf } from '@/features/foodSearch/pictures';
 import { RoundButton } from './RoundButton';
 import { rowStyles as styles } from './rowStyles';
 
@@ -17,14 +16,9 @@ export interface EntryRowProps {
 
 /** One selected portion of a food, with its own values and a minus that removes it. */
 export const EntryRow = memo(function EntryRow(props: EntryRowProps) {
-  const picture = props.icon in Images ? Images[props.icon as ImageKey] : undefined;
   return (
     <View style={styles.row} testID={`entry-${props.item}`}>
-      {picture === undefined ? (
-        <View style={styles.picture} />
-      ) : (
-        <Image source={picture} style={styles.picture} accessible={false} aria-hidden />
-      )}
+      <Image source={pictureOf(props.icon)} style={styles.picture} accessible={false} aria-hidden />
       <View style={styles.food}>
         <Text style={styles.label}>{props.item}</Text>
         <Text style={styles.portion}>{props.portion}</Text>

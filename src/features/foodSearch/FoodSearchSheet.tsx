@@ -1,33 +1,35 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button } from '@/components/Button/Button';
 import { MIN_TOUCH_TARGET } from '@/components/Button/touchTarget';
 import { IonIcon } from '@/components/icons/icons';
 import { TextField } from '@/components/TextField/TextField';
 import type { SelectedFood } from '@/domain/records';
+import { OwnFoodForm } from '@/features/ownFoods/OwnFoodForm';
+import { QuickAddForm } from '@/features/ownFoods/QuickAddForm';
 import { selectedEntryLines } from '@/food/entryLines';
 import { readAmount, selectedFoodFor } from '@/food/foodAmount';
 import { searchFoods } from '@/food/search/foodSearch';
 import type { SearchableFood } from '@/food/searchableFood';
+import { useServices } from '@/services/ServicesContext';
 import { Colors } from '@/theme/colors';
 import { Fonts } from '@/theme/fonts';
 import { Metrics } from '@/theme/metrics';
 import { AmountView } from './AmountView';
+import type { FoodSearchData, SearchableFoods } from './foodSearchData';
 import { ResultList, type ResultListing } from './ResultList';
-import { openSheet, sheetReducer, type ChosenFood } from './sheetState';
+import { openSheet, sheetReducer, type ChosenFood, type SheetAction } from './sheetState';
 import { FoodSearchTexts as T } from './texts';
-import type { SearchableFoods } from './useSearchableFoods';
 
 /** How many matches are drawn at most: the best of them, so a key press stays within a frame. */
 export const SHOWN_MATCHES = 20;
 
 export interface FoodSearchSheetProps {
-  readonly foods: SearchableFoods;
-  /** The foods at hand before anything is typed, newest first, by id. */
-  readonly recent: readonly number[];
-  readonly favourites: ReadonlySet<number>;
-  readonly onStar?: (food: SearchableFood) => void;
-  /** Adds the entry to the day. */
-  readonly onAdd: (food: SearchableFood, entry: SelectedFood) => void;
+  readonly data: FoodSearchData;
+  /** The day's entries so far. */
+  readonly day: () => readonly SelectedFood[];
+  /** Adds the entry to the day; `food` is the food it is of, none for a quick add. */
+  readonly onAdd: (entry: SelectedFood, food: SearchableFood | null) => void;
   readonly onClose: () => void;
 }
 
@@ -41,13 +43,25 @@ export function chosenEntry(
   return { entry: selectedFoodFor(chosen.food, reading.amount, measure) };
 }
 
+/** A food just made, added at once: one of the serving its figures were given for. */
+export function firstServing(food: SearchableFood): SelectedFood {
+  return selectedFoodFor(food, 1, food.measures[0]);
+}
+
 /**
  * The food search, over the whole meal calculator: matches as each key is typed, then a chosen
- * food's amount and figures, and "Add".
+ * food's amount and figures, and "Add"; or a food of the user's own, or a quick add.
  */
 export function FoodSearchSheet(props: FoodSearchSheetProps) {
-  const [state, send] = useReducer(sheetReducer, openSheet);
-  const { chosen } = state;
+  const { data, onAdd } = props;
+  const [state, setState] = useState(openSheet);
+  const send = useCallback(
+    (action: SheetAction) => setState((current) => sheetReducer(current, action)),
+    [],
+  );
+  const foods = useSyncExternalStore(data.subscribe, data.foods);
+  const { pane } = state;
+  const back = () => send({ type: 'back' });
   return (
     <View style={styles.sheet} testID="food-search" role="dialog" aria-label={T.title}>
       <View style={styles.head}>
@@ -63,32 +77,46 @@ export function FoodSearchSheet(props: FoodSearchSheetProps) {
           <IonIcon name="close-circle" color={Colors.textLight} />
         </Pressable>
       </View>
-      {chosen === null ? (
-        <SearchPane {...props} query={state.query} send={send} />
-      ) : (
-        <ChosenPane chosen={chosen} send={send} onAdd={props.onAdd} />
+      {pane.kind === 'search' && (
+        <SearchPane foods={foods} data={data} query={state.query} send={send} />
+      )}
+      {pane.kind === 'chosen' && (
+        <ChosenPane chosen={pane} send={send} onAdd={(entry) => onAdd(entry, pane.food)} />
+      )}
+      {pane.kind === 'ownFood' && (
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <OwnFoodForm
+            initialName={state.query.trim()}
+            onSaved={(food) => {
+              data.ownSaved(food);
+              onAdd(firstServing(food), food);
+            }}
+            onCancel={back}
+          />
+        </ScrollView>
+      )}
+      {pane.kind === 'quickAdd' && (
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <QuickAddForm day={props.day()} onAdd={(entry) => onAdd(entry, null)} onCancel={back} />
+        </ScrollView>
       )}
     </View>
   );
 }
 
-function SearchPane(
-  props: FoodSearchSheetProps & {
-    readonly query: string;
-    readonly send: (action: Parameters<typeof sheetReducer>[1]) => void;
-  },
-) {
-  const { foods, query, send, recent, favourites } = props;
+function SearchPane(props: {
+  readonly foods: SearchableFoods;
+  readonly data: FoodSearchData;
+  readonly query: string;
+  readonly send: (action: SheetAction) => void;
+}) {
+  const { foods, data, query, send } = props;
+  const { toast } = useServices();
   const field = useRef<TextInput>(null);
   useEffect(() => field.current?.focus(), []);
   const listing = useMemo<ResultListing>(() => {
     if (query.trim() === '') {
-      const known = (ids: Iterable<number>) =>
-        [...ids].flatMap((id) => {
-          const food = foods.byId.get(id);
-          return food === undefined ? [] : [food];
-        });
-      return { kind: 'atHand', favourites: known(favourites), recent: known(recent) };
+      return { kind: 'atHand', favourites: foods.favourites, recent: foods.recent };
     }
     const matches = searchFoods(foods.index, query);
     return {
@@ -97,8 +125,16 @@ function SearchPane(
       shown: matches.slice(0, SHOWN_MATCHES),
       total: matches.length,
     };
-  }, [query, foods, recent, favourites]);
+  }, [query, foods]);
   const choose = useCallback((food: SearchableFood) => send({ type: 'choose', food }), [send]);
+  const star = useCallback(
+    async (food: SearchableFood) => {
+      if (!(await data.star(food))) toast.show(T.starNotKept, 'long');
+    },
+    [data, toast],
+  );
+  const makeOwn = () => send({ type: 'ownFood' });
+  const quickAdd = () => send({ type: 'quickAdd' });
   return (
     <>
       <TextField
@@ -110,13 +146,38 @@ function SearchPane(
         returnKeyType="search"
         style={styles.field}
       />
+      <View style={styles.ways}>
+        <Button
+          title={T.ownFood}
+          variant="outlined"
+          size="small"
+          onPress={makeOwn}
+          style={styles.way}
+        />
+        <Button
+          title={T.quickAdd}
+          variant="outlined"
+          size="small"
+          onPress={quickAdd}
+          style={styles.way}
+        />
+      </View>
       <ResultList
         listing={listing}
         loading={foods.loading}
         failed={foods.failed}
-        starred={favourites}
+        starred={foods.starred}
         onChoose={choose}
-        onStar={props.onStar}
+        onStar={star}
+        whenNone={
+          <Button
+            title={T.makeOwn(query)}
+            variant="outlined"
+            size="small"
+            onPress={makeOwn}
+            style={styles.way}
+          />
+        }
       />
     </>
   );
@@ -124,13 +185,13 @@ function SearchPane(
 
 function ChosenPane(props: {
   readonly chosen: ChosenFood;
-  readonly send: (action: Parameters<typeof sheetReducer>[1]) => void;
-  readonly onAdd: (food: SearchableFood, entry: SelectedFood) => void;
+  readonly send: (action: SheetAction) => void;
+  readonly onAdd: (entry: SelectedFood) => void;
 }) {
   const { chosen, send, onAdd } = props;
   const read = useMemo(() => chosenEntry(chosen), [chosen]);
-  // The error shows once the user has pressed "Add", or at once for text that is no amount.
-  const [pressed, setPressed] = useReducer(() => true, false);
+  // A refusal shows at once for text typed, and for an empty field once "Add" is pressed.
+  const [pressed, setPressed] = useState(false);
   const entry = 'entry' in read ? read.entry : null;
   const error =
     'error' in read && (pressed || chosen.amountText.trim() !== '') ? read.error : undefined;
@@ -141,8 +202,8 @@ function ChosenPane(props: {
       error={error}
       send={send}
       onAdd={() => {
-        setPressed();
-        if (entry !== null) onAdd(chosen.food, entry);
+        setPressed(true);
+        if (entry !== null) onAdd(entry);
       }}
     />
   );
@@ -168,5 +229,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  field: { margin: Metrics.baseMargin },
+  field: { marginHorizontal: Metrics.baseMargin, marginTop: Metrics.baseMargin },
+  ways: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: Metrics.smallMargin,
+    padding: Metrics.baseMargin,
+  },
+  way: { flexGrow: 1, minHeight: 44, paddingHorizontal: Metrics.baseMargin },
+  form: { padding: Metrics.baseMargin },
 });

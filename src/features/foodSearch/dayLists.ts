@@ -1,5 +1,7 @@
 import type { CatalogueItem } from '@/domain/foodTypes';
 import type { FoodCount, SelectedFood } from '@/domain/records';
+import { isIdOf } from '@/food/foodRefs';
+import { nextQuickId } from '@/food/quickAdd';
 
 /** What a day's selection holds on the meal calculator: its rows' counts and its two lists. */
 export interface DayLists {
@@ -10,9 +12,14 @@ export interface DayLists {
 
 /**
  * One more entry of a food, wherever it was chosen: its count goes up under its id (on its row
- * too, when the food is one of the rows) and the entry, carrying that count, goes last.
+ * too, when the food is one of the rows) and the entry, carrying that count, goes last. A quick
+ * add stands alone: it takes a quick id no entry of the day has, whatever the day held when its
+ * form was filled in (a saved selection may have arrived since).
  */
-export function addEntry<Lists extends DayLists>(lists: Lists, entry: SelectedFood): Lists {
+export function addEntry<Lists extends DayLists>(lists: Lists, added: SelectedFood): Lists {
+  const entry = isIdOf('quick', added.id)
+    ? { ...added, id: nextQuickId(lists.selectedMealsList) }
+    : added;
   const row = lists.rows.find((candidate) => candidate.id === entry.id);
   const counted = lists.mealsListToSend.find((food) => food.id === entry.id);
   // A row's count and its food's count agree but for a restored record that disagrees with

@@ -1,11 +1,5 @@
 import type { SearchableFood } from '@/food/searchableFood';
 
-/** What the food search holds while it is open: the text typed, and the food chosen, if any. */
-export interface SheetState {
-  readonly query: string;
-  readonly chosen: ChosenFood | null;
-}
-
 /**
  * A food chosen for an amount. `measure` is the place of a household measure in the food's list,
  * the amount then counting measures; null counts the food's own unit (grams, mostly).
@@ -16,14 +10,29 @@ export interface ChosenFood {
   readonly amountText: string;
 }
 
+/** What the food search shows: the matches, a chosen food's amount, or one of the two forms. */
+export type SheetPane =
+  | { readonly kind: 'search' }
+  | ({ readonly kind: 'chosen' } & ChosenFood)
+  | { readonly kind: 'ownFood' }
+  | { readonly kind: 'quickAdd' };
+
+/** The food search while it is open; the text typed stays while a pane is on show. */
+export interface SheetState {
+  readonly query: string;
+  readonly pane: SheetPane;
+}
+
 export type SheetAction =
   | { readonly type: 'query'; readonly text: string }
   | { readonly type: 'choose'; readonly food: SearchableFood }
+  | { readonly type: 'ownFood' }
+  | { readonly type: 'quickAdd' }
   | { readonly type: 'back' }
   | { readonly type: 'measure'; readonly measure: number | null }
   | { readonly type: 'amount'; readonly text: string };
 
-export const openSheet: SheetState = { query: '', chosen: null };
+export const openSheet: SheetState = { query: '', pane: { kind: 'search' } };
 
 /** The amount the empty field suggests: 100 of a food by the gram, one of anything counted whole. */
 export function amountHint(food: Pick<SearchableFood, 'unit'>, measure: number | null) {
@@ -31,27 +40,29 @@ export function amountHint(food: Pick<SearchableFood, 'unit'>, measure: number |
 }
 
 export function sheetReducer(state: SheetState, action: SheetAction): SheetState {
+  const { pane } = state;
   switch (action.type) {
     case 'query':
       return { ...state, query: action.text };
     case 'choose':
       return {
         ...state,
-        chosen: { food: action.food, measure: null, amountText: '' },
+        pane: { kind: 'chosen', food: action.food, measure: null, amountText: '' },
       };
+    case 'ownFood':
+    case 'quickAdd':
+      return { ...state, pane: { kind: action.type } };
     case 'back':
-      return { ...state, chosen: null };
-    case 'measure': {
-      const chosen = state.chosen;
-      if (chosen === null || chosen.measure === action.measure) return state;
-      if (action.measure !== null && chosen.food.measures[action.measure] === undefined) {
+      return { ...state, pane: { kind: 'search' } };
+    case 'measure':
+      if (pane.kind !== 'chosen' || pane.measure === action.measure) return state;
+      if (action.measure !== null && pane.food.measures[action.measure] === undefined) {
         return state;
       }
-      return { ...state, chosen: { ...chosen, measure: action.measure, amountText: '' } };
-    }
+      return { ...state, pane: { ...pane, measure: action.measure, amountText: '' } };
     case 'amount':
-      return state.chosen === null
-        ? state
-        : { ...state, chosen: { ...state.chosen, amountText: action.text } };
+      return pane.kind === 'chosen'
+        ? { ...state, pane: { ...pane, amountText: action.text } }
+        : state;
   }
 }

@@ -22,4 +22,8 @@ export const FoodSearchTexts = {
   add: 'Add',
   added: (label: string, amount: string) => `${label}, ${amount}, added to your day.`,
   addedSection: 'Added from search',
+  ownFood: 'Add your own food',
+  quickAdd: 'Quick add',
+  makeOwn: (query: string) => `Add “${query.trim()}” as your own food`,
+  starNotKept: 'The star was not kept. Check your connection and try again.',
 } as const;

@@ -1,15 +1,16 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button/Button';
 import { IonIcon } from '@/components/icons/icons';
 import type { SelectedFood } from '@/domain/records';
 import type { SearchableFood } from '@/food/searchableFood';
 import { useServices } from '@/services/ServicesContext';
+import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { Metrics } from '@/theme/metrics';
+import { createFoodSearchData } from './foodSearchData';
 import { FoodSearchSheet } from './FoodSearchSheet';
 import { FoodSearchTexts as T } from './texts';
-import { useSearchableFoods } from './useSearchableFoods';
 
 export interface FoodSearch {
   /** Whether the search is open; the screen under it is then hidden. */
@@ -23,25 +24,30 @@ export interface FoodSearch {
 /**
  * The food search of a screen that composes a day. `add` puts an entry into the day;
  * `canAdd` says whether it will (without a goal it only says why not), so the search closes
- * only on an entry that went in.
+ * only on an entry that went in. The foods load from the moment the screen opens.
  */
 export function useFoodSearch(options: {
   readonly add: (entry: SelectedFood) => void;
   readonly canAdd: boolean;
+  /** The day's entries so far. */
+  readonly day: () => readonly SelectedFood[];
 }): FoodSearch {
-  const { add, canAdd } = options;
-  const { toast } = useServices();
+  const { add, canAdd, day } = options;
+  const { documents, toast } = useServices();
+  const uid = useAppSelector((state) => state.session.user?.uid ?? '');
+  const [data] = useState(() => createFoodSearchData(documents, uid));
+  useEffect(() => data.start(), [data]);
   const [open, setOpen] = useState(false);
-  const foods = useSearchableFoods();
   const close = useCallback(() => setOpen(false), []);
   const onAdd = useCallback(
-    (food: SearchableFood, entry: SelectedFood) => {
+    (entry: SelectedFood, food: SearchableFood | null) => {
       add(entry);
       if (!canAdd) return;
+      if (food !== null) data.noteAdded(food);
       setOpen(false);
-      toast.show(T.added(food.label, `${entry.selectedUnit} ${entry.unit}`), 'short');
+      toast.show(T.added(entry.item, `${entry.selectedUnit} ${entry.unit}`), 'short');
     },
-    [add, canAdd, toast],
+    [add, canAdd, data, toast],
   );
   const control = (
     <View style={styles.control}>
@@ -54,19 +60,9 @@ export function useFoodSearch(options: {
       />
     </View>
   );
-  const sheet = open && (
-    <FoodSearchSheet
-      foods={foods}
-      recent={[]}
-      favourites={noFavourites}
-      onAdd={onAdd}
-      onClose={close}
-    />
-  );
+  const sheet = open && <FoodSearchSheet data={data} day={day} onAdd={onAdd} onClose={close} />;
   return { open, control, sheet };
 }
-
-const noFavourites: ReadonlySet<number> = new Set();
 
 const styles = StyleSheet.create({
   control: {

@@ -299,15 +299,18 @@ describe('tutorial mode', () => {
 });
 
 describe('presses before the saved selection arrives', () => {
+  // Only the saved selection is held: the screen reads other records (the user's own foods) too.
   function heldRead() {
     const held = { arrive: () => undefined as void };
     const base = memoryDocumentStore({ 'MealCalculatorData/u-1': savedButter });
     const documents: DocumentStore = {
       ...base,
       read: (collection, id) =>
-        new Promise((resolve) => {
-          held.arrive = () => resolve(base.read(collection, id));
-        }),
+        collection !== 'MealCalculatorData'
+          ? base.read(collection, id)
+          : new Promise((resolve) => {
+              held.arrive = () => resolve(base.read(collection, id));
+            }),
     };
     return { base, documents, arrive: () => held.arrive() };
   }

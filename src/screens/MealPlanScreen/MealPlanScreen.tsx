@@ -89,7 +89,8 @@ export function MealPlanScreen() {
   );
   const openSearch = useCallback(() => send({ type: 'openSearch' }), [send]);
   const addFood = useCallback((entry: SelectedFood) => guard({ type: 'addFood', entry }), [guard]);
-  const foodSearch = useFoodSearch({ add: addFood, canAdd: goal !== undefined });
+  const dayEntries = useCallback(() => store.getState().selectedMealsList, [store]);
+  const foodSearch = useFoodSearch({ add: addFood, canAdd: goal !== undefined, day: dayEntries });
   const onCancelPress = useCallback(() => send({ type: 'cancel' }), [send]);
 
   // Labels never change, so which rows a search shows follows from its text alone.

@@ -176,6 +176,48 @@ export const screenVisits: readonly ScreenVisit[] = [
     },
   },
   {
+    name: 'food search, its matches',
+    visitor: 'member',
+    open: async (page) => {
+      const calculator = await fromTile(page, 'Meal Calculator', 'MealPlanScreen');
+      await calculator.getByRole('button', { name: 'Search all foods' }).click();
+      const search = page.getByTestId('food-search');
+      await search.getByLabel('Food name').pressSequentially('chicken');
+      await expect(search.getByRole('checkbox').first()).toBeVisible();
+      return search;
+    },
+  },
+  {
+    name: 'food search, an amount by a measure',
+    visitor: 'member',
+    open: async (page) => {
+      const calculator = await fromTile(page, 'Meal Calculator', 'MealPlanScreen');
+      await calculator.getByRole('button', { name: 'Search all foods' }).click();
+      const search = page.getByTestId('food-search');
+      await search.getByLabel('Food name').pressSequentially('bacon');
+      await search.getByRole('button', { name: /^Bacon, pan-fried / }).click();
+      await search.getByRole('button', { name: '1 slice (11.5 g)' }).click();
+      await search.getByLabel('How many').pressSequentially('0');
+      await expect(search.getByText('The amount must be more than 0.')).toBeVisible();
+      return search;
+    },
+  },
+  {
+    name: 'meal calculator, foods added from the search',
+    visitor: 'member',
+    open: async (page) => {
+      const calculator = await fromTile(page, 'Meal Calculator', 'MealPlanScreen');
+      await calculator.getByRole('button', { name: 'Search all foods' }).click();
+      const search = page.getByTestId('food-search');
+      await search.getByLabel('Food name').pressSequentially('coffee');
+      await search.getByRole('button', { name: /^Coffee, brewed / }).click();
+      await search.getByLabel('Amount (g)').pressSequentially('240');
+      await search.getByRole('button', { name: 'Add', exact: true }).click();
+      await expect(calculator.getByRole('heading', { name: 'Added from search' })).toBeVisible();
+      return calculator;
+    },
+  },
+  {
     name: 'a filed day being corrected',
     visitor: 'member',
     open: async (page) => {

@@ -25,7 +25,7 @@ export function AmountView({ chosen, lines, error, send, onAdd }: AmountViewProp
   const field = useRef<TextInput>(null);
   // The amount is typed at once: the field takes the focus.
   useEffect(() => field.current?.focus(), [measure]);
-  const unit = measure === null ? food.unit : food.measures[measure]?.label;
+  const unit = measure === null ? food.unit : `× ${food.measures[measure]?.label}`;
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <Button

@@ -229,7 +229,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  field: { marginHorizontal: Metrics.baseMargin, marginTop: Metrics.baseMargin },
+  // The field keeps its height however long the list under it grows.
+  field: { flexShrink: 0, marginHorizontal: Metrics.baseMargin, marginTop: Metrics.baseMargin },
   ways: {
     flexDirection: 'row',
     flexWrap: 'wrap',

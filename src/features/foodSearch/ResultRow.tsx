@@ -29,12 +29,7 @@ export const ResultRow = memo(function ResultRow(props: {
   const detail = resultDetail(food.group, props.via);
   return (
     <View style={styles.row} testID={`result-${food.label}`}>
-      <Pressable
-        style={styles.choose}
-        onPress={() => onChoose(food)}
-        accessibilityRole="button"
-        accessibilityLabel={`${food.label}, ${detail}`}
-      >
+      <Pressable style={styles.choose} onPress={() => onChoose(food)} accessibilityRole="button">
         <Text style={styles.label}>{food.label}</Text>
         <Text style={styles.detail}>{detail}</Text>
       </Pressable>
@@ -43,8 +38,8 @@ export const ResultRow = memo(function ResultRow(props: {
           style={styles.star}
           onPress={() => onStar(food)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: starred }}
-          accessibilityLabel={T.star(food.label)}
+          aria-checked={starred}
+          accessibilityLabel={T.star(food.label, food.group)}
         >
           <IonIcon
             name={starred ? 'star' : 'star-outline'}

@@ -13,7 +13,7 @@ export const FoodSearchTexts = {
   notLoaded: 'Some foods could not be loaded; the others are all here.',
   favourites: 'Favourites',
   recent: 'Recently added',
-  star: (label: string) => `Favourite: ${label}`,
+  star: (label: string, group: string) => `Favourite: ${label}, ${group}`,
   backToResults: 'Back to results',
   amount: (unit: string) => `Amount (${unit})`,
   count: 'How many',

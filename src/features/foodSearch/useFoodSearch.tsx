@@ -53,6 +53,7 @@ export function useFoodSearch(options: {
     <View style={styles.control}>
       <Button
         title={T.open}
+        accessibilityLabel={T.open}
         variant="outlined"
         onPress={() => setOpen(true)}
         leading={<IonIcon name="search" color={Colors.primaryStrong} size={20} />}

@@ -1,5 +1,5 @@
-// `npm run bench:search-screen`: exports the web build, opens the meal calculator in headless Chromium
-// with the CPU slowed down four times, and times the food search as a person uses it:
+// `npm run bench:search-screen`: exports the web build, opens the meal calculator in headless
+// Chromium with the CPU slowed down four times, and times the food search as a person uses it:
 //
 // - Opening: from the click on the dashboard's "Meal Calculator" tile to the frame that shows
 //   its rows, against the click on "Search all foods" to the frame that shows the search's
@@ -11,9 +11,10 @@
 //   also waits for the display's next frame), as median and 95th percentile against the
 //   16.7 ms of one frame at 60 Hz; and the browser's own Event Timing figure for each key.
 //
-// It also prints how many foods the search held, the size of the chunk that carries the wider
-// food table, and every chunk's share of the export (the first-load ratio is `npm run
-// bench:bundle`'s). BENCH_CPU_SLOWDOWN=1 runs at the machine's own speed.
+// The user has 60 foods of their own, so the search holds some 700. It also prints the size of
+// the chunk that carries the offline food table (the first-load ratio is `npm run
+// bench:bundle`'s). BENCH_CPU_SLOWDOWN=1 runs at the machine's own speed, BENCH_DETAIL=1 also
+// prints each key's figure.
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -21,6 +22,10 @@ const { chromium } = require('playwright-core');
 const { findChromium, HOW_TO_INSTALL } = require('../scripts/chromium');
 const { exportWeb, root, serveDist, median, quantile } = require('./webBuild');
 const { storageEntries } = require('./storage');
+const { written } = require('../src/testing/writtenRecords');
+const { fixedSearchableFoods } = require('../src/food/fixedSearchableFoods');
+const { stapleFoods, widerFoods } = require('../src/food/generated/widerFoods');
+const { foodIdRanges } = require('../src/food/searchableFood');
 
 const outDir = path.join(root, 'bench', '.work', 'search-dist');
 const RUNS = Number(process.env.BENCH_RUNS || 10);
@@ -45,6 +50,25 @@ const goalEntry = {
   protein: '76',
   date: '07-03-21 18:05:09',
 };
+// A user with foods of their own, so that the search holds some 700 foods, and recent and
+// favourite foods to show when it opens, as a regular user's does.
+const OWN_FOODS = 60;
+const ownKinds = [
+  'keto bread',
+  'fat bomb',
+  'chia pudding',
+  'paneer tikka',
+  'egg muffin',
+  'bulletproof coffee',
+];
+const ownFoods = Object.fromEntries(
+  Array.from({ length: OWN_FOODS }, (_, at) => {
+    const id = foodIdRanges.own + at;
+    const name = `${ownKinds[at % ownKinds.length]} ${Math.floor(at / ownKinds.length) + 1}`;
+    return [String(id), written.ownFood(id, name)];
+  }),
+);
+const refs = (source, foods, count) => foods.slice(0, count).map(({ id }) => ({ source, id }));
 const stored = storageEntries({
   state: {
     session: {
@@ -55,7 +79,18 @@ const stored = storageEntries({
       signinResponseData: null,
     },
   },
+  documents: {
+    OwnFoods: {
+      'u-bench': {
+        ...ownFoods,
+        nextId: foodIdRanges.own + OWN_FOODS,
+        recent: [...refs('staple', stapleFoods, 10), ...refs('fixed', fixedSearchableFoods, 10)],
+        favourites: refs('wider', widerFoods, 8),
+      },
+    },
+  },
 });
+const foodCount = fixedSearchableFoods.length + stapleFoods.length + widerFoods.length + OWN_FOODS;
 
 /** Runs in the page, once: the frame helper, the event timings, and the key probe. */
 function installProbe(threshold) {
@@ -163,22 +198,19 @@ function line(name, values, note = '') {
 const withinFrame = (values) =>
   `   ${values.filter((value) => value <= FRAME).length} of ${values.length} within ${FRAME.toFixed(1)} ms`;
 
-/** The export's chunks, largest first, and the one whose text holds `marker`. */
-function chunks(marker) {
+/** The export's scripts whose text holds `marker`, with their sizes raw and gzipped. */
+function tableChunks(marker) {
   const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
   return fs
     .readdirSync(dir)
     .filter((name) => name.endsWith('.js'))
-    .map((name) => {
-      const bytes = fs.readFileSync(path.join(dir, name));
-      return {
-        name,
-        raw: bytes.length,
-        gzip: zlib.gzipSync(bytes, { level: 9 }).length,
-        holds: bytes.includes(marker),
-      };
-    })
-    .sort((a, b) => b.raw - a.raw);
+    .map((name) => ({ name, bytes: fs.readFileSync(path.join(dir, name)) }))
+    .filter(({ bytes }) => bytes.includes(marker))
+    .map(({ name, bytes }) => ({
+      name,
+      raw: bytes.length,
+      gzip: zlib.gzipSync(bytes, { level: 9 }).length,
+    }));
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -242,7 +274,7 @@ async function main() {
     if ((await searchField.inputValue()) !== '') throw new Error('The field was not cleared');
     const entries = await page.evaluate(eventTimings);
 
-    console.log(`Food search, CPU ${CPU_SLOWDOWN}× slower`);
+    console.log(`Food search over ${foodCount} foods, CPU ${CPU_SLOWDOWN}× slower`);
     console.log(`Opening, ${RUNS} rounds, from the click to the paint that shows it:`);
     line('meal calculator', openings.calculator);
     line('food search', openings.search);
@@ -272,15 +304,18 @@ async function main() {
           .join(' '),
       );
     }
-    const all = chunks('Spinach, raw');
-    const wider = all.filter((chunk) => chunk.holds);
-    console.log('Chunks of the export:');
-    for (const chunk of wider) {
-      console.log(
-        `  wider food table   ${chunk.name.padEnd(48)} ${kib(chunk.raw)} raw, ${kib(chunk.gzip)} gzip`,
-      );
+    // The offline table is the one chunk that holds its first food's name.
+    const [table, ...others] = tableChunks(widerFoods[0].label);
+    if (table === undefined || others.length > 0) {
+      throw new Error('The offline food table is not in a chunk of its own');
     }
-    if (wider.length === 0) console.log('  no chunk holds the wider food table');
+    if (fs.readFileSync(path.join(outDir, 'index.html'), 'utf8').includes(table.name)) {
+      throw new Error('The page loads the offline food table with its first scripts');
+    }
+    console.log(
+      `Offline food table: ${table.name}, ${kib(table.raw)} raw, ${kib(table.gzip)} gzip, ` +
+        'fetched as the meal calculator opens, not with the first load',
+    );
   } finally {
     await browser.close();
     await server.stop();

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from '@/components/Button/Button';
 import { MIN_TOUCH_TARGET } from '@/components/Button/touchTarget';
@@ -17,12 +25,12 @@ import { Fonts } from '@/theme/fonts';
 import { Metrics } from '@/theme/metrics';
 import { AmountView } from './AmountView';
 import type { FoodSearchData, SearchableFoods } from './foodSearchData';
-import { ResultList, type ResultListing } from './ResultList';
+import { ResultList, type Matches } from './ResultList';
 import { openSheet, sheetReducer, type ChosenFood, type SheetAction } from './sheetState';
 import { FoodSearchTexts as T } from './texts';
 
 /** How many matches are drawn at most: the best of them, so a key press stays within a frame. */
-export const SHOWN_MATCHES = 20;
+export const SHOWN_MATCHES = 12;
 
 export interface FoodSearchSheetProps {
   readonly data: FoodSearchData;
@@ -114,18 +122,15 @@ function SearchPane(props: {
   const { toast } = useServices();
   const field = useRef<TextInput>(null);
   useEffect(() => field.current?.focus(), []);
-  const listing = useMemo<ResultListing>(() => {
-    if (query.trim() === '') {
-      return { kind: 'atHand', favourites: foods.favourites, recent: foods.recent };
-    }
-    const matches = searchFoods(foods.index, query);
-    return {
-      kind: 'matches',
-      query,
-      shown: matches.slice(0, SHOWN_MATCHES),
-      total: matches.length,
-    };
-  }, [query, foods]);
+  const atHand = useMemo(
+    () => ({ favourites: foods.favourites, recent: foods.recent }),
+    [foods.favourites, foods.recent],
+  );
+  const matches = useMemo<Matches | null>(() => {
+    if (query.trim() === '') return null;
+    const found = searchFoods(foods.index, query);
+    return { query, shown: found.slice(0, SHOWN_MATCHES), total: found.length };
+  }, [query, foods.index]);
   const choose = useCallback((food: SearchableFood) => send({ type: 'choose', food }), [send]);
   const star = useCallback(
     async (food: SearchableFood) => {
@@ -133,8 +138,8 @@ function SearchPane(props: {
     },
     [data, toast],
   );
-  const makeOwn = () => send({ type: 'ownFood' });
-  const quickAdd = () => send({ type: 'quickAdd' });
+  const makeOwn = useCallback(() => send({ type: 'ownFood' }), [send]);
+  const quickAdd = useCallback(() => send({ type: 'quickAdd' }), [send]);
   return (
     <>
       <TextField
@@ -146,24 +151,10 @@ function SearchPane(props: {
         returnKeyType="search"
         style={styles.field}
       />
-      <View style={styles.ways}>
-        <Button
-          title={T.ownFood}
-          variant="outlined"
-          size="small"
-          onPress={makeOwn}
-          style={styles.way}
-        />
-        <Button
-          title={T.quickAdd}
-          variant="outlined"
-          size="small"
-          onPress={quickAdd}
-          style={styles.way}
-        />
-      </View>
+      <OtherWays onOwnFood={makeOwn} onQuickAdd={quickAdd} />
       <ResultList
-        listing={listing}
+        atHand={atHand}
+        matches={matches}
         loading={foods.loading}
         failed={foods.failed}
         starred={foods.starred}
@@ -182,6 +173,31 @@ function SearchPane(props: {
     </>
   );
 }
+
+/** The two ways to add a food the search does not have; a key press leaves them undrawn. */
+const OtherWays = memo(function OtherWays(props: {
+  readonly onOwnFood: () => void;
+  readonly onQuickAdd: () => void;
+}) {
+  return (
+    <View style={styles.ways}>
+      <Button
+        title={T.ownFood}
+        variant="outlined"
+        size="small"
+        onPress={props.onOwnFood}
+        style={styles.way}
+      />
+      <Button
+        title={T.quickAdd}
+        variant="outlined"
+        size="small"
+        onPress={props.onQuickAdd}
+        style={styles.way}
+      />
+    </View>
+  );
+});
 
 function ChosenPane(props: {
   readonly chosen: ChosenFood;

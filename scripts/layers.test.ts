@@ -145,10 +145,13 @@ describe('layer zones', () => {
       'src/screens/HomeScreen/fixture.test.ts',
       "import { deviceAuthService } from '@/backend/device/deviceAuthService';\nexport const auth = deviceAuthService;\n",
     ],
-  ])('allows %s, through the alias and by a relative path', async (_kind, file, code) => {
-    for (const spelled of [code, spelledRelative(file, code)]) {
-      expect(await lint(file, spelled)).toEqual([]);
-    }
+  ])('allows %s, and refuses only the relative spelling', async (_kind, file, code) => {
+    expect(await lint(file, code)).toEqual([]);
+    const relative = await lint(file, spelledRelative(file, code));
+    expect(restricted(relative)).toEqual([]);
+    expect(relative.map(({ ruleId }) => ruleId)).toEqual(
+      [...code.matchAll(/'@\//g)].map(() => 'no-restricted-imports'),
+    );
   });
 });
 

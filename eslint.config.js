@@ -8,6 +8,7 @@ const globals = require('globals');
 const platformAdapters = [
   'src/platform/*Native.ts',
   'src/platform/*.android.ts',
+  'src/platform/*.web.ts',
   'src/platform/{nativeAdapters,nativeToast,healthConnectHistory,firebaseUsageEvents}.ts',
   'src/platform/{deviceKeyValueStore,nativeDialogs,systemLinks,systemIncomingLinks,browserHistory,otherTabs,storeTiming}.ts',
   'src/platform/systemFiles{,.web}.ts',

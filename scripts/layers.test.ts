@@ -145,10 +145,13 @@ describe('layer zones', () => {
       'src/screens/HomeScreen/fixture.test.ts',
       "import { deviceAuthService } from '@/backend/device/deviceAuthService';\nexport const auth = deviceAuthService;\n",
     ],
-  ])('allows %s, through the alias and by a relative path', async (_kind, file, code) => {
+  ])('allows %s, and refuses only the relative spelling', async (_kind, file, code) => {
     expect(await lint(file, code)).toEqual([]);
-    // A relative path out of the folder is refused for its spelling alone, never by a zone.
-    expect(restricted(await lint(file, spelledRelative(file, code)))).toEqual([]);
+    const relative = await lint(file, spelledRelative(file, code));
+    expect(restricted(relative)).toEqual([]);
+    expect(relative.map(({ ruleId }) => ruleId)).toEqual(
+      [...code.matchAll(/'@\//g)].map(() => 'no-restricted-imports'),
+    );
   });
 });
 

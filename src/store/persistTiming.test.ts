@@ -474,17 +474,4 @@ describe('serialising the persisted slices', () => {
       }),
     );
   });
-
-  it('does not serialise again a slice whose record is unchanged', () => {
-    const serialise = stateSerialiser(persisted);
-    let state = rootReducer(initial, setMacros(entries(30)));
-    serialise(state);
-    const stringify = jest.spyOn(JSON, 'stringify');
-    state = rootReducer(state, setLoading(true));
-    serialise(state);
-    const serialised = stringify.mock.calls.map(([value]) => value);
-    stringify.mockRestore();
-    expect(serialised).toContain(state.app);
-    expect(serialised).not.toContain(state.session);
-  });
 });

@@ -105,9 +105,11 @@ describe('a dated document kept field by field', () => {
 
   it('reads a stored name `__proto__` as a field of the document, never as its prototype', async () => {
     const { store } = documents({
-      'doc:Measurements/u-1': JSON.stringify(['__proto__', A]),
-      'doc:Measurements/u-1#__proto__': JSON.stringify({ admin: true }),
-      [`doc:Measurements/u-1#${A}`]: JSON.stringify(entry(A, '180')),
+      ...documentNameList('Measurements', 'u-1', ['__proto__', A]),
+      [storageKeys.documentEntry('Measurements', 'u-1', '__proto__')]: JSON.stringify({
+        admin: true,
+      }),
+      [storageKeys.documentEntry('Measurements', 'u-1', A)]: JSON.stringify(entry(A, '180')),
     });
     const data = await whole(store);
     expect(Object.getPrototypeOf(data)).toBe(Object.prototype);

@@ -358,6 +358,18 @@ describe('own foods in an import', () => {
     );
   });
 
+  it('writes no next id of its own: a file that differs only in it has nothing new', async () => {
+    const documents = memoryDocumentStore({
+      [`OwnFoods/${uid}`]: { '300000': food(300000), nextId: 300001 },
+    });
+    const check = await prepareImport(
+      documents,
+      uid,
+      fileWith({ '300000': food(300000), nextId: 300009 }),
+    );
+    expect(check).toMatchObject({ kind: 'ready', plan: { writes: [], skipped: 0 } });
+  });
+
   it('reads a file made before own foods were kept as one without any', async () => {
     const file = JSON.parse(await exportedJson(memoryDocumentStore(fullAccount)));
     delete file.records.OwnFoods;

@@ -70,7 +70,8 @@ export function planOwnFoodsImport(
   });
   const fields: PlainRecord = {
     ...Object.fromEntries(added.map((food) => [ownFoodKey(food.id), food])),
-    ...(nextId !== null && nextId !== here.nextId ? { nextId } : {}),
+    // Only new foods move the next id: on its own it is nothing the user would call new.
+    ...(added.length > 0 && nextId !== null && nextId !== here.nextId ? { nextId } : {}),
     ...(sameList(recent, here.recent) ? {} : { recent }),
     ...(sameList(favourites, here.favourites) ? {} : { favourites }),
   };

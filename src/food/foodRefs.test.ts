@@ -1,6 +1,6 @@
 import type { FoodRef } from '@/domain/records';
+import { isIdOf } from './foodIds';
 import {
-  isIdOf,
   joinedRefs,
   MOST_FAVOURITES,
   RECENT_FOODS,

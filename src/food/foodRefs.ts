@@ -1,21 +1,11 @@
-import type { FoodSource } from '@/domain/foodTypes';
 import type { FoodRef } from '@/domain/records';
-import { foodIdRanges } from './searchableFood';
+import { isIdOf } from './foodIds';
 
 /** How many foods the recent list keeps, and the favourites at most. */
 export const RECENT_FOODS = 20;
 export const MOST_FAVOURITES = 200;
 
 export const sameFood = (a: FoodRef, b: FoodRef) => a.source === b.source && a.id === b.id;
-
-const rangeStarts = Object.values(foodIdRanges).sort((a, b) => a - b);
-
-/** Whether `id` lies in `source`'s range: from its start to the next source's. */
-export function isIdOf(source: FoodSource, id: number): boolean {
-  const start = foodIdRanges[source];
-  const end = rangeStarts.find((other) => other > start) ?? Infinity;
-  return Number.isInteger(id) && id >= start && id < end;
-}
 
 /**
  * Whether a ref can be kept in the recent or favourite foods: a quick add is for its day only,

@@ -1,6 +1,6 @@
 import type { OwnFood, OwnFoodsRecord } from '@/domain/records';
 import { isWithin } from '@/macros/limits';
-import { isIdOf } from './foodRefs';
+import { isIdOf } from './foodIds';
 import { foodIdRanges } from './searchableFood';
 
 /** What the user gives for an own food; the record adds its id and when it was made. */

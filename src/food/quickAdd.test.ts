@@ -1,5 +1,6 @@
 import type { SelectedFood } from '@/domain/records';
-import { nextQuickId, quickAddFood, quickAddProblems, type QuickAddFigures } from './quickAdd';
+import { nextQuickId } from './foodIds';
+import { quickAddFood, quickAddProblems, type QuickAddFigures } from './quickAdd';
 
 const dinner: QuickAddFigures = {
   label: 'Dinner at a friend’s',

@@ -1,7 +1,6 @@
 import type { SelectedFood } from '@/domain/records';
-import { isIdOf } from './foodRefs';
+import { nextQuickId } from './foodIds';
 import { mostKcalOf, nameProblem, OWN_FOOD_LIMITS, type NameProblem } from './ownFoodRules';
-import { foodIdRanges } from './searchableFood';
 
 /** A quick add: a label and its figures, for one day and one portion. */
 export interface QuickAddFigures {
@@ -56,12 +55,6 @@ export function quickAddProblems(figures: QuickAddFigures): QuickAddProblem[] {
     problems.push({ field: 'macros', problem: 'tooMuch', total });
   }
   return problems;
-}
-
-/** The lowest id of the quick range above every quick add the day holds already. */
-export function nextQuickId(day: readonly { readonly id: number }[]): number {
-  const taken = day.map((food) => food.id).filter((id) => isIdOf('quick', id));
-  return taken.length === 0 ? foodIdRanges.quick : Math.max(...taken) + 1;
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { PlainRecord } from '@/domain/records';
 import type { PerUserCollection } from '@/backend/documentStore';
-import { planOwnFoodsImport } from './ownFoodsImport';
+import type { planOwnFoodsImport } from './ownFoodsImport';
 import type { UserRecords } from './userRecords';
 
 /** How much of each kind of dated entry, and how many own foods, a set of records holds. */
@@ -50,19 +50,21 @@ function newEntries<T>(
  * account has none, and nothing is ever removed or overwritten, so an import can be
  * repeated (or retried after a failure) without doubling or losing anything. The `Users`
  * record is the sign-in's own and is never written from a file. Own foods are added by id
- * as the form would store them (see `planOwnFoodsImport`); `ownFoodEntries` counts the file's
- * fields that name a food, so that those that did not even read are counted as left out.
+ * as the form would store them (`planOwnFoods`, `planOwnFoodsImport` of the own-foods kit);
+ * `ownFoodEntries` counts the file's fields that name a food, so that those that did not even
+ * read are counted as left out.
  */
 export function planImport(
   current: UserRecords,
   incoming: UserRecords,
+  planOwnFoods: typeof planOwnFoodsImport,
   ownFoodEntries = incoming.OwnFoods?.foods.length ?? 0,
 ): ImportPlan {
   const calculations = newEntries(current.MacroValues, incoming.MacroValues);
   const measurements = newEntries(current.Measurements, incoming.Measurements);
   const days = newEntries(current.MealActivityData.days, incoming.MealActivityData.days);
   const log = current.MealActivityData.log === null ? incoming.MealActivityData.log : null;
-  const ownFoods = planOwnFoodsImport(current.OwnFoods, incoming.OwnFoods);
+  const ownFoods = planOwnFoods(current.OwnFoods, incoming.OwnFoods);
   const unreadable = ownFoodEntries - (incoming.OwnFoods?.foods.length ?? 0);
   const writes: (ImportWrite | false)[] = [
     current.Profile === null &&

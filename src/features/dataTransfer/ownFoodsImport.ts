@@ -6,7 +6,8 @@ import {
   type OwnFoodsRecord,
   type PlainRecord,
 } from '@/domain/records';
-import { isIdOf, joinedRefs, MOST_FAVOURITES, RECENT_FOODS } from '@/food/foodRefs';
+import { isIdOf } from '@/food/foodIds';
+import { joinedRefs, MOST_FAVOURITES, RECENT_FOODS } from '@/food/foodRefs';
 import { nextOwnFoodId, OWN_FOOD_LIMITS, ownFoodProblems } from '@/food/ownFoodRules';
 import { foodIdRanges } from '@/food/searchableFood';
 import { NO_OWN_FOODS } from '@/features/ownFoods/ownFoods';

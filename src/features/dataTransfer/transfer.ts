@@ -1,4 +1,5 @@
 import type { DocumentStore } from '@/backend/documentStore';
+import { loadOwnFoodsKit } from '@/features/ownFoods/loadOwnFoodsKit';
 import type { OutgoingFile } from '@/platform/files';
 import { daysCsv, measurementsCsv } from './csv';
 import { buildExport, exportText, readExport, type ExportAccount } from './exportFormat';
@@ -53,8 +54,9 @@ export async function prepareImport(
   if (!file.ok) return { kind: 'refused', message: PROBLEM_TEXTS[file.problem] };
   if (file.account.uid !== uid) return { kind: 'refused', message: T.otherAccount };
   let current;
+  let kit;
   try {
-    current = await readUserRecords(documents, uid);
+    [current, kit] = await Promise.all([readUserRecords(documents, uid), loadOwnFoodsKit()]);
   } catch {
     // Planning on a failed read could overwrite what is there: refuse instead.
     return { kind: 'refused', message: T.readFailed };
@@ -63,7 +65,7 @@ export async function prepareImport(
     kind: 'ready',
     // Every food the file names, so that those that do not read are counted as left out too.
     inFile: { ...countEntries(file.records), ownFoods: file.ownFoodEntries },
-    plan: planImport(current, file.records, file.ownFoodEntries),
+    plan: planImport(current, file.records, kit.planOwnFoodsImport, file.ownFoodEntries),
   };
 }
 

@@ -16,6 +16,18 @@ jest.mock('@/food/offlineFoods', () => ({
     }),
 }));
 
+// The own-foods code fails to come as many times as this says, then comes.
+let mockKitFailures = 0;
+jest.mock('@/features/ownFoods/loadOwnFoodsKit', () => ({
+  loadOwnFoodsKit: () => {
+    if (mockKitFailures === 0) {
+      return Promise.resolve(jest.requireActual('@/features/ownFoods/ownFoodsKit'));
+    }
+    mockKitFailures -= 1;
+    return Promise.reject(new Error('offline'));
+  },
+}));
+
 const goal = { '07-03-21 18:05:09': macroEntry('07-03-21 18:05:09') };
 
 beforeEach(() => jest.useFakeTimers());
@@ -75,4 +87,16 @@ it('when the tables or the own foods cannot be read, searches the rest and says 
     fireEvent.changeText(screen.getByLabelText(T.field), 'butter');
   });
   expect(results()).toEqual(['Butter Fats']);
+});
+
+it('a form whose code could not be fetched says so, and comes on trying again', async () => {
+  mockKitFailures = 1;
+  await openSearch();
+  await settle(() => offline.resolve({ wider: widerFoods, staple: stapleFoods }));
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: T.quickAdd }));
+  });
+  expect(screen.getByText(T.formNotLoaded)).toBeTruthy();
+  await settle(() => fireEvent.press(screen.getByRole('button', { name: T.tryAgain })));
+  expect(screen.getByRole('heading', { name: 'Quick add' })).toBeTruthy();
 });

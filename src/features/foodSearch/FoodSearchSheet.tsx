@@ -7,14 +7,20 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { Button } from '@/components/Button/Button';
 import { MIN_TOUCH_TARGET } from '@/components/Button/touchTarget';
 import { IonIcon } from '@/components/icons/icons';
 import { TextField } from '@/components/TextField/TextField';
 import type { SelectedFood } from '@/domain/records';
-import { OwnFoodForm } from '@/features/ownFoods/OwnFoodForm';
-import { QuickAddForm } from '@/features/ownFoods/QuickAddForm';
 import { selectedEntryLines } from '@/food/entryLines';
 import { readAmount, selectedFoodFor } from '@/food/foodAmount';
 import { searchFoods } from '@/food/search/foodSearch';
@@ -91,21 +97,26 @@ export function FoodSearchSheet(props: FoodSearchSheetProps) {
       {pane.kind === 'chosen' && (
         <ChosenPane chosen={pane} send={send} onAdd={(entry) => onAdd(entry, pane.food)} />
       )}
-      {pane.kind === 'ownFood' && (
+      {(pane.kind === 'ownFood' || pane.kind === 'quickAdd') && (
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <OwnFoodForm
-            initialName={state.query.trim()}
-            onSaved={(food) => {
-              data.ownSaved(food);
-              onAdd(firstServing(food), food);
-            }}
-            onCancel={back}
-          />
-        </ScrollView>
-      )}
-      {pane.kind === 'quickAdd' && (
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <QuickAddForm day={props.day()} onAdd={(entry) => onAdd(entry, null)} onCancel={back} />
+          {foods.kit === null ? (
+            <FormLoading failed={foods.kitFailed} onRetry={data.retry} onBack={back} />
+          ) : pane.kind === 'ownFood' ? (
+            <foods.kit.OwnFoodForm
+              initialName={state.query.trim()}
+              onSaved={(food) => {
+                data.ownSaved(food);
+                onAdd(firstServing(food), food);
+              }}
+              onCancel={back}
+            />
+          ) : (
+            <foods.kit.QuickAddForm
+              day={props.day()}
+              onAdd={(entry) => onAdd(entry, null)}
+              onCancel={back}
+            />
+          )}
         </ScrollView>
       )}
     </View>
@@ -171,6 +182,35 @@ function SearchPane(props: {
         }
       />
     </>
+  );
+}
+
+/** A form whose code is still on its way, or could not be fetched. */
+function FormLoading(props: {
+  readonly failed: boolean;
+  readonly onRetry: () => void;
+  readonly onBack: () => void;
+}) {
+  return (
+    <View style={styles.waiting}>
+      {props.failed ? (
+        <>
+          <Text style={styles.note} role="alert">
+            {T.formNotLoaded}
+          </Text>
+          <Button title={T.tryAgain} size="small" onPress={props.onRetry} style={styles.way} />
+        </>
+      ) : (
+        <ActivityIndicator color={Colors.primary} accessibilityLabel={T.formLoading} />
+      )}
+      <Button
+        title={T.backToResults}
+        variant="outlined"
+        size="small"
+        onPress={props.onBack}
+        style={styles.way}
+      />
+    </View>
   );
 }
 
@@ -255,4 +295,6 @@ const styles = StyleSheet.create({
   },
   way: { flexGrow: 1, minHeight: 44, paddingHorizontal: Metrics.baseMargin },
   form: { padding: Metrics.baseMargin },
+  waiting: { gap: Metrics.baseMargin, alignItems: 'flex-start' },
+  note: { color: Colors.text, fontSize: Fonts.size.medium },
 });

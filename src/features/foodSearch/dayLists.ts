@@ -1,7 +1,6 @@
 import type { CatalogueItem } from '@/domain/foodTypes';
 import type { FoodCount, SelectedFood } from '@/domain/records';
-import { isIdOf } from '@/food/foodRefs';
-import { nextQuickId } from '@/food/quickAdd';
+import { isIdOf, nextQuickId } from '@/food/foodIds';
 
 /** What a day's selection holds on the meal calculator: its rows' counts and its two lists. */
 export interface DayLists {

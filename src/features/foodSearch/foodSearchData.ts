@@ -1,17 +1,12 @@
 import type { DocumentStore } from '@/backend/documentStore';
-import type { FoodRef, OwnFoodsRecord } from '@/domain/records';
+import type { FoodRef } from '@/domain/records';
+import { loadOwnFoodsKit, type OwnFoodsKit } from '@/features/ownFoods/loadOwnFoodsKit';
 import { fixedSearchableFoods } from '@/food/fixedSearchableFoods';
-import { toggledFavourite, withRecent } from '@/food/foodRefs';
 import { loadOfflineFoods, type OfflineFoods } from '@/food/offlineFoods';
-import { searchableOwnFood } from '@/food/ownFoodSearchable';
 import { buildFoodSearchIndex, type FoodSearchIndex } from '@/food/search/foodSearch';
 import type { SearchableFood } from '@/food/searchableFood';
-import { noteFoodAdded, readOwnFoods, toggleFavourite } from '@/features/ownFoods/ownFoods';
 
-type Loading<Value> =
-  | { readonly state: 'loading' }
-  | { readonly state: 'loaded'; readonly value: Value }
-  | { readonly state: 'failed' };
+type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** What the search knows of the user's own foods: the foods, and the two lists of refs. */
 interface OwnPart {
@@ -33,6 +28,10 @@ export interface SearchableFoods {
   readonly loading: boolean;
   /** Whether some foods could not be loaded. */
   readonly failed: boolean;
+  /** The forms and rules of the user's own foods, once their code is in; null until then. */
+  readonly kit: OwnFoodsKit | null;
+  /** Whether that code could not be fetched. */
+  readonly kitFailed: boolean;
 }
 
 /**
@@ -44,8 +43,10 @@ export interface SearchableFoods {
 export interface FoodSearchData {
   readonly subscribe: (listener: () => void) => () => void;
   readonly foods: () => SearchableFoods;
-  /** Starts both loads; the returned function stops listening to them. */
+  /** Starts the loads; the returned function stops listening to them. */
   readonly start: () => () => void;
+  /** Fetches the own-foods code again, after it could not be fetched. */
+  readonly retry: () => void;
   /** Stars or unstars a food; resolves to false when that could not be kept. */
   readonly star: (food: SearchableFood) => Promise<boolean>;
   /** Puts a food first among the recent ones, here at once and in the record after. */
@@ -59,27 +60,23 @@ const refOf = (food: Pick<SearchableFood, 'source' | 'id'>): FoodRef => ({
   id: food.id,
 });
 
-const ownPartOf = (record: OwnFoodsRecord): OwnPart => ({
-  foods: record.foods.map(searchableOwnFood),
-  recent: record.recent,
-  favourites: record.favourites,
-});
-
 export function createFoodSearchData(documents: DocumentStore, uid: string): FoodSearchData {
-  let offline: Loading<OfflineFoods> = { state: 'loading' };
+  let offline: OfflineFoods | null = null;
+  let offlineState: LoadState = 'loading';
+  let kit: OwnFoodsKit | null = null;
+  let kitState: LoadState = 'loading';
   let own: OwnPart = { foods: [], recent: [], favourites: [] };
-  let ownState: Loading<never>['state'] = 'loading';
+  let ownState: LoadState = 'loading';
   let drawn: SearchableFoods | null = null;
-  let indexed: {
-    offline: Loading<OfflineFoods>;
-    ownFoods: readonly SearchableFood[];
-  } | null = null;
+  let indexed: { offline: OfflineFoods | null; ownFoods: readonly SearchableFood[] } | null = null;
   let index: FoodSearchIndex | null = null;
   let byId: ReadonlyMap<number, SearchableFood> = new Map();
   const listeners = new Set<() => void>();
+  // Whether the screen is still open: a load that ends after it closed changes nothing.
+  let open = false;
   const changed = () => {
     drawn = null;
-    listeners.forEach((listener) => listener());
+    if (open) listeners.forEach((listener) => listener());
   };
   const setOwn = (change: (part: OwnPart) => OwnPart) => {
     own = change(own);
@@ -88,17 +85,16 @@ export function createFoodSearchData(documents: DocumentStore, uid: string): Foo
 
   function foods(): SearchableFoods {
     if (drawn !== null) return drawn;
-    const part = own;
     // The index is built again only when the foods change, not when a star or a recent does.
-    if (index === null || indexed?.offline !== offline || indexed.ownFoods !== part.foods) {
+    if (index === null || indexed?.offline !== offline || indexed.ownFoods !== own.foods) {
       const all = [
         ...fixedSearchableFoods,
-        ...part.foods,
-        ...(offline.state === 'loaded' ? [...offline.value.staple, ...offline.value.wider] : []),
+        ...own.foods,
+        ...(offline === null ? [] : [...offline.staple, ...offline.wider]),
       ];
       index = buildFoodSearchIndex(all);
       byId = new Map(all.map((food) => [food.id, food]));
-      indexed = { offline, ownFoods: part.foods };
+      indexed = { offline, ownFoods: own.foods };
     }
     const known = (refs: readonly FoodRef[]) =>
       refs.flatMap((ref) => {
@@ -108,13 +104,45 @@ export function createFoodSearchData(documents: DocumentStore, uid: string): Foo
     drawn = {
       index,
       byId,
-      recent: known(part.recent),
-      favourites: known(part.favourites),
-      starred: new Set(part.favourites.map((ref) => ref.id)),
-      loading: offline.state === 'loading' || ownState === 'loading',
-      failed: offline.state === 'failed' || ownState === 'failed',
+      recent: known(own.recent),
+      favourites: known(own.favourites),
+      starred: new Set(own.favourites.map((ref) => ref.id)),
+      loading: offlineState === 'loading' || ownState === 'loading',
+      failed: offlineState === 'failed' || ownState === 'failed',
+      kit,
+      kitFailed: kitState === 'failed',
     };
     return drawn;
+  }
+
+  async function readOwn() {
+    try {
+      kit = await loadOwnFoodsKit();
+      kitState = 'loaded';
+    } catch {
+      kitState = 'failed';
+      ownState = 'failed';
+      changed();
+      return;
+    }
+    try {
+      const record = await kit.readOwnFoods(documents, uid);
+      // A food saved while the record was on its way stays, once.
+      const storedIds = new Set(record.foods.map((food) => food.id));
+      own = {
+        foods: [
+          ...record.foods.map(kit.searchableOwnFood),
+          ...own.foods.filter((food) => !storedIds.has(food.id)),
+        ],
+        recent: record.recent,
+        favourites: record.favourites,
+      };
+      ownState = 'loaded';
+    } catch {
+      // The search goes on without the user's foods, and says some are missing.
+      ownState = 'failed';
+    }
+    changed();
   }
 
   return {
@@ -124,47 +152,40 @@ export function createFoodSearchData(documents: DocumentStore, uid: string): Foo
     },
     foods,
     start() {
-      let open = true;
+      open = true;
       loadOfflineFoods().then(
         (value) => {
-          offline = { state: 'loaded', value };
-          if (open) changed();
+          offline = value;
+          offlineState = 'loaded';
+          changed();
         },
         () => {
-          offline = { state: 'failed' };
-          if (open) changed();
+          offlineState = 'failed';
+          changed();
         },
       );
-      readOwnFoods(documents, uid).then(
-        (record) => {
-          const stored = ownPartOf(record);
-          // A food saved while the record was on its way stays, once.
-          const storedIds = new Set(stored.foods.map((food) => food.id));
-          own = {
-            ...stored,
-            foods: [...stored.foods, ...own.foods.filter((food) => !storedIds.has(food.id))],
-          };
-          ownState = 'loaded';
-          if (open) changed();
-        },
-        () => {
-          ownState = 'failed';
-          if (open) changed();
-        },
-      );
+      void readOwn();
       return () => {
         open = false;
       };
     },
+    retry() {
+      if (kitState !== 'failed') return;
+      kitState = 'loading';
+      ownState = 'loading';
+      changed();
+      void readOwn();
+    },
     async star(food) {
       const ref = refOf(food);
       const before = own.favourites;
-      const next = toggledFavourite(before, ref);
       // Unread, the stored favourites could be lost by a change made over none.
-      if (next === null || ownState !== 'loaded') return false;
+      if (kit === null || ownState !== 'loaded') return false;
+      const next = kit.toggledFavourite(before, ref);
+      if (next === null) return false;
       setOwn((part) => ({ ...part, favourites: next }));
       try {
-        const stored = await toggleFavourite(documents, uid, ref);
+        const stored = await kit.toggleFavourite(documents, uid, ref);
         if (stored === null) throw new RangeError('The favourites are full');
         setOwn((part) => ({ ...part, favourites: stored }));
         return true;
@@ -175,6 +196,9 @@ export function createFoodSearchData(documents: DocumentStore, uid: string): Foo
       }
     },
     noteAdded(food) {
+      // Without the own-foods code there is no record to note it in; the day has it all the same.
+      if (kit === null) return;
+      const { noteFoodAdded, withRecent } = kit;
       const ref = refOf(food);
       setOwn((part) => ({ ...part, recent: withRecent(part.recent, ref) }));
       noteFoodAdded(documents, uid, ref).then(

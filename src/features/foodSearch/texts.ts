@@ -25,5 +25,8 @@ export const FoodSearchTexts = {
   ownFood: 'Add your own food',
   quickAdd: 'Quick add',
   makeOwn: (query: string) => `Add “${query.trim()}” as your own food`,
+  formLoading: 'Loading the form…',
+  formNotLoaded: 'This form could not be loaded. Check your connection and try again.',
+  tryAgain: 'Try again',
   starNotKept: 'The star was not kept. Check your connection and try again.',
 } as const;

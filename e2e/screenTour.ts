@@ -154,6 +154,46 @@ export const screenVisits: readonly ScreenVisit[] = [
     open: (page) => fromTile(page, 'Meal Calculator', 'MealPlanScreen'),
   },
   {
+    name: 'meal calculator, an unsaved day back',
+    visitor: 'member',
+    open: async (page) => {
+      const calculator = await fromTile(page, 'Meal Calculator', 'MealPlanScreen');
+      await calculator.getByRole('button', { name: 'Add Egg', exact: true }).click();
+      await calculator.getByRole('button', { name: 'Back' }).click();
+      const again = await fromTile(page, 'Meal Calculator', 'MealPlanScreen');
+      await expect(again.getByText('Your unsaved day is back.')).toBeVisible();
+      return again;
+    },
+  },
+  {
+    name: 'meal calculator, the question before filing the day',
+    visitor: 'member',
+    open: async (page) => {
+      const calculator = await fromTile(page, 'Meal Calculator', 'MealPlanScreen');
+      await calculator.getByRole('button', { name: 'Complete My Day' }).click();
+      await expect(page.getByRole('button', { name: 'File for yesterday' })).toBeVisible();
+      return calculator;
+    },
+  },
+  {
+    name: 'a filed day being corrected',
+    visitor: 'member',
+    open: async (page) => {
+      const calculator = await fromTile(page, 'Meal Calculator', 'MealPlanScreen');
+      await calculator.getByRole('button', { name: 'Add Egg', exact: true }).click();
+      await calculator.getByRole('button', { name: 'Complete My Day' }).click();
+      await page.getByRole('button', { name: 'File for yesterday' }).click();
+      const progress = await fromMenu(page, 'My Progress', 'MyProgressScreen');
+      await progress.getByTestId(/^progress-day-/).click();
+      await screen(page, 'ProgressDayScreen')
+        .getByRole('button', { name: 'Edit this day' })
+        .click();
+      const editor = screen(page, 'MealPlanScreen');
+      await expect(editor.getByRole('heading', { name: /Editing the day of/ })).toBeVisible();
+      return editor;
+    },
+  },
+  {
     name: 'meal activity',
     visitor: 'member',
     open: (page) => unlinked(page, 'MealActivityTrackingScreen'),

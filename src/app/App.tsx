@@ -3,6 +3,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { RootContainer } from './RootContainer';
 import { screenLoading } from './screenLoaders';
+import { discardUnsavedDayOnSignOut } from './unsavedDayOnSignOut';
 import { ScreenLoadingContext } from '@/navigation/ScreenLoading';
 import type { OverlayHosts, Services } from '@/services/services';
 import { ServicesContext } from '@/services/ServicesContext';
@@ -27,6 +28,10 @@ export function App({ store, services, hosts, restored, persisted, safeArea = nu
     // Without persistence nothing is restored, so the app is ready at once.
     if (!persisted) store.dispatch(startup());
   }, [persisted, store]);
+  useEffect(
+    () => discardUnsavedDayOnSignOut(store, services.unsavedDay),
+    [store, services.unsavedDay],
+  );
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
       <Provider store={store}>

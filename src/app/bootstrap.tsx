@@ -11,12 +11,14 @@ import { STORAGE_FULL_NOTICE } from './storageNotice';
 
 /** Builds, once per process, the services and the store, and the root component over them. */
 export function bootstrap() {
+  const timing = storeTiming();
   const { services, hosts } = createServices({
     settings: readSettings(),
     keyValueStore: deviceKeyValueStore,
+    timing,
   });
   const { store, restored } = createAppStore(services.keyValueStore, persistence, otherTabs(), {
-    timing: storeTiming(),
+    timing,
     storageFull: () => services.toast.show(STORAGE_FULL_NOTICE, 'long'),
   });
   const safeArea = initialWindowInsets();

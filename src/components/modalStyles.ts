@@ -20,7 +20,13 @@ export const modalStyles = StyleSheet.create({
     gap: 8,
   },
   title: { fontSize: Fonts.size.h4, fontWeight: Fonts.weight.bold, color: Colors.text },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: 8,
+    marginTop: 8,
+  },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: {
     color: Colors.primaryStrong,

@@ -28,3 +28,11 @@ export const persistedEntry = (config: PersistenceConfig) => `persist:${config.s
 export const historyEntry = (config: PersistenceConfig) => `${persistedEntry(config)}:macrosData`;
 
 export const versionEntry = 'reducerVersion';
+
+/**
+ * The entry that holds the meal calculator's selection while it is composed and not yet saved,
+ * with the account it belongs to: one small text, written apart from the stored state so that
+ * each press rewrites only it.
+ */
+export const unsavedDayEntry = (config: PersistenceConfig) =>
+  `${persistedEntry(config)}:unsavedDay`;

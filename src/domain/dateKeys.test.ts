@@ -13,6 +13,7 @@ import {
   latestBy,
   latestEntry,
   latestKeys,
+  yesterdayKey,
 } from './dateKeys';
 
 describe('making keys from the local clock', () => {
@@ -28,6 +29,25 @@ describe('making keys from the local clock', () => {
   it('convertDate writes birth dates and gives empty text without a point in time', () => {
     expect(convertDate(new Date(1990, 4, 9), 'YYYY-MM-DD')).toBe('1990-05-09');
     expect(convertDate(null, 'YYYY-MM-DD')).toBe('');
+  });
+});
+
+describe('the day before', () => {
+  it.each([
+    ['over a month end', new Date(2021, 2, 1, 9, 0, 0), '28-02-21'],
+    ['over a leap day', new Date(2024, 2, 1, 0, 0, 1), '29-02-24'],
+    ['over a year end', new Date(2021, 0, 1, 23, 59, 59), '31-12-20'],
+    ['just after midnight', new Date(2026, 11, 23, 0, 0, 0), '22-12-26'],
+    ['just before midnight', new Date(2026, 11, 23, 23, 59, 59), '22-12-26'],
+  ])('%s', (_case, now, key) => {
+    expect(yesterdayKey(now)).toBe(key);
+  });
+
+  it('is the calendar day before on every day of a leap year', () => {
+    for (let at = 1; at <= 366; at += 1) {
+      const now = new Date(2024, 0, at, 0, 30);
+      expect(yesterdayKey(now)).toBe(dayKeyOfNumber(dayNumberOf(now) - 1));
+    }
   });
 });
 

@@ -14,6 +14,13 @@ export function convertDate(when: Date | number | null | undefined, pattern: str
 export const dateTimeKey = (now: Date) => convertDate(now, DATE_TIME_PATTERN);
 export const dayKey = (now: Date) => convertDate(now, DAY_PATTERN);
 
+/**
+ * The day key of the calendar day before `now`'s, stepped by the calendar rather than by 24
+ * hours, so a day that a clock change made 23 or 25 hours long is not skipped or repeated.
+ */
+export const yesterdayKey = (now: Date) =>
+  dayKey(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 12));
+
 /** The number written with two digits at `at`; NaN unless both are digits. */
 function twoDigits(key: string, at: number): number {
   const tens = key.charCodeAt(at) - 48;

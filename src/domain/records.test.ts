@@ -5,6 +5,7 @@ import { keysByTime } from './dateKeys';
 import {
   decodeLatestMeasurements,
   decodeMeasurements,
+  decodeUnsavedDay,
   type MeasurementEntry,
   type SelectedFood,
 } from './records';
@@ -259,6 +260,50 @@ describe('MealCalculatorData', () => {
     ],
   ])('%s', (_case, data, record) => {
     expect(recordOf('MealCalculatorData', data)).toEqual({ exists: true, record });
+  });
+});
+
+describe('the unsaved day kept on the device', () => {
+  const day = { uid: 'u-1', Data: [{ id: 3, selectedQuantity: 1 }], Selected: [selected()] };
+
+  it.each<[string, unknown, unknown]>([
+    ['a day as the meal calculator keeps it', day, day],
+    [
+      'foods the fixed table lacks, and a food without fibre',
+      {
+        ...day,
+        Data: [{ id: 100_042, selectedQuantity: 1 }],
+        Selected: [{ ...selected({ id: 100_042 }), fiberGrams: null }],
+      },
+      {
+        ...day,
+        Data: [{ id: 100_042, selectedQuantity: 1 }],
+        Selected: [selected({ id: 100_042, fiberGrams: NaN })],
+      },
+    ],
+    [
+      'an empty day',
+      { uid: 'u-1', Data: [], Selected: [] },
+      { uid: 'u-1', Data: [], Selected: [] },
+    ],
+    ['no account', { ...day, uid: '' }, undefined],
+    ['an account that is no text', { ...day, uid: 7 }, undefined],
+    ['a list missing', { uid: 'u-1', Data: day.Data }, undefined],
+    ['a list that is no list', { ...day, Selected: {} }, undefined],
+    [
+      'one count that does not read',
+      { ...day, Data: [...day.Data, { id: 'x', selectedQuantity: 1 }] },
+      undefined,
+    ],
+    [
+      'one entry that does not read',
+      { ...day, Selected: [selected(), selected({ calories: NaN })] },
+      undefined,
+    ],
+    ['a list for a record', [day], undefined],
+    ['null', null, undefined],
+  ])('%s', (_case, value, decoded) => {
+    expect(decodeUnsavedDay(value)).toEqual(decoded);
   });
 });
 

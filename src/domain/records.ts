@@ -248,6 +248,37 @@ export function decodeMealCalculator(value: unknown): MealCalculatorRecord | und
   };
 }
 
+/**
+ * The meal calculator's selection while it is composed and not yet saved, kept on the device
+ * (not in the document database) so that leaving the screen, a reload or a closed app loses
+ * nothing. `Data` and `Selected` are laid out as in `MealCalculatorData`; `uid` is the account
+ * it was composed for, the only one it is brought back for.
+ */
+export interface UnsavedDay extends MealCalculatorRecord {
+  readonly uid: string;
+}
+
+/** The items of `value` when every one of them reads as `item`; otherwise none. */
+function wholeListOf<T>(value: unknown, item: (value: unknown) => T | undefined): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const read = listOf(value, item);
+  return read.length === value.length ? read : undefined;
+}
+
+/**
+ * All or nothing: a copy with one entry that does not read would come back with counts its
+ * entries do not back, so such a copy is no copy at all.
+ */
+export function decodeUnsavedDay(value: unknown): UnsavedDay | undefined {
+  const fields = fieldsOf(value);
+  if (!fields) return undefined;
+  const uid = own(fields, 'uid');
+  const Data = wholeListOf(own(fields, 'Data'), decodeFoodCount);
+  const Selected = wholeListOf(own(fields, 'Selected'), decodeSelectedFood);
+  if (typeof uid !== 'string' || uid === '' || !Data || !Selected) return undefined;
+  return { uid, Data, Selected };
+}
+
 /** A completed day, a top-level field of `MealActivityData/{uid}` named "DD-MM-YY". */
 export interface MealDayEntry {
   readonly DateTime: string;

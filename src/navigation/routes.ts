@@ -74,4 +74,6 @@ export interface RouteParams {
   readonly maleSelected?: boolean;
   /** The day key "DD-MM-YY" of a completed day to show. */
   readonly day?: string;
+  /** The day key "DD-MM-YY" of a completed day the meal calculator opens to correct. */
+  readonly editDay?: string;
 }

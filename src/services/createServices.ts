@@ -7,16 +7,19 @@ import { firebaseBackend } from '@/backend/firebase/firebaseBackend';
 import { RECIPES_DOCUMENT } from '@/domain/records';
 import { seedRecipesDocument } from '@/backend/seed/recipeImages';
 import { readLinkSettings, type LinkSettings } from '@/config/links';
+import { persistence, unsavedDayEntry } from '@/config/persistence';
 import type { Settings } from '@/config/settings';
 import { assetUri } from '@/platform/assetUri';
 import { hostedDialogs } from '@/platform/dialogs';
 import type { KeyValueStore } from '@/platform/keyValueStore';
+import { keptUnsavedDay } from '@/platform/keptUnsavedDay';
 import { platformServices } from '@/platform/platformServices';
 import { nativeDialogs } from '@/platform/nativeDialogs';
 import { platformToast } from '@/platform/nativeToast';
 import { systemIncomingLinks } from '@/platform/systemIncomingLinks';
 import { systemFiles } from '@/platform/systemFiles';
 import { systemLinks } from '@/platform/systemLinks';
+import type { StoreTiming } from '@/platform/storeTimingPort';
 import { hostedToasts, type HostedToasts, type Toast } from '@/platform/toast';
 import type { OverlayHosts, Services } from './services';
 
@@ -26,6 +29,8 @@ export interface ServicesConfig {
   readonly platform?: 'android' | 'ios' | 'web';
   readonly clock?: () => Date;
   readonly linkSettings?: LinkSettings;
+  /** How writes to the device's storage are paced; without it each is made at once. */
+  readonly timing?: StoreTiming;
 }
 
 /** The on-device backend, with the shared recipes shipped as its seed. */
@@ -75,6 +80,7 @@ export function createServices(config: ServicesConfig): {
   };
   const services: Services = {
     keyValueStore: config.keyValueStore,
+    unsavedDay: keptUnsavedDay(config.keyValueStore, unsavedDayEntry(persistence), config.timing),
     ...backend,
     google: outside.google,
     facebook: outside.facebook,

@@ -12,11 +12,14 @@ import type { IncomingLinks } from '@/platform/incomingLinks';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { LinkOpener } from '@/platform/links';
 import type { HostedToasts, Toast } from '@/platform/toast';
+import type { UnsavedDayStore } from '@/platform/unsavedDay';
 import type { VersionCheck } from '@/platform/versionCheck';
 
 /** Everything outside the app that screens talk to, built once at start-up. */
 export interface Services {
   readonly keyValueStore: KeyValueStore;
+  /** The meal calculator's selection while it is composed, kept on the device. */
+  readonly unsavedDay: UnsavedDayStore;
   readonly documents: DocumentStore;
   readonly auth: AuthService;
   readonly google: GoogleSignInPort;

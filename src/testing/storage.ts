@@ -6,11 +6,18 @@ import {
   emailAccountKey,
   KEPT_FIELD_BY_FIELD,
 } from '@/backend/device/storageKeys';
-import { historyEntry, persistedEntry, persistence, versionEntry } from '@/config/persistence';
+import {
+  historyEntry,
+  persistedEntry,
+  persistence,
+  unsavedDayEntry,
+  versionEntry,
+} from '@/config/persistence';
 
 // The phone's storage as the app writes it and reads it, for the tests, the journeys and the
 // benchmarks: the one place beside the app that knows under which keys, and in which layouts,
-// the stored state, the saved calculations and the documents are kept. The keys come from the
+// the stored state, the saved calculations, the documents and the meal calculator's unsaved day
+// are kept. The keys come from the
 // app's own names for them; the layouts are spelled out here, so that a change to what the app
 // writes fails the tests that read earlier storage instead of passing unnoticed.
 
@@ -24,6 +31,16 @@ export type StoredStateSeed = Fields & { readonly session?: Fields };
 /** Documents by collection, then by id. */
 export type StoredDocuments = Partial<Record<Collection, Readonly<Record<string, Fields>>>>;
 
+/**
+ * The meal calculator's selection kept while it is composed: the account it was composed for,
+ * and the two lists laid out as in `MealCalculatorData`.
+ */
+export type UnsavedDaySeed = {
+  readonly uid: string;
+  readonly Data: readonly unknown[];
+  readonly Selected: readonly unknown[];
+};
+
 export type StorageSeed = {
   /**
    * The layout version stored beside the state: the app's own unless given, null for none. Only
@@ -32,6 +49,8 @@ export type StorageSeed = {
   readonly version?: string | null;
   /** Documents, each kept as the embedded backend keeps its collection. */
   readonly documents?: StoredDocuments;
+  /** The meal calculator's unsaved day, as the app keeps it beside the stored state. */
+  readonly unsavedDay?: UnsavedDaySeed;
 } & (
   | {
       /** The stored state; its saved calculations are kept beside the rest, an entry each. */
@@ -47,6 +66,7 @@ export type StorageSeed = {
 
 const STATE = persistedEntry(persistence);
 const CALCULATIONS = historyEntry(persistence);
+const UNSAVED_DAY = unsavedDayEntry(persistence);
 
 /** Named entries: the list of names under the record's key, each entry under `<key>#<name>`. */
 const ENTRY_MARK = '#';
@@ -64,6 +84,8 @@ export const storageKeys = {
   document: documentKey,
   documentEntry: (collection: Collection, id: string, name: string) =>
     entryKey(documentKey(collection, id), name),
+  /** The meal calculator's unsaved day. */
+  unsavedDay: UNSAVED_DAY,
   /** The uid of the account signed in on the device. */
   currentAccount: CURRENT_ACCOUNT,
   emailAccount: emailAccountKey,
@@ -124,7 +146,17 @@ export function storageEntries(seed: StorageSeed): Record<string, string> {
     ...(seed.stateText !== undefined ? { [STATE]: seed.stateText } : {}),
     ...(seed.state !== undefined ? stateEntries(seed.state) : {}),
     ...documentEntries(seed.documents ?? {}),
+    ...(seed.unsavedDay === undefined ? {} : { [UNSAVED_DAY]: JSON.stringify(seed.unsavedDay) }),
   };
+}
+
+/** The unsaved day's text as given: for texts the app does not write (damaged, cut short). */
+export const unsavedDayText = (text: string) => ({ [UNSAVED_DAY]: text });
+
+/** The unsaved day as kept in `storage`, its text read back as JSON; null when none is kept. */
+export function unsavedDayIn(storage: StorageEntries): unknown {
+  const text = storage[UNSAVED_DAY];
+  return text === undefined ? null : JSON.parse(text);
 }
 
 /**

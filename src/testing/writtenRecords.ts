@@ -1,4 +1,4 @@
-import { dateTimeKey, dayKey } from '@/domain/dateKeys';
+import { dateTimeKey, dayKey, yesterdayKey } from '@/domain/dateKeys';
 import type { PlainRecord } from '@/domain/records';
 import { mealActivityWorkingCopy } from '@/food/mealActivityCatalogue';
 import { mealCalculatorWorkingCopy } from '@/food/mealCalculatorCatalogue';
@@ -8,7 +8,9 @@ import {
   measurementEntryOf,
 } from '@/screens/BodyMeasurementsScreen/measurements';
 import { emptyProfile, profileRecordOf } from '@/screens/ProfileScreen/profile';
-import { selectedFood } from '@/screens/MealPlanScreen/mealPlan';
+import { correctedDay } from '@/screens/MealPlanScreen/filedDay';
+import { initialMealPlan, selectedFood } from '@/screens/MealPlanScreen/mealPlan';
+import { dayToFile } from '@/screens/MealPlanScreen/mealPlanWrites';
 
 /**
  * What each of the app's write sites sends, built by the app's own functions from a plausible
@@ -44,6 +46,12 @@ const selection = {
   Data: [{ id: butter.id, selectedQuantity: 2 }],
   Selected: [selectedFood(butter, 1), selectedFood(butter, 2)],
 };
+/** The meal calculator showing `selection`, as a filed day opened to correct it would. */
+const showing = (lists: typeof selection) => ({
+  ...initialMealPlan(),
+  mealsListToSend: lists.Data,
+  selectedMealsList: lists.Selected,
+});
 const activityRow = { ...mealActivityWorkingCopy()[0], selectedUnit: 1 };
 // A full day: one portion each of twelve foods, as the meal calculator files it.
 const twelveFoods = mealCalculatorWorkingCopy().slice(0, 12);
@@ -102,6 +110,15 @@ export const written = {
   selection: (): PlainRecord => selection,
   emptySelection: (): PlainRecord => ({ Data: [], Selected: [] }),
   completedDay: (): PlainRecord => ({ DateTime: writtenKey, ...selection }),
+  /** The day filed under `writtenDay` corrected an hour later to a full day. */
+  correctedDay: (): PlainRecord => ({
+    ...correctedDay(showing(fullDay), new Date(2021, 2, 7, 19, 5, 9)),
+  }),
+  /** The selection filed for the day before `writtenDay`: its key and its entry. */
+  yesterdayFiled: () => {
+    const day = dayToFile(showing(selection), now, null, yesterdayKey(now));
+    return { key: day.key, entry: { ...day.entry } as PlainRecord };
+  },
   /** Many calculations, measurements or completed days, as a long use or an import writes them. */
   calculations: (count: number) =>
     daysApart(count, dateTimeKey, (key) => ({ ...macroEntry(), date: key })),

@@ -100,6 +100,14 @@ const allowedWrites: [string, Write][] = [
     ),
   ],
   [
+    'MealActivityData: a filed day corrected, and a day filed for yesterday',
+    inTurn(
+      merged('MealActivityData', writtenDay, written.completedDay()),
+      merged('MealActivityData', writtenDay, written.correctedDay()),
+      merged('MealActivityData', written.yesterdayFiled().key, written.yesterdayFiled().entry),
+    ),
+  ],
+  [
     'MealActivityData: a log that replaces completed days',
     inTurn(
       merged('MealActivityData', writtenDay, written.completedDay()),

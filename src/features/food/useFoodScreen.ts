@@ -19,6 +19,8 @@ export function useFoodScreen<C extends 'MealCalculatorData' | 'MealActivityData
   send: (action: Action | HoldAction<RecordOf<C>>) => void,
   /** Told when the saved selection cannot be read. */
   notLoaded: string,
+  /** False leaves the saved selection unread: the screen restores a selection of its own. */
+  readSaved = true,
 ): {
   uid: string;
   goal: MealGoal | undefined;
@@ -32,6 +34,7 @@ export function useFoodScreen<C extends 'MealCalculatorData' | 'MealActivityData
   // open; at a launch that copy arrives just after the first screen, so it is followed.
   const goal = useMemo(() => mealGoal(macrosData), [macrosData]);
   useDocument(collection, {
+    enabled: readSaved,
     // Without the saved selection (none, or a failed read) the screen starts empty, as on a
     // first visit; after a failed read, `beforeSave` reads it again.
     onSettled: ({ status, record }) =>

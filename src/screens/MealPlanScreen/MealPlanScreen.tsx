@@ -12,6 +12,7 @@ import { useScreenState, useScreenStore, type ScreenStore } from '@/features/foo
 import { useFoodScreen } from '@/features/food/useFoodScreen';
 import { useBottomOffset, useBottomPadding } from '@/components/safeArea';
 import { useStableHandler } from '@/components/useStableHandler';
+import { yesterdayKey } from '@/domain/dateKeys';
 import { MacroBar } from '@/components/MacroBar';
 import { ScreenSearchBar, SearchButton } from '@/components/SearchBar';
 import { calculatorPortionList, filteredList } from '@/food/foodRules';
@@ -19,7 +20,7 @@ import { calculatorBarFormat, macroBarRows } from '@/food/macroBar';
 import type { MealGoal } from '@/food/mealGoal';
 import { useNavigation } from '@/navigation/NavigationContext';
 import { useServices } from '@/services/ServicesContext';
-import { addMealPlan, changeTutorialSeen } from '@/store/actions';
+import { addMealPlan, changeTutorialSeen, hideLoader, showLoader } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { Fonts } from '@/theme/fonts';
@@ -34,20 +35,31 @@ import {
   selectedEntryLines,
 } from './mealPlan';
 import { completeDay, saveSelection, type FiledDay } from './mealPlanWrites';
+import { EditingBand, KeptDayNotice } from './DayBands';
+import { editedDayOf, readFiledDay } from './filedDay';
 import { MealPlanTexts as T } from './texts';
+import { useDayEdit } from './useDayEdit';
+import { useKeptDay } from './useKeptDay';
 
-/** A day's food composed one portion at a time, against the goal of the latest calculation. */
+/**
+ * A day's food composed one portion at a time, against the goal of the latest calculation. With
+ * the route parameter `editDay` it corrects that filed day instead of composing today's.
+ */
 export function MealPlanScreen() {
   const navigation = useNavigation();
   const { documents, dialogs, clock, toast } = useServices();
   const dispatch = useAppDispatch();
-  const tutorial = navigation.params.tutorial === true;
+  const editing = editedDayOf(navigation.params);
+  const tutorial = editing === null && navigation.params.tutorial === true;
   const store = useScreenStore(mealPlanReducer, initialMealPlan);
   const send = store.dispatch;
+  const kept = useKeptDay(store, editing === null);
+  const edit = useDayEdit(store, editing);
   const { uid, goal, guard, beforeSave } = useFoodScreen<'MealCalculatorData', MealPlanAction>(
     'MealCalculatorData',
-    send,
+    kept.send,
     T.selectionNotLoaded,
+    editing === null,
   );
   const showSelected = useScreenState(store, (state) => state.showSelected);
   const showSearchBar = useScreenState(store, (state) => state.showSearchBar);
@@ -87,31 +99,41 @@ export function MealPlanScreen() {
     if (!(await beforeSave(store.getState().unread !== null))) return;
     const state = store.getState();
     dispatch(addMealPlan(filteredList(state.rows, state.listFilter)));
-    if (await saveSelection(state, { documents, uid })) leaveUnlessTutorial();
-    else toast.show(T.selectionNotSaved, 'long');
+    if (await saveSelection(state, { documents, uid })) {
+      kept.saved(state);
+      leaveUnlessTutorial();
+    } else toast.show(T.selectionNotSaved, 'long');
   });
 
   // The day a completion filed without clearing the saved selection; a retry files it again.
   const filedDay = useRef<FiledDay | null>(null);
+  // The day key the confirmed completion files under; none for today's.
+  const completionDay = useRef<string | null>(null);
 
   // A completion confirmed before the saved selection arrived is due once it has, and files
   // that selection; taking it first makes sure it runs once.
   const runDueCompletion = useStableHandler(async () => {
     if (store.getState().completion !== 'due') return;
     send({ type: 'completionTaken' });
+    const day = completionDay.current;
+    completionDay.current = null;
     if (!(await beforeSave(store.getState().unread !== null))) return;
     const state = store.getState();
     const { result, filed } = await completeDay(
       state,
       { documents, uid, dispatch, clock },
       filedDay.current,
+      day ?? undefined,
     );
     filedDay.current = filed;
-    if (result === 'nothing selected') toast.show(T.nothingToFile, 'short');
+    if (result === 'nothing selected') {
+      toast.show(day === null ? T.nothingToFile : T.nothingToFileYesterday, 'short');
+    }
     if (result === 'not filed') toast.show(T.dayNotFiled, 'long');
     if (result === 'not cleared') toast.show(T.dayNotCleared, 'long');
     if (result === 'filed and cleared') {
       send({ type: 'dayCompleted' });
+      kept.completed();
       leaveUnlessTutorial();
     }
   });
@@ -120,16 +142,38 @@ export function MealPlanScreen() {
     if (completion === 'due') runDueCompletion();
   }, [completion, runDueCompletion]);
 
-  const clearAndSubmit = () => {
+  const clearAndSubmit = (day: string | null = null) => {
+    completionDay.current = day;
     send({ type: 'complete' });
     runDueCompletion();
   };
+
+  // Filing yesterday asks first when yesterday is already filed, which today's filing never did.
+  const fileYesterday = useStableHandler(async () => {
+    const key = yesterdayKey(clock());
+    dispatch(showLoader());
+    const read = await readFiledDay(documents, uid, key);
+    dispatch(hideLoader());
+    if (read.status === 'failed') toast.show(T.yesterdayNotChecked, 'long');
+    else if (read.status === 'not filed') clearAndSubmit(key);
+    else {
+      dialogs.show({
+        title: T.replaceYesterday(key),
+        message: '',
+        buttons: [{ text: T.replace, onPress: () => clearAndSubmit(key) }, { text: T.dismiss }],
+      });
+    }
+  });
 
   const onClearPress = useStableHandler(() =>
     dialogs.show({
       title: T.completeQuestion,
       message: '',
-      buttons: [{ text: T.ok, onPress: clearAndSubmit }, { text: T.dismiss }],
+      buttons: [
+        { text: T.ok, onPress: () => clearAndSubmit() },
+        { text: T.fileYesterday, onPress: fileYesterday },
+        { text: T.dismiss },
+      ],
     }),
   );
 
@@ -139,6 +183,24 @@ export function MealPlanScreen() {
   });
 
   const bar = goal && <CalculatorBar store={store} goal={goal} />;
+  const buttons =
+    editing === null ? (
+      <>
+        {!showSearchBar && (
+          <ActionButton title={T.save} onPress={onSubmitPress} dimmed={!enableSubmit} />
+        )}
+        <ActionButton title={T.completeDay} onPress={onClearPress} />
+      </>
+    ) : (
+      <>
+        <ActionButton
+          title={T.saveDay}
+          onPress={edit.saveDay}
+          dimmed={!enableSubmit || edit.status !== 'ready'}
+        />
+        <ActionButton title={T.cancelEdit} onPress={edit.cancel} />
+      </>
+    );
   const finish = tutorial && (
     <View style={[styles.buttons, lastRow]}>
       <ActionButton title={T.finish} onPress={finishPress} />
@@ -163,9 +225,11 @@ export function MealPlanScreen() {
 
   return (
     <View style={styles.screen} testID="meal-catalogue">
+      {editing !== null && <EditingBand day={editing} status={edit.status} />}
+      {kept.keptBack && <KeptDayNotice />}
       {bar}
       {showSearchBar && <ScreenSearchBar text={searchText} send={send} />}
-      {!restored && <SavedSelectionLoading label={T.loading} />}
+      {!restored && <SavedSelectionLoading label={editing === null ? T.loading : T.loadingDay} />}
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <FoodCatalogue
           store={store}
@@ -176,12 +240,7 @@ export function MealPlanScreen() {
           onMinus={onItemMinusPress}
         />
       </ScrollView>
-      <View style={[styles.buttons, !tutorial && lastRow]}>
-        {!showSearchBar && (
-          <ActionButton title={T.save} onPress={onSubmitPress} dimmed={!enableSubmit} />
-        )}
-        <ActionButton title={T.completeDay} onPress={onClearPress} />
-      </View>
+      <View style={[styles.buttons, !tutorial && lastRow]}>{buttons}</View>
       {finish}
       {!showSearchBar && <SearchButton onPress={openSearch} style={searchLift} />}
     </View>

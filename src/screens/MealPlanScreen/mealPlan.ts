@@ -24,7 +24,9 @@ type ViewAction =
   | { readonly type: 'openSearch' }
   | { readonly type: 'search'; readonly text: string }
   | { readonly type: 'closeSearch' }
-  | { readonly type: 'dayCompleted' };
+  | { readonly type: 'dayCompleted' }
+  /** The selection brought back from the device differs from the record, so it can be saved. */
+  | { readonly type: 'keptBack' };
 
 export type MealPlanAction = RowEdit | ViewAction | HoldAction<MealCalculatorRecord>;
 
@@ -67,6 +69,8 @@ function viewReducer(state: MealPlanState, action: ViewAction): MealPlanState {
       return { ...state, searchText: action.text, listFilter: action.text };
     case 'closeSearch':
       return { ...state, showSearchBar: false, searchText: '', listFilter: '' };
+    case 'keptBack':
+      return { ...state, enableSubmit: true };
     case 'dayCompleted':
       return {
         ...state,

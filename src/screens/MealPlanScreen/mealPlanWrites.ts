@@ -45,11 +45,16 @@ export function nothingSelected(state: MealPlanState): boolean {
 }
 
 /**
- * The day to file now. Pressed again after a completion that filed but did not clear, with the
- * same food on the same date, it is the entry already filed, so the retry writes nothing new.
+ * The day to file now, under `key` (today's date unless the user chose another day). Pressed
+ * again after a completion that filed but did not clear, with the same food on the same date,
+ * it is the entry already filed, so the retry writes nothing new.
  */
-export function dayToFile(state: MealPlanState, now: Date, earlier: FiledDay | null): FiledDay {
-  const key = dayKey(now);
+export function dayToFile(
+  state: MealPlanState,
+  now: Date,
+  earlier: FiledDay | null,
+  key: string = dayKey(now),
+): FiledDay {
   const lists = selectionRecord(state);
   const same =
     earlier !== null &&
@@ -60,7 +65,8 @@ export function dayToFile(state: MealPlanState, now: Date, earlier: FiledDay | n
 }
 
 /**
- * Files the selection under today's date, then empties the saved selection. The second write
+ * Files the selection under today's date (or the day `key` names), then empties the saved
+ * selection. The second write
  * waits for the first: a day that was not filed must not lose the selection it came from. The
  * screen keeps its selection until both are done, so a failure at either step leaves the same
  * food on screen and a second press files that same day again and clears; the day filed is
@@ -71,9 +77,10 @@ export async function completeDay(
   state: MealPlanState,
   deps: MealPlanWriteDeps,
   earlier: FiledDay | null,
+  key?: string,
 ): Promise<{ readonly result: CompletionResult; readonly filed: FiledDay | null }> {
   if (nothingSelected(state)) return { result: 'nothing selected', filed: null };
-  const day = dayToFile(state, deps.clock(), earlier);
+  const day = dayToFile(state, deps.clock(), earlier, key);
   deps.dispatch(showLoader());
   try {
     await deps.documents.mergeField('MealActivityData', deps.uid, day.key, day.entry);

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Button } from '@/components/Button/Button';
 import { Card } from '@/components/Card/Card';
 import { Screen } from '@/components/Screen/Screen';
 import { TitleBand } from '@/components/TitleBand';
@@ -19,7 +20,7 @@ import { DayTexts } from './texts';
 
 /** The foods and portions of one completed day. */
 export function ProgressDayScreen() {
-  const { params } = useNavigation();
+  const { params, navigate } = useNavigation();
   const { documents } = useServices();
   const uid = useAppSelector((state) => state.session.user?.uid ?? '');
   const [load, setLoad] = useState<DayLoad>({ status: 'loading' });
@@ -49,8 +50,15 @@ export function ProgressDayScreen() {
       )}
       {load.status === 'failed' && <Text style={styles.message}>{DayTexts.failed}</Text>}
       {load.status === 'missing' && <Text style={styles.message}>{DayTexts.missing}</Text>}
-      {load.status === 'ready' && (
-        <DayFoods selected={load.entry.Selected} dateTime={load.entry.DateTime} />
+      {load.status === 'ready' && key !== undefined && (
+        <>
+          <Button
+            title={DayTexts.edit}
+            variant="outlined"
+            onPress={() => navigate('MealPlanScreen', { editDay: key })}
+          />
+          <DayFoods selected={load.entry.Selected} dateTime={load.entry.DateTime} />
+        </>
       )}
     </Screen>
   );

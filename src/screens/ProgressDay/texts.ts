@@ -5,4 +5,5 @@ export const DayTexts = {
   noFoods: 'No foods were filed for this day.',
   filedAt: 'Filed at',
   total: 'Day total',
+  edit: 'Edit this day',
 } as const;

@@ -213,7 +213,7 @@ export const writeSites: readonly WriteSite[] = [
       await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
     },
     notSaved:
-      'Deleting stopped part-way. Not deleted: your profile, your calculations, your saved meal selection, your filed days and meal log, your measurements and your name and e-mail. Your sign-in account was not deleted either. Press "Delete my account" to try again.',
+      'Deleting stopped part-way. Not deleted: your profile, your calculations, your saved meal selection, your filed days and meal log, your measurements, your own foods and favourites and your name and e-mail. Your sign-in account was not deleted either. Press "Delete my account" to try again.',
     kept: (profile) =>
       expect(profile.getByRole('button', { name: 'Delete my account' })).toBeVisible(),
     stored: async (person) => ({

@@ -8,6 +8,7 @@ export type Collection =
   | 'MealCalculatorData'
   | 'MealActivityData'
   | 'Measurements'
+  | 'OwnFoods'
   | 'Recipes';
 
 /** Every per-user collection: one document each, named by the account's uid. */
@@ -18,6 +19,7 @@ export const PER_USER_COLLECTIONS = [
   'MealCalculatorData',
   'MealActivityData',
   'Measurements',
+  'OwnFoods',
 ] as const satisfies readonly Collection[];
 
 export type PerUserCollection = (typeof PER_USER_COLLECTIONS)[number];

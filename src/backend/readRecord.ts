@@ -4,6 +4,7 @@ import {
   decodeMealActivity,
   decodeMealCalculator,
   decodeMeasurements,
+  decodeOwnFoods,
   decodeProfile,
   decodeRecipes,
   decodeUser,
@@ -11,6 +12,7 @@ import {
   type MealActivityLog,
   type MealCalculatorRecord,
   type MeasurementsRecord,
+  type OwnFoodsRecord,
   type ProfileRecord,
   type RecipesRecord,
   type UserRecord,
@@ -24,6 +26,7 @@ export interface CollectionRecords {
   readonly MealCalculatorData: MealCalculatorRecord;
   readonly MealActivityData: MealActivityLog;
   readonly Measurements: MeasurementsRecord;
+  readonly OwnFoods: OwnFoodsRecord;
   readonly Recipes: RecipesRecord;
 }
 
@@ -39,6 +42,7 @@ const decoders: { readonly [C in Collection]: (value: unknown) => RecordOf<C> | 
   MealCalculatorData: decodeMealCalculator,
   MealActivityData: decodeMealActivity,
   Measurements: decodeMeasurements,
+  OwnFoods: decodeOwnFoods,
   Recipes: decodeRecipes,
 };
 

@@ -8,6 +8,14 @@ export type NutrientValue = number | '0';
 
 export type FoodUnit = 'tbsp' | 'g' | 'cup' | 'medium' | 'Medium';
 
+/**
+ * Where a food in the search comes from. Each source owns one range of food ids, so a
+ * `FoodCount` or `SelectedFood` stored under an id always names the same food.
+ */
+export const FOOD_SOURCES = ['fixed', 'wider', 'staple', 'own', 'quick'] as const;
+
+export type FoodSource = (typeof FOOD_SOURCES)[number];
+
 /** One entry of a portion list: grams for "g" rows, tablespoons for "tbsp" rows. */
 export interface PortionChoice {
   readonly id: number;

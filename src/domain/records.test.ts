@@ -58,20 +58,24 @@ const butter = {
   selectedUnit: 1,
 };
 
-describe.each(['Users', 'Profile', 'MacroValues', 'MealCalculatorData', 'Measurements'] as const)(
-  'a %s document that is no record',
-  (collection) => {
-    it.each<[string, unknown]>([
-      ['null', null],
-      ['a list', [{ name: 'Alice' }]],
-      ['text', 'Alice'],
-      ['a number', 42],
-      ['a date', new Date(0)],
-    ])('reads as missing when it is %s', (_case, data) => {
-      expect(recordOf(collection, data)).toEqual({ exists: false });
-    });
-  },
-);
+describe.each([
+  'Users',
+  'Profile',
+  'MacroValues',
+  'MealCalculatorData',
+  'Measurements',
+  'OwnFoods',
+] as const)('a %s document that is no record', (collection) => {
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [{ name: 'Alice' }]],
+    ['text', 'Alice'],
+    ['a number', 42],
+    ['a date', new Date(0)],
+  ])('reads as missing when it is %s', (_case, data) => {
+    expect(recordOf(collection, data)).toEqual({ exists: false });
+  });
+});
 
 describe('Users', () => {
   it.each<[string, unknown, unknown]>([
@@ -461,5 +465,95 @@ describe('Recipes', () => {
     const read = recordOf('Recipes', data);
     expect(read).toEqual({ exists: true, record });
     expect(read.exists && Object.getPrototypeOf(read.record)).toBe(Object.prototype);
+  });
+});
+
+describe('OwnFoods', () => {
+  const food = (id: number, overrides: Record<string, unknown> = {}) => ({
+    id,
+    name: 'Greek yoghurt',
+    servingGrams: 150,
+    fatGrams: 15,
+    carbsGrams: 5.5,
+    fiberGrams: 0.5,
+    proteinGrams: 13.5,
+    calories: 200,
+    DateTime: KEY,
+    ...overrides,
+  });
+  const { fiberGrams: _fibre, ...withoutFibre } = food(300001);
+  const none = { foods: [], nextId: null, recent: [], favourites: [] };
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'foods in id order, whatever the stored order, beside the lists',
+      {
+        recent: [{ source: 'own', id: 300001 }],
+        '300001': food(300001),
+        '300000': food(300000),
+        nextId: 300002,
+        favourites: [{ source: 'wider', id: 100012 }],
+      },
+      {
+        foods: [food(300000), food(300001)],
+        nextId: 300002,
+        recent: [{ source: 'own', id: 300001 }],
+        favourites: [{ source: 'wider', id: 100012 }],
+      },
+    ],
+    ['an empty document', {}, none],
+    [
+      'a food given by its net carbohydrate keeps no fibre',
+      { '300001': withoutFibre },
+      { ...none, foods: [withoutFibre] },
+    ],
+    [
+      'a fibre figure that is none is left out, the food kept',
+      { '300000': food(300000, { fiberGrams: 'x' }) },
+      { ...none, foods: [{ ...food(300000), fiberGrams: undefined }] },
+    ],
+    [
+      'foods without a name, a serving or a figure are left out, and so are fields the app never writes',
+      {
+        '300000': food(300000, { name: '  ' }),
+        '300001': food(300001, { servingGrams: 0 }),
+        '300002': food(300002, { fatGrams: -1 }),
+        '300003': food(300003, { calories: NaN }),
+        '300004': food(300004, { proteinGrams: '13' }),
+        '300005': food(300005, { brand: 'Acme' }),
+        '300006': [food(300006)],
+      },
+      { ...none, foods: [food(300005)] },
+    ],
+    [
+      'a food whose id is not its name is left out, and so are names that are no id',
+      { '300000': food(300001), '0300001': food(300001), note: food(300001) },
+      none,
+    ],
+    [
+      'refs of no known source, or with an id that is no whole number, are left out; each food once',
+      {
+        recent: [
+          { source: 'own', id: 300001 },
+          { source: 'elsewhere', id: 1 },
+          { source: 'fixed', id: 2.5 },
+          { source: 'fixed', id: -1 },
+          { source: 'own', id: 300001 },
+          'own:300002',
+          { source: 'fixed', id: 4 },
+        ],
+        favourites: { source: 'own', id: 300001 },
+      },
+      {
+        ...none,
+        recent: [
+          { source: 'own', id: 300001 },
+          { source: 'fixed', id: 4 },
+        ],
+      },
+    ],
+    ['a next id that is no whole number reads as none', { nextId: '300002' }, none],
+  ])('%s', (_case, data, record) => {
+    expect(recordOf('OwnFoods', data)).toEqual({ exists: true, record });
   });
 });

@@ -5,7 +5,14 @@
  * of the wrong type reads as the screens read a missing one, and an entry or list item that
  * cannot be used is left out.
  */
-import type { CatalogueItem, FoodUnit, NutrientValue, PortionChoice } from './foodTypes';
+import {
+  FOOD_SOURCES,
+  type CatalogueItem,
+  type FoodSource,
+  type FoodUnit,
+  type NutrientValue,
+  type PortionChoice,
+} from './foodTypes';
 import { isImageKey } from './imageKeys';
 import {
   entriesOf,
@@ -443,6 +450,149 @@ export function decodeLatestMeasurements(
 ): MeasurementsRecord | undefined {
   const fields = fieldsOf(value);
   return fields && latestEntriesOf(fields, decodeMeasurement, count);
+}
+
+/**
+ * A food the user made on "Add your own food": a top-level field of `OwnFoods/{uid}` named by
+ * its id, so that saving one is a merge of one field. Figures are per serving.
+ */
+export interface OwnFood {
+  readonly id: number;
+  readonly name: string;
+  readonly servingGrams: number;
+  readonly fatGrams: number;
+  /** Net of fibre. */
+  readonly carbsGrams: number;
+  /** Only when the user gave the carbohydrate as total and fibre. */
+  readonly fiberGrams?: number;
+  readonly proteinGrams: number;
+  readonly calories: number;
+  /** When it was made, "DD-MM-YY HH:mm:ss". */
+  readonly DateTime: string;
+}
+
+/** A food of any source by its source and id, as the recent and favourite foods keep it. */
+export interface FoodRef {
+  readonly source: FoodSource;
+  readonly id: number;
+}
+
+/**
+ * `OwnFoods/{uid}`: the user's own foods, one top-level field each, beside `nextId`, `recent`
+ * and `favourites`. Decoded, the foods are a list in id order, the order they were made in.
+ */
+export interface OwnFoodsRecord {
+  readonly foods: readonly OwnFood[];
+  /** The id the next own food takes: ids are never reused, so a filed day names no other food. */
+  readonly nextId: number | null;
+  /** The foods last added to a day, newest first. */
+  readonly recent: readonly FoodRef[];
+  readonly favourites: readonly FoodRef[];
+}
+
+/** The name of an own food's field: its id as decimal digits. */
+export const ownFoodKey = (id: number) => String(id);
+
+/** Whether a field of an own-foods document names a food: an id written as `ownFoodKey` writes it. */
+export const isOwnFoodKey = (key: string) => /^[1-9][0-9]{0,14}$/.test(key);
+
+/**
+ * A food needs its name, a serving of some grams and every figure as a number of at least 0;
+ * a fibre figure that is not one is left out, as for a food given by its net carbohydrate.
+ */
+function decodeOwnFood(value: unknown, key: string): OwnFood | undefined {
+  const fields = fieldsOf(value);
+  if (!fields) return undefined;
+  const amount = (field: keyof OwnFood) => {
+    const read = finiteOf(own(fields, field));
+    return read !== undefined && read >= 0 ? read : undefined;
+  };
+  const name = own(fields, 'name');
+  const servingGrams = amount('servingGrams');
+  const fatGrams = amount('fatGrams');
+  const carbsGrams = amount('carbsGrams');
+  const proteinGrams = amount('proteinGrams');
+  const calories = amount('calories');
+  if (
+    own(fields, 'id') !== Number(key) ||
+    typeof name !== 'string' ||
+    name.trim() === '' ||
+    servingGrams === undefined ||
+    servingGrams === 0 ||
+    fatGrams === undefined ||
+    carbsGrams === undefined ||
+    proteinGrams === undefined ||
+    calories === undefined
+  ) {
+    return undefined;
+  }
+  const fiberGrams = amount('fiberGrams');
+  return {
+    id: Number(key),
+    name,
+    servingGrams,
+    fatGrams,
+    carbsGrams,
+    ...(fiberGrams === undefined ? {} : { fiberGrams }),
+    proteinGrams,
+    calories,
+    DateTime: textOf(own(fields, 'DateTime')),
+  };
+}
+
+const isFoodSource = (value: unknown): value is FoodSource =>
+  typeof value === 'string' && (FOOD_SOURCES as readonly string[]).includes(value);
+
+function decodeFoodRef(value: unknown): FoodRef | undefined {
+  const fields = fieldsOf(value);
+  const source = fields && own(fields, 'source');
+  const id = fields && finiteOf(own(fields, 'id'));
+  return isFoodSource(source) && id !== undefined && Number.isInteger(id) && id >= 0
+    ? { source, id }
+    : undefined;
+}
+
+/** The refs of a stored list, each food once, at its first place. */
+function decodeFoodRefs(value: unknown): FoodRef[] {
+  const seen = new Set<string>();
+  return listOf(value, decodeFoodRef).filter((ref) => {
+    const name = `${ref.source}:${ref.id}`;
+    if (seen.has(name)) return false;
+    seen.add(name);
+    return true;
+  });
+}
+
+export function decodeOwnFoods(value: unknown): OwnFoodsRecord | undefined {
+  const fields = fieldsOf(value);
+  if (!fields) return undefined;
+  const foods = Object.keys(fields)
+    .filter(isOwnFoodKey)
+    .flatMap((key) => decodeOwnFood(fields[key], key) ?? [])
+    .sort((a, b) => a.id - b.id);
+  const nextId = finiteOf(own(fields, 'nextId'));
+  return {
+    foods,
+    nextId: nextId !== undefined && Number.isInteger(nextId) ? nextId : null,
+    recent: decodeFoodRefs(own(fields, 'recent')),
+    favourites: decodeFoodRefs(own(fields, 'favourites')),
+  };
+}
+
+/** How many fields of a stored own-foods document name a food, whether or not they read as one. */
+export function ownFoodEntryCount(value: unknown): number {
+  const fields = fieldsOf(value);
+  return fields ? Object.keys(fields).filter(isOwnFoodKey).length : 0;
+}
+
+/** The document an own-foods record is stored as. */
+export function ownFoodsDocument(record: OwnFoodsRecord): PlainRecord {
+  return {
+    ...Object.fromEntries(record.foods.map((food) => [ownFoodKey(food.id), food])),
+    ...(record.nextId === null ? {} : { nextId: record.nextId }),
+    recent: record.recent,
+    favourites: record.favourites,
+  };
 }
 
 /** One recipe of the shared `Recipes/RecipesData` document. */

@@ -1,10 +1,8 @@
-import type { FoodUnit } from '@/domain/foodTypes';
+import type { FoodSource, FoodUnit } from '@/domain/foodTypes';
 
-/**
- * Where a food in the search comes from. Each source owns one range of food ids, so a
- * `FoodCount` or `SelectedFood` stored under an id always names the same food.
- */
-export type FoodSource = 'fixed' | 'wider' | 'staple' | 'own' | 'quick';
+// Stored records name a food's source (the recent and favourite foods), so the type lives with
+// them; it is named here too, beside the ranges.
+export type { FoodSource };
 
 /** First id of each source's range; a range ends where the next one starts. */
 export const foodIdRanges: Readonly<Record<FoodSource, number>> = {

@@ -11,6 +11,9 @@ import { emptyProfile, profileRecordOf } from '@/screens/ProfileScreen/profile';
 import { correctedDay } from '@/screens/MealPlanScreen/filedDay';
 import { initialMealPlan, selectedFood } from '@/screens/MealPlanScreen/mealPlan';
 import { dayToFile } from '@/screens/MealPlanScreen/mealPlanWrites';
+import { emptyOwnFoodForm, readOwnFoodForm } from '@/features/ownFoods/ownFoodForm';
+import { newOwnFood } from '@/features/ownFoods/ownFoods';
+import { foodIdRanges } from '@/food/searchableFood';
 
 /**
  * What each of the app's write sites sends, built by the app's own functions from a plausible
@@ -90,6 +93,25 @@ function daysApart(
   return entries;
 }
 
+// A food as "Add your own food" makes it from a label given as total carbohydrate and fibre.
+const yoghurt = readOwnFoodForm({
+  ...emptyOwnFoodForm,
+  name: 'Greek yoghurt, full fat',
+  serving: '150',
+  fat: '15',
+  carbsMode: 'total',
+  totalCarbs: '6',
+  fibre: '0.5',
+  protein: '13.5',
+  kcal: '200',
+}).figures;
+if (!yoghurt) throw new Error('the sample food does not read');
+
+/** The own food of id `id`, as saving it writes it; a longer name makes it a larger one. */
+const ownFood = (id: number, name = yoghurt.name): PlainRecord => ({
+  ...newOwnFood(id, { ...yoghurt, name }, now),
+});
+
 export const written = {
   user: (uid: string): PlainRecord => ({ name: 'Alice', uid, email: 'a@example.com' }),
   socialUserWithoutEmail: (uid: string): PlainRecord => ({ name: '', uid, email: null }),
@@ -128,6 +150,17 @@ export const written = {
     daysApart(count, dayKey, (key) => ({ DateTime: `${key} 20:15:00`, ...selection })),
   fullDays: (count: number) =>
     daysApart(count, dayKey, (key) => ({ DateTime: `${key} 20:15:00`, ...fullDay })),
+  /** What the user typed for the sample food, as the form reads it. */
+  ownFoodFigures: () => yoghurt,
+  ownFood,
+  /** `count` own foods under the first ids of the range, by their fields' names. */
+  ownFoods: (count: number, name?: string): Record<string, PlainRecord> =>
+    Object.fromEntries(
+      Array.from({ length: count }, (_, at) => {
+        const id = foodIdRanges.own + at;
+        return [String(id), ownFood(id, name)];
+      }),
+    ),
   activityLog: (): PlainRecord => ({
     Data: [activityRow],
     selectedCalories: 54,

@@ -204,6 +204,50 @@ export function describeDocumentStoreContract(
       },
     );
 
+    describe('an own-foods document', () => {
+      const food = (id: number) => ({
+        id,
+        name: `Food ${id}`,
+        servingGrams: 150,
+        fatGrams: 15,
+        carbsGrams: 5.5,
+        fiberGrams: 0.5,
+        proteinGrams: 13.5,
+        calories: 200,
+        DateTime: '07-03-21 18:05:09',
+      });
+      const recent = [
+        { source: 'own', id: 300001 },
+        { source: 'fixed', id: 0 },
+      ];
+      const readFoods = async () => {
+        const result = await store.read('OwnFoods', id);
+        return result.exists ? result.data : null;
+      };
+
+      it('keeps foods under names of digits beside the lists, each merged on its own', async () => {
+        await store.mergeFields('OwnFoods', id, { '300000': food(300000), nextId: 300001 });
+        await store.mergeFields('OwnFoods', id, { '300001': food(300001), nextId: 300002 });
+        await store.mergeField('OwnFoods', id, 'recent', recent);
+        await expect(readFoods()).resolves.toEqual({
+          '300000': food(300000),
+          '300001': food(300001),
+          nextId: 300002,
+          recent,
+        });
+      });
+
+      // A store that took names of digits for the places of a list would give one back.
+      it('reads a document of foods alone back as a record, and a replace drops just one', async () => {
+        await store.replace('OwnFoods', id, { '300000': food(300000), '300002': food(300002) });
+        const data = await readFoods();
+        expect(Array.isArray(data)).toBe(false);
+        expect(data).toEqual({ '300000': food(300000), '300002': food(300002) });
+        await store.replace('OwnFoods', id, { '300002': food(300002), recent: [] });
+        await expect(readFoods()).resolves.toEqual({ '300002': food(300002), recent: [] });
+      });
+    });
+
     describe('mergeFields', () => {
       const day = '07-03-21';
       const log = { Data: [{ id: 3 }], selectedCalories: 40 };

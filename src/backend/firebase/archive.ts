@@ -22,14 +22,16 @@ const ENTRY_TIME: Partial<Record<Collection, (key: string) => number>> = {
 export const entryTimeOf = (collection: Collection) => ENTRY_TIME[collection];
 
 /**
- * firestore.rules checks the entries of a dated write one by one, since its language has no
- * loops, and only this many of them: each check counts against the expressions Firestore
- * evaluates for one request. A merge of more fields goes in several writes.
+ * firestore.rules checks the entries of a dated write (and the foods of an own-foods write)
+ * one by one, since its language has no loops, and only this many of them: each check counts
+ * against the expressions Firestore evaluates for one request. A merge of more fields goes in
+ * several writes.
  */
 const FIELDS_PER_WRITE: Partial<Record<Collection, number>> = {
   MacroValues: 2,
   Measurements: 4,
   MealActivityData: 6,
+  OwnFoods: 3,
 };
 
 /** `fields` as the writes that set them; one write for a collection whose rules allow any. */

@@ -266,6 +266,37 @@ describe('writing a document', () => {
   });
 });
 
+describe('an own-foods document', () => {
+  const name = `${database}/OwnFoods/uid-1`;
+  const food = { name: 'x', servingGrams: 100 };
+
+  it('writes a merge of many foods three fields at a time, as the rules check them', async () => {
+    const sent = answerWith(() => committed);
+    const foods = Object.fromEntries(
+      [300000, 300001, 300002, 300003].map((id) => [String(id), { id, ...food }]),
+    );
+    await documents.mergeFields('OwnFoods', 'uid-1', { ...foods, nextId: 300004 });
+    const written = sent.map(({ body }) => {
+      const [write] = body.writes as { updateMask: { fieldPaths: string[] } }[];
+      return write.updateMask.fieldPaths;
+    });
+    // A name of digits is no plain field name, so it goes quoted.
+    expect(written).toEqual([
+      ['`300000`', '`300001`', '`300002`'],
+      ['`300003`', 'nextId'],
+    ]);
+  });
+
+  it('reads the document alone, with no archive to list', async () => {
+    const sent = answerWith(() => ({
+      status: 200,
+      body: [{ missing: name, readTime: '2024-03-07T18:05:09Z' }],
+    }));
+    await expect(documents.read('OwnFoods', 'uid-1')).resolves.toEqual({ exists: false });
+    expect(sent.map(({ url }) => url)).toEqual([`${endpoint}:batchGet?key=demo-api-key`]);
+  });
+});
+
 describe('deleting a document', () => {
   it('commits one delete of the document by its full name, with no precondition', async () => {
     const sent = answerWith(() => committed);

@@ -7,7 +7,20 @@ import { uniqueName } from '@/backend/contract/uniqueNames';
 import { PER_USER_COLLECTIONS, type Collection, type DocumentStore } from '@/backend/documentStore';
 import { ARCHIVE } from './archive';
 import { firebaseBackend } from './firebaseBackend';
-import { demoSettings, loadFirestoreRules, loadSdkModules, useNodeFetch } from './jestSupport';
+import {
+  demoSettings,
+  loadFirestoreRules,
+  loadSdkModules,
+  ownerRest,
+  useNodeFetch,
+} from './jestSupport';
+import {
+  deleteOwnFood,
+  noteFoodAdded,
+  saveOwnFood,
+  toggleFavourite,
+} from '@/features/ownFoods/ownFoods';
+import type { OwnFoodFigures } from '@/food/ownFoodRules';
 
 jest.mock('./sdkModules', () => jest.requireActual('./jestSupport'));
 
@@ -41,6 +54,17 @@ const inTurn =
     for (const write of writes) await write(store, uid);
   };
 
+/** Saving the sample own food as the form saves it, with some figures changed. */
+const savedFood =
+  (figures: Partial<OwnFoodFigures> = {}): Write =>
+  async (store, uid) => {
+    await saveOwnFood(store, uid, { ...written.ownFoodFigures(), ...figures }, new Date());
+  };
+const FOOD = '300000';
+/** The sample food under `key`, changed by `change`, merged past the app's own checks. */
+const ownFoodWith = (change: PlainRecord, key = FOOD): Write =>
+  merged('OwnFoods', key, { ...written.ownFood(Number(key)), ...change });
+
 /** The write each collection gets from the app, as the owner makes it. */
 const soundWrite: Record<(typeof perUser)[number], Write> = {
   Users: replaced('Users', written.user),
@@ -49,6 +73,7 @@ const soundWrite: Record<(typeof perUser)[number], Write> = {
   MealCalculatorData: replaced('MealCalculatorData', written.selection),
   MealActivityData: replaced('MealActivityData', written.activityLog),
   Measurements: merged('Measurements', writtenKey, written.measurement()),
+  OwnFoods: savedFood(),
 };
 
 const LATER = '09-03-21 07:00:00';
@@ -154,6 +179,58 @@ const allowedWrites: [string, Write][] = [
     inTurn(
       merged('Measurements', writtenKey, written.measurement()),
       merged('Measurements', LATER, { ...written.measurement(), date: LATER }),
+    ),
+  ],
+  [
+    'OwnFoods: two foods saved, one added to a day and starred, then the other deleted',
+    inTurn(
+      savedFood(),
+      savedFood({ name: 'Pork rinds', fiberGrams: undefined }),
+      (store, uid) => noteFoodAdded(store, uid, { source: 'own', id: 300001 }).then(() => {}),
+      (store, uid) => noteFoodAdded(store, uid, { source: 'fixed', id: 4 }).then(() => {}),
+      (store, uid) => toggleFavourite(store, uid, { source: 'own', id: 300001 }).then(() => {}),
+      (store, uid) => deleteOwnFood(store, uid, 300000),
+    ),
+  ],
+  [
+    'OwnFoods: a name of 80 characters outside the BMP, and a serving of 1 g all fat',
+    savedFood({
+      name: '🥑'.repeat(80),
+      servingGrams: 1,
+      fatGrams: 1,
+      carbsGrams: 0,
+      proteinGrams: 0,
+      fiberGrams: 0,
+      calories: 9,
+    }),
+  ],
+  ['OwnFoods: the food the refusals below change, as it is', ownFoodWith({})],
+  [
+    // 0.1 + 1 + 0.1 is 1.2000000000000002 in binary: the rules allow what the form allows.
+    'OwnFoods: macros that come to the serving by decimal sums',
+    savedFood({
+      servingGrams: 1.2,
+      fatGrams: 0,
+      carbsGrams: 0.1,
+      fiberGrams: 0.1,
+      proteinGrams: 1,
+      calories: 4.6,
+    }),
+  ],
+  [
+    'OwnFoods: three foods and the three lists in one write',
+    inOneWrite('OwnFoods', () => ({
+      ...written.ownFoods(3),
+      nextId: 300003,
+      recent: [{ source: 'own', id: 300002 }],
+      favourites: [{ source: 'wider', id: 100012 }],
+    })),
+  ],
+  [
+    'OwnFoods: forty foods as an import merges them, and the same merge again',
+    inTurn(
+      bulk('OwnFoods', () => written.ownFoods(40)),
+      bulk('OwnFoods', () => written.ownFoods(40)),
     ),
   ],
 ];
@@ -277,6 +354,73 @@ const refusedWrites: [string, Write][] = [
     'Measurements: an entry that is a list',
     merged('Measurements', writtenKey, [written.measurement()]),
   ],
+  ['OwnFoods: four foods in one write', inOneWrite('OwnFoods', () => written.ownFoods(4))],
+  [
+    'OwnFoods: three foods, the third with fat of NaN',
+    inOneWrite('OwnFoods', () =>
+      spoiltLast(written.ownFoods(3), (food) => ({ ...food, fatGrams: NaN })),
+    ),
+  ],
+  ['OwnFoods: a stored food changed', inTurn(savedFood(), ownFoodWith({ name: 'Changed' }))],
+  ['OwnFoods: a food under a key outside the range', ownFoodWith({ id: 200000 }, '200000')],
+  ['OwnFoods: a food whose id is not its key', ownFoodWith({ id: 300001 })],
+  ['OwnFoods: a food that is a list', merged('OwnFoods', FOOD, [written.ownFood(300000)])],
+  ['OwnFoods: a field the app never writes', ownFoodWith({ brand: 'Acme' })],
+  ['OwnFoods: a food without its date', ownFoodWith({ DateTime: undefined })],
+  ['OwnFoods: a food without its protein', ownFoodWith({ proteinGrams: undefined })],
+  ['OwnFoods: a blank name', ownFoodWith({ name: '   ' })],
+  ['OwnFoods: a name with a line break', ownFoodWith({ name: 'Two\nlines' })],
+  ['OwnFoods: a name of 81 characters outside the BMP', ownFoodWith({ name: '🥑'.repeat(81) })],
+  ['OwnFoods: a name that is a number', ownFoodWith({ name: 42 })],
+  [
+    'OwnFoods: a serving under 1 g',
+    ownFoodWith({
+      servingGrams: 0.5,
+      fatGrams: 0.5,
+      carbsGrams: 0,
+      proteinGrams: 0,
+      fiberGrams: 0,
+      calories: 4.5,
+    }),
+  ],
+  ['OwnFoods: a serving past 2,000 g', ownFoodWith({ servingGrams: 2001 })],
+  ['OwnFoods: a serving of Infinity', ownFoodWith({ servingGrams: Infinity })],
+  ['OwnFoods: fat below 0', ownFoodWith({ fatGrams: -1 })],
+  ['OwnFoods: fibre of text', ownFoodWith({ fiberGrams: '2' })],
+  [
+    'OwnFoods: macros that weigh more than the serving',
+    ownFoodWith({
+      servingGrams: 100,
+      fatGrams: 60,
+      carbsGrams: 20,
+      proteinGrams: 20,
+      fiberGrams: 1,
+    }),
+  ],
+  [
+    'OwnFoods: more energy than the serving as fat',
+    ownFoodWith({ servingGrams: 100, calories: 901 }),
+  ],
+  ['OwnFoods: calories of NaN', ownFoodWith({ calories: NaN })],
+  [
+    'OwnFoods: twenty-one recent foods',
+    merged(
+      'OwnFoods',
+      'recent',
+      Array.from({ length: 21 }, (_, id) => ({ source: 'fixed', id })),
+    ),
+  ],
+  [
+    'OwnFoods: two hundred and one favourites',
+    merged(
+      'OwnFoods',
+      'favourites',
+      Array.from({ length: 201 }, (_, id) => ({ source: 'fixed', id })),
+    ),
+  ],
+  ['OwnFoods: recent foods that are no list', merged('OwnFoods', 'recent', { source: 'own' })],
+  ['OwnFoods: a next id of text', merged('OwnFoods', 'nextId', '300001')],
+  ['OwnFoods: a next id past the range', merged('OwnFoods', 'nextId', 400001)],
 ];
 
 (authEmulatorHost && firestoreEmulatorHost ? describe : describe.skip)(
@@ -362,6 +506,37 @@ const refusedWrites: [string, Write][] = [
         });
       },
     );
+
+    describe('a full own-foods document', () => {
+      // 500 foods with names of 80 characters of four UTF-8 bytes each: the largest the form
+      // makes, set up past the rules in one request.
+      const foods = () => written.ownFoods(500, '🥑'.repeat(80));
+      const seeded = async () => {
+        const owner = ownerRest(firestoreEmulatorHost ?? '', projectId);
+        await owner.write(`OwnFoods/${uid}`, {
+          ...foods(),
+          nextId: 300500,
+          recent: [{ source: 'own', id: 300001 }],
+          favourites: [],
+        });
+      };
+
+      it('takes a recent food and a deletion, which compare every stored food', async () => {
+        await seeded();
+        await noteFoodAdded(documents, uid, { source: 'staple', id: 200003 });
+        await deleteOwnFood(documents, uid, 300001);
+        const read = await documents.read('OwnFoods', uid);
+        expect(read.exists && Object.keys(read.data)).toHaveLength(499 + 3);
+        expect(read.exists && read.data.recent).toEqual([{ source: 'staple', id: 200003 }]);
+      });
+
+      it('refuses a 501st food', async () => {
+        await seeded();
+        await expect(
+          documents.mergeField('OwnFoods', uid, '300500', written.ownFood(300500)),
+        ).rejects.toMatchObject(denied);
+      });
+    });
 
     describe('Recipes', () => {
       it('lets a signed-in user read the recipes', async () => {

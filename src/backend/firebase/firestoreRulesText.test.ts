@@ -18,7 +18,7 @@ const declared = [...code.matchAll(/\bfunction\s+(\w+)\s*\(/g)].map((match) => m
 const called = [...code.replace(/\bfunction\s+\w+\s*\(/g, '(').matchAll(/(?<![.\w])(\w+)\s*\(/g)]
   .map((match) => match[1])
   .filter((name, at, all) => all.indexOf(name) === at);
-const LANGUAGE = ['return', 'if', 'exists', 'get', 'existsAfter', 'getAfter'];
+const LANGUAGE = ['return', 'if', 'exists', 'get', 'existsAfter', 'getAfter', 'int'];
 
 describe('firestore.rules as text', () => {
   it('starts with the rules version and balances every bracket', () => {
@@ -70,6 +70,14 @@ describe('firestore.rules as text', () => {
     ['a completed day', written.completedDay()],
   ])('names exactly the fields of %s as the app writes it', (_case, record) => {
     expect(fieldLists).toContainEqual(names(record));
+  });
+
+  it('lets an own food hold exactly the fields the form can give it', () => {
+    const allowed = [...rules.matchAll(/food\.keys\(\)\.hasOnly\(\[([^\]]*)\]\)/g)].map((match) =>
+      [...match[1].matchAll(/'([^']*)'/g)].map((name) => name[1]).sort(),
+    );
+    // The sample food was given as total carbohydrate and fibre, so it holds every field.
+    expect(allowed).toEqual([names(written.ownFood(300000))]);
   });
 
   it('checks each field of the log that tracking writes', () => {

@@ -30,7 +30,7 @@ export function DataActions() {
   const runImport = async (plan: ImportPlan) => {
     try {
       await applyImport(documents, uid, plan);
-      setStatus(T.imported(plan.added));
+      setStatus(T.imported(plan.added, plan.skipped));
     } catch {
       // Each write only adds what is missing, so the message can offer a plain retry.
       setStatus(T.importFailed);
@@ -54,12 +54,12 @@ export function DataActions() {
       return;
     }
     if (check.plan.writes.length === 0) {
-      setStatus(T.nothingNew);
+      setStatus(T.nothingNew(check.plan.skipped));
       return;
     }
     dialogs.show({
       title: T.importTitle,
-      message: T.importMessage(check.inFile, check.plan.added),
+      message: T.importMessage(check.inFile, check.plan.added, check.plan.skipped),
       buttons: [
         { text: T.cancel },
         { text: T.importButton, onPress: () => void runImport(check.plan) },

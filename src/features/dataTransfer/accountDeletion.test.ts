@@ -7,6 +7,8 @@ import { firebaseAuth } from '@/backend/firebase/firebaseAuth';
 import type { FirebaseSession } from '@/backend/firebase/loadFirebase';
 import { memoryKeyValueStore } from '@/platform/keyValueStore';
 import { macroEntry } from '@/testing/fixtures';
+import { written } from '@/testing/writtenRecords';
+import { saveOwnFood } from '@/features/ownFoods/ownFoods';
 import { deleteAccountAndData } from './accountDeletion';
 import { PER_USER_COLLECTIONS } from '@/backend/documentStore';
 
@@ -34,6 +36,7 @@ async function fill(documents: DocumentStore, uid: string, email: string) {
     DateTime: '01-01-26 20:00:00',
   });
   await documents.mergeField('Measurements', uid, '01-01-26 07:00:00', { weightLbs: '180' });
+  await saveOwnFood(documents, uid, written.ownFoodFigures(), new Date(2026, 0, 1));
 }
 
 describe('account deletion on the embedded backend', () => {
@@ -188,6 +191,8 @@ describe('account deletion on Firebase, at the SDK boundary', () => {
     'deleteDoc MealActivityData/u-1',
     'getDocs Measurements/u-1/Archive',
     'deleteDoc Measurements/u-1',
+    // Own foods have no archive: a few hundred of them are far from Firestore's limit.
+    'deleteDoc OwnFoods/u-1',
     'deleteDoc Users/u-1',
   ];
 

@@ -1,6 +1,7 @@
 import { memoryDocumentStore, type DocumentStore } from '@/backend/documentStore';
 import { decodeMealDays, type PlainRecord } from '@/domain/records';
 import { macroEntry } from '@/testing/fixtures';
+import { written } from '@/testing/writtenRecords';
 import { csvCell, daysCsv, measurementsCsv, toCsv } from './csv';
 import { buildExport, exportText, readExport } from './exportFormat';
 import { DataTexts as T } from './texts';
@@ -65,6 +66,15 @@ const fullAccount: Record<string, PlainRecord> = {
     '04-01-26': day('04-01-26 20:30:00'),
   },
   [`Measurements/${uid}`]: { '02-01-26 07:15:00': measurement('02-01-26 07:15:00') },
+  [`OwnFoods/${uid}`]: {
+    ...written.ownFoods(2),
+    nextId: 300003,
+    recent: [
+      { source: 'own', id: 300001 },
+      { source: 'fixed', id: 4 },
+    ],
+    favourites: [{ source: 'own', id: 300000 }],
+  },
 };
 
 async function exportedJson(documents: DocumentStore) {
@@ -93,7 +103,9 @@ describe('export file', () => {
       'MealCalculatorData',
       'MealActivityData',
       'Measurements',
+      'OwnFoods',
     ]);
+    expect(file.records.OwnFoods).toEqual(fullAccount[`OwnFoods/${uid}`]);
     expect(Object.keys(file.records.MealActivityData)).toEqual([
       'Data',
       'selectedCalories',
@@ -124,8 +136,8 @@ describe('import', () => {
     const emptied = memoryDocumentStore({ [`Users/${uid}`]: fullAccount[`Users/${uid}`] });
     const check = await prepareImport(emptied, uid, text);
     if (check.kind !== 'ready') throw new Error(`refused: ${check.message}`);
-    expect(check.inFile).toEqual({ days: 2, measurements: 1, calculations: 2 });
-    expect(check.plan.added).toEqual({ days: 2, measurements: 1, calculations: 2 });
+    expect(check.inFile).toEqual({ days: 2, measurements: 1, calculations: 2, ownFoods: 2 });
+    expect(check.plan.added).toEqual({ days: 2, measurements: 1, calculations: 2, ownFoods: 2 });
     await applyImport(emptied, uid, check.plan);
     expect(await everything(emptied)).toEqual(before);
   });
@@ -139,7 +151,7 @@ describe('import', () => {
     const text = await exportedJson(memoryDocumentStore(fullAccount));
     const check = await prepareImport(documents, uid, text);
     if (check.kind !== 'ready') throw new Error(`refused: ${check.message}`);
-    expect(check.plan.added).toEqual({ days: 1, measurements: 0, calculations: 2 });
+    expect(check.plan.added).toEqual({ days: 1, measurements: 0, calculations: 2, ownFoods: 2 });
     await applyImport(documents, uid, check.plan);
     const after = await everything(documents);
     expect(after.Profile?.address).toBe('Kept');
@@ -154,7 +166,7 @@ describe('import', () => {
     const check = await prepareImport(documents, uid, await exportedJson(documents));
     expect(check).toMatchObject({
       kind: 'ready',
-      plan: { writes: [], added: { days: 0, measurements: 0, calculations: 0 } },
+      plan: { writes: [], added: { days: 0, measurements: 0, calculations: 0, ownFoods: 0 } },
     });
   });
 
@@ -232,7 +244,140 @@ describe('import', () => {
         },
       },
     });
-    expect(check.plan.added).toEqual({ days: 0, measurements: 1, calculations: 0 });
+    expect(check.plan.added).toEqual({ days: 0, measurements: 1, calculations: 0, ownFoods: 0 });
+  });
+});
+
+describe('own foods in an import', () => {
+  const food = (id: number, change: PlainRecord = {}) => ({ ...written.ownFood(id), ...change });
+  /** A file of this account holding `ownFoods` as its own-foods document. */
+  const fileWith = (ownFoods: PlainRecord) =>
+    JSON.stringify({
+      format: 'brivana-export',
+      version: 1,
+      exportedAt: now.toISOString(),
+      account,
+      records: { OwnFoods: ownFoods },
+    });
+  const importInto = async (documents: DocumentStore, ownFoods: PlainRecord) => {
+    const check = await prepareImport(documents, uid, fileWith(ownFoods));
+    if (check.kind !== 'ready') throw new Error(`refused: ${check.message}`);
+    await applyImport(documents, uid, check.plan);
+    return { check, after: (await everything(documents)).OwnFoods };
+  };
+
+  it('keeps the account’s food of an id, adds the others, and keeps the next id past both', async () => {
+    const documents = memoryDocumentStore({
+      [`OwnFoods/${uid}`]: { '300000': food(300000, { name: 'Kept' }), nextId: 300001 },
+    });
+    const { check, after } = await importInto(documents, {
+      '300000': food(300000, { name: 'From the file' }),
+      '300004': food(300004),
+      nextId: 300006,
+    });
+    expect(check.inFile.ownFoods).toBe(2);
+    expect(check.plan).toMatchObject({ added: { ownFoods: 1 }, skipped: 0 });
+    expect(after?.foods.map((one) => [one.id, one.name])).toEqual([
+      [300000, 'Kept'],
+      [300004, written.ownFood(300004).name],
+    ]);
+    expect(after?.nextId).toBe(300006);
+  });
+
+  it('leaves out and counts the foods the form would refuse, and those that do not read', async () => {
+    const documents = memoryDocumentStore();
+    const { check, after } = await importInto(documents, {
+      '300000': food(300000, { name: ' Trimmed ' }),
+      '300001': food(300001, { name: 'x'.repeat(81) }),
+      '300002': food(300002, { servingGrams: 2500 }),
+      '300003': food(300003, { calories: 5000 }),
+      '300004': food(300004, { fatGrams: 'lots' }),
+      '300005': food(300005, { DateTime: 'yesterday' }),
+      '100': food(100),
+      '300006': food(300006),
+    });
+    expect(check.inFile.ownFoods).toBe(8);
+    expect(check.plan).toMatchObject({ added: { ownFoods: 2 }, skipped: 6 });
+    expect(after?.foods.map((one) => [one.id, one.name])).toEqual([
+      [300000, 'Trimmed'],
+      [300006, written.ownFood(300006).name],
+    ]);
+    expect(T.importMessage(check.inFile, check.plan.added, check.plan.skipped)).toBe(
+      'This file holds 0 filed days, 0 measurements, 0 calculations and 8 own foods. New to this account: 0 filed days, 0 measurements, 0 calculations and 2 own foods. 6 own foods of the file are left out: their figures break the limits of "Add your own food". Entries already here stay as they are; nothing is removed.',
+    );
+  });
+
+  it('fills the account up to 500 foods and counts the rest as left out', async () => {
+    const documents = memoryDocumentStore({ [`OwnFoods/${uid}`]: written.ownFoods(498) });
+    const incoming = Object.fromEntries(
+      [300600, 300601, 300602].map((id) => [String(id), food(id)]),
+    );
+    const { check, after } = await importInto(documents, incoming);
+    expect(check.plan).toMatchObject({ added: { ownFoods: 2 }, skipped: 1 });
+    expect(after?.foods).toHaveLength(500);
+  });
+
+  it('joins the recent foods and favourites, the account’s first, each once, cut to their lengths', async () => {
+    const fixed = (id: number) => ({ source: 'fixed', id });
+    const documents = memoryDocumentStore({
+      [`OwnFoods/${uid}`]: {
+        '300000': food(300000),
+        recent: Array.from({ length: 18 }, (_, id) => fixed(id)),
+        favourites: [fixed(1)],
+      },
+    });
+    const { after } = await importInto(documents, {
+      '300001': food(300001),
+      recent: [
+        fixed(0),
+        { source: 'own', id: 300001 },
+        { source: 'own', id: 300009 },
+        fixed(40),
+        fixed(41),
+      ],
+      favourites: [{ source: 'own', id: 300009 }, fixed(1), { source: 'own', id: 300000 }],
+    });
+    expect(after?.recent).toHaveLength(20);
+    expect(after?.recent.slice(17)).toEqual([fixed(17), { source: 'own', id: 300001 }, fixed(40)]);
+    expect(after?.favourites).toEqual([fixed(1), { source: 'own', id: 300000 }]);
+  });
+
+  it('writes nothing when the file has nothing the account lacks, and says what it left out', async () => {
+    const documents = memoryDocumentStore(fullAccount);
+    const check = await prepareImport(
+      documents,
+      uid,
+      fileWith({
+        ...(fullAccount[`OwnFoods/${uid}`] as object),
+        '300009': food(300009, { name: '' }),
+      }),
+    );
+    expect(check).toMatchObject({ kind: 'ready', plan: { writes: [], skipped: 1 } });
+    expect(T.nothingNew(1)).toBe(
+      'Everything in this file is already on this account. Nothing was changed. 1 own food of the file is left out: its figures break the limits of "Add your own food".',
+    );
+  });
+
+  it('writes no next id of its own: a file that differs only in it has nothing new', async () => {
+    const documents = memoryDocumentStore({
+      [`OwnFoods/${uid}`]: { '300000': food(300000), nextId: 300001 },
+    });
+    const check = await prepareImport(
+      documents,
+      uid,
+      fileWith({ '300000': food(300000), nextId: 300009 }),
+    );
+    expect(check).toMatchObject({ kind: 'ready', plan: { writes: [], skipped: 0 } });
+  });
+
+  it('reads a file made before own foods were kept as one without any', async () => {
+    const file = JSON.parse(await exportedJson(memoryDocumentStore(fullAccount)));
+    delete file.records.OwnFoods;
+    const check = await prepareImport(memoryDocumentStore(), uid, JSON.stringify(file));
+    if (check.kind !== 'ready') throw new Error(`refused: ${check.message}`);
+    expect(check.inFile.ownFoods).toBe(0);
+    expect(check.plan.writes.map((write) => write.collection)).not.toContain('OwnFoods');
+    expect(T.importMessage(check.inFile, check.plan.added, 0)).not.toMatch(/own food/);
   });
 });
 
@@ -299,5 +444,6 @@ function emptyRecordsOf() {
     MealCalculatorData: null,
     MealActivityData: { log: null, days: {} },
     Measurements: {},
+    OwnFoods: null,
   };
 }

@@ -1,6 +1,6 @@
 import { PER_USER_COLLECTIONS, type PerUserCollection } from '@/backend/documentStore';
 import { fieldsOf, own } from '@/domain/decode';
-import type { PlainRecord } from '@/domain/records';
+import { ownFoodEntryCount, ownFoodsDocument, type PlainRecord } from '@/domain/records';
 import { decodeUserRecords, mealActivityDocument, type UserRecords } from './userRecords';
 
 export const EXPORT_FORMAT = 'brivana-export';
@@ -36,6 +36,7 @@ export function buildExport(account: ExportAccount, records: UserRecords, now: D
       MealCalculatorData: records.MealCalculatorData && { ...records.MealCalculatorData },
       MealActivityData: mealActivityDocument(records.MealActivityData),
       Measurements: records.Measurements,
+      OwnFoods: records.OwnFoods && ownFoodsDocument(records.OwnFoods),
     },
   };
 }
@@ -45,7 +46,13 @@ export const exportText = (file: ExportFile) => `${JSON.stringify(file, null, 2)
 export type ExportProblem = 'broken' | 'format' | 'version';
 
 export type ReadExport =
-  | { readonly ok: true; readonly account: ExportAccount; readonly records: UserRecords }
+  | {
+      readonly ok: true;
+      readonly account: ExportAccount;
+      readonly records: UserRecords;
+      /** The fields of the file's own foods that name a food, whether or not they read as one. */
+      readonly ownFoodEntries: number;
+    }
   | { readonly ok: false; readonly problem: ExportProblem };
 
 const refused = (problem: ExportProblem): ReadExport => ({ ok: false, problem });
@@ -74,5 +81,6 @@ export function readExport(text: string): ReadExport {
     records: decodeUserRecords(
       Object.fromEntries(PER_USER_COLLECTIONS.map((name) => [name, own(records, name)])),
     ),
+    ownFoodEntries: ownFoodEntryCount(own(records, 'OwnFoods')),
   };
 }

@@ -3,14 +3,27 @@ import type { PerUserCollection } from '@/backend/documentStore';
 
 const plural = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
 
-/** "2 filed days, 1 measurement and 3 calculations". */
-export function countsText({ days, measurements, calculations }: EntryCounts): string {
-  return `${plural(days, 'filed day', 'filed days')}, ${plural(
-    measurements,
-    'measurement',
-    'measurements',
-  )} and ${plural(calculations, 'calculation', 'calculations')}`;
+/**
+ * "2 filed days, 1 measurement and 3 calculations", and the own foods when `withOwnFoods`
+ * (a file that holds some): "..., 3 calculations and 4 own foods".
+ */
+export function countsText(counts: EntryCounts, withOwnFoods = counts.ownFoods > 0): string {
+  const parts = [
+    plural(counts.days, 'filed day', 'filed days'),
+    plural(counts.measurements, 'measurement', 'measurements'),
+    plural(counts.calculations, 'calculation', 'calculations'),
+    ...(withOwnFoods ? [plural(counts.ownFoods, 'own food', 'own foods')] : []),
+  ];
+  return listText(parts);
 }
+
+/** Own foods of a file that an import leaves out, said after the counts; empty for none. */
+const skippedText = (skipped: number) =>
+  skipped === 0
+    ? ''
+    : ` ${plural(skipped, 'own food', 'own foods')} of the file ${
+        skipped === 1 ? 'is' : 'are'
+      } left out: ${skipped === 1 ? 'its' : 'their'} figures break the limits of "Add your own food".`;
 
 /** What each collection is to the user, in the deletion's messages. */
 export const RECORD_NAMES: Readonly<Record<PerUserCollection, string>> = {
@@ -20,6 +33,7 @@ export const RECORD_NAMES: Readonly<Record<PerUserCollection, string>> = {
   MealCalculatorData: 'your saved meal selection',
   MealActivityData: 'your filed days and meal log',
   Measurements: 'your measurements',
+  OwnFoods: 'your own foods and favourites',
 };
 
 /** "a, b and c". */
@@ -42,14 +56,19 @@ export const DataTexts = {
     'This file holds the data of another account. Sign in to that account to import it. Nothing was changed.',
   readFailed: 'Your data could not be read, so nothing was imported. Try again.',
   importTitle: 'Import data',
-  importMessage: (inFile: EntryCounts, added: EntryCounts) =>
+  importMessage: (inFile: EntryCounts, added: EntryCounts, skipped: number) =>
     `This file holds ${countsText(inFile)}. New to this account: ${countsText(
       added,
-    )}. Entries already here stay as they are; nothing is removed.`,
+      inFile.ownFoods > 0,
+    )}.${skippedText(skipped)} Entries already here stay as they are; nothing is removed.`,
   cancel: 'Cancel',
   importButton: 'Import',
-  nothingNew: 'Everything in this file is already on this account. Nothing was changed.',
-  imported: (added: EntryCounts) => `Imported ${countsText(added)}.`,
+  nothingNew: (skipped: number) =>
+    `Everything in this file is already on this account. Nothing was changed.${skippedText(
+      skipped,
+    )}`,
+  imported: (added: EntryCounts, skipped: number) =>
+    `Imported ${countsText(added)}.${skippedText(skipped)}`,
   importFailed:
     'The import did not finish. Try again: what was already added is kept and will not be doubled.',
   deleteAccount: 'Delete my account',

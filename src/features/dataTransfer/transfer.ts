@@ -61,8 +61,9 @@ export async function prepareImport(
   }
   return {
     kind: 'ready',
-    inFile: countEntries(file.records),
-    plan: planImport(current, file.records),
+    // Every food the file names, so that those that do not read are counted as left out too.
+    inFile: { ...countEntries(file.records), ownFoods: file.ownFoodEntries },
+    plan: planImport(current, file.records, file.ownFoodEntries),
   };
 }
 

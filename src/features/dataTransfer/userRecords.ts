@@ -9,6 +9,7 @@ import {
   decodeMealCalculator,
   decodeMealDays,
   decodeMeasurements,
+  decodeOwnFoods,
   decodeProfile,
   decodeUser,
   type MacroValuesRecord,
@@ -16,6 +17,7 @@ import {
   type MealCalculatorRecord,
   type MealDaysRecord,
   type MeasurementsRecord,
+  type OwnFoodsRecord,
   type PlainRecord,
   type ProfileRecord,
   type UserRecord,
@@ -36,6 +38,7 @@ export interface UserRecords {
   readonly MealCalculatorData: MealCalculatorRecord | null;
   readonly MealActivityData: MealActivityRecords;
   readonly Measurements: MeasurementsRecord;
+  readonly OwnFoods: OwnFoodsRecord | null;
 }
 
 /** The log exists once tracking has written its list; the days alone do not make one. */
@@ -59,6 +62,7 @@ export function decodeUserRecords(
     MealCalculatorData: decodeMealCalculator(documents.MealCalculatorData) ?? null,
     MealActivityData: decodeMealActivityRecords(documents.MealActivityData),
     Measurements: decodeMeasurements(documents.Measurements) ?? {},
+    OwnFoods: decodeOwnFoods(documents.OwnFoods) ?? null,
   };
 }
 

@@ -36,7 +36,7 @@ import { openSheet, sheetReducer, type ChosenFood, type SheetAction } from './sh
 import { FoodSearchTexts as T } from './texts';
 
 /** How many matches are drawn at most: the best of them, so a key press stays within a frame. */
-export const SHOWN_MATCHES = 12;
+const SHOWN_MATCHES = 12;
 
 export interface FoodSearchSheetProps {
   readonly data: FoodSearchData;
@@ -48,7 +48,7 @@ export interface FoodSearchSheetProps {
 }
 
 /** The amount typed for a chosen food, read: its entry for the day, or what is wrong with it. */
-export function chosenEntry(
+function chosenEntry(
   chosen: ChosenFood,
 ): { readonly entry: SelectedFood } | { readonly error: string } {
   const measure = chosen.measure === null ? undefined : chosen.food.measures[chosen.measure];
@@ -58,7 +58,7 @@ export function chosenEntry(
 }
 
 /** A food just made, added at once: one of the serving its figures were given for. */
-export function firstServing(food: SearchableFood): SelectedFood {
+function firstServing(food: SearchableFood): SelectedFood {
   return selectedFoodFor(food, 1, food.measures[0]);
 }
 

@@ -9,7 +9,7 @@ import { Metrics } from '@/theme/metrics';
 import { FoodSearchTexts as T } from './texts';
 
 /** What a row says under the food's name: its group, and the other name the search found it by. */
-export function resultDetail(group: string, via: string | undefined): string {
+function resultDetail(group: string, via: string | undefined): string {
   return via === undefined ? group : `${group} · ${via}`;
 }
 

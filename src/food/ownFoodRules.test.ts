@@ -2,7 +2,7 @@ import type { OwnFoodsRecord } from '@/domain/records';
 import {
   hasRoomForFood,
   kcalDiffers,
-  kcalOfMacros,
+  kcalOfFood,
   nextOwnFoodId,
   ownFoodProblems,
   type OwnFoodFigures,
@@ -27,14 +27,9 @@ describe('the energy of the macros', () => {
       { fatGrams: 0, carbsGrams: 5, proteinGrams: 10 },
       60,
     ],
-    [
-      'fibre, 2 a gram, when given',
-      { fatGrams: 0, carbsGrams: 0, proteinGrams: 0, fiberGrams: 3 },
-      6,
-    ],
-    ['all four', { fatGrams: 15, carbsGrams: 5.5, proteinGrams: 13.5, fiberGrams: 0.5 }, 212],
+    ['all three', { fatGrams: 15, carbsGrams: 5.5, proteinGrams: 13.5 }, 211],
   ])('%s', (_case, macros, kcal) => {
-    expect(kcalOfMacros(macros)).toBeCloseTo(kcal, 10);
+    expect(kcalOfFood(macros)).toBeCloseTo(kcal, 10);
   });
 
   it.each([

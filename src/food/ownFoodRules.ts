@@ -1,5 +1,6 @@
 import type { OwnFood, OwnFoodsRecord } from '@/domain/records';
 import { isWithin } from '@/macros/limits';
+import { KCAL_PER_GRAM, kcalOfMacros } from '@/macros/energy';
 import { isIdOf } from './foodIds';
 import { foodIdRanges } from './searchableFood';
 
@@ -17,23 +18,11 @@ export const OWN_FOOD_LIMITS = {
   foods: 500,
 } as const;
 
-/**
- * Energy per gram of each macronutrient. Fibre is counted at 2 kcal/g, what the gut's bacteria
- * make of it, and only where the user gave it (total carbohydrate and fibre); a food given by
- * its net carbohydrate alone has no fibre figure to count.
- */
-export const KCAL_PER_GRAM = { fat: 9, carbs: 4, protein: 4, fibre: 2 } as const;
+export type Macros = Pick<OwnFood, 'fatGrams' | 'carbsGrams' | 'proteinGrams'>;
 
-export type Macros = Pick<OwnFood, 'fatGrams' | 'carbsGrams' | 'proteinGrams' | 'fiberGrams'>;
-
-export function kcalOfMacros(macros: Macros): number {
-  return (
-    KCAL_PER_GRAM.fat * macros.fatGrams +
-    KCAL_PER_GRAM.carbs * macros.carbsGrams +
-    KCAL_PER_GRAM.protein * macros.proteinGrams +
-    KCAL_PER_GRAM.fibre * (macros.fiberGrams ?? 0)
-  );
-}
+/** A food's energy by the app's one rule; its `carbsGrams` are net, and fibre counts nothing. */
+export const kcalOfFood = (macros: Macros): number =>
+  kcalOfMacros({ fat: macros.fatGrams, netCarbs: macros.carbsGrams, protein: macros.proteinGrams });
 
 /** The most energy a serving can hold: all of it fat, the richest of the macronutrients. */
 export const mostKcalOf = (servingGrams: number) => KCAL_PER_GRAM.fat * servingGrams;

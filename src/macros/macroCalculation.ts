@@ -3,6 +3,7 @@ import { convertHeightToCM, convertKgsToLbs, convertLbsToKgs } from './conversio
 import { HUMAN_LIMITS, isHumanHeight, isHumanWeight, isWithin } from './limits';
 import { leadingReading, strictReading } from './readings';
 import { roundHalfAwayFromZero } from './rounding';
+import { KCAL_PER_GRAM } from './energy';
 
 export const WEIGHT_UNITS = ['KG', 'Lbs'] as const;
 export type WeightUnit = (typeof WEIGHT_UNITS)[number];
@@ -35,7 +36,6 @@ export interface MacroCalculation extends MacroResults {
   readonly weightLbs: string;
 }
 
-const KCAL_PER_GRAM = { fat: 9, carbs: 4, protein: 4 } as const;
 const SEDENTARY = 1.12;
 const CARB_CAP_GRAMS = 20;
 
@@ -70,12 +70,12 @@ export function calculateMacros(form: MacroForm): MacroCalculation | null {
   const budget = daily - (daily * leadingReading(form.caloriesPercentage)) / 100;
 
   const carbEnergy =
-    form.netCarbs !== '' ? KCAL_PER_GRAM.carbs * strictReading(form.netCarbs) : 0.05 * budget;
+    form.netCarbs !== '' ? KCAL_PER_GRAM.netCarbs * strictReading(form.netCarbs) : 0.05 * budget;
   // At most 20 g; text that is not a number also ends at the cap.
   const cappedCarbEnergy =
-    carbEnergy / KCAL_PER_GRAM.carbs < CARB_CAP_GRAMS
+    carbEnergy / KCAL_PER_GRAM.netCarbs < CARB_CAP_GRAMS
       ? carbEnergy
-      : CARB_CAP_GRAMS * KCAL_PER_GRAM.carbs;
+      : CARB_CAP_GRAMS * KCAL_PER_GRAM.netCarbs;
 
   const leanMass = pounds - (pounds * bodyFat) / 100;
   const proteinEnergy =
@@ -87,7 +87,7 @@ export function calculateMacros(form: MacroForm): MacroCalculation | null {
   const grams = (energy: number, per: number) => roundHalfAwayFromZero(energy / per);
   const calories = Math.floor(budget);
   const fat = grams(fatEnergy, KCAL_PER_GRAM.fat);
-  const carbs = grams(cappedCarbEnergy, KCAL_PER_GRAM.carbs);
+  const carbs = grams(cappedCarbEnergy, KCAL_PER_GRAM.netCarbs);
   const protein = grams(proteinEnergy, KCAL_PER_GRAM.protein);
   // A deficit or protein target of absurd size still reads; its results would be written in
   // exponent form or not at all, so they are refused like the body data.

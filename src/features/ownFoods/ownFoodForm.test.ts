@@ -46,7 +46,7 @@ describe('"Add your own food"', () => {
     });
   });
 
-  it('works out the net carbohydrate from total and fibre, and counts the fibre at 2 kcal', () => {
+  it('works out the net carbohydrate from total and fibre, and counts no energy for the fibre', () => {
     const reading = readOwnFoodForm({
       ...emptyOwnFoodForm,
       name: 'Almonds',
@@ -59,7 +59,7 @@ describe('"Add your own food"', () => {
     });
     expect(reading.netCarbs).toBe(2.8);
     expect(reading.figures).toMatchObject({ carbsGrams: 2.8, fiberGrams: 3.7 });
-    expect(reading.macroKcal).toBeCloseTo(9 * 15 + 4 * 2.8 + 4 * 6.3 + 2 * 3.7, 10);
+    expect(reading.macroKcal).toBeCloseTo(9 * 15 + 4 * 2.8 + 4 * 6.3, 10);
   });
 
   it('keeps a typed kcal, and warns, without refusing, when it is more than a fifth off', () => {

@@ -1,7 +1,7 @@
 import { roundHalfAwayFromZeroTo } from '@/macros/exactRounding';
 import {
   kcalDiffers,
-  kcalOfMacros,
+  kcalOfFood,
   nameLength,
   nameProblem,
   ownFoodProblems,
@@ -114,7 +114,7 @@ export function readOwnFoodForm(form: OwnFoodForm): OwnFoodFormReading {
     proteinGrams === undefined ||
     (form.carbsMode === 'total' && fiberGrams === undefined)
       ? undefined
-      : kcalOfMacros({ fatGrams, carbsGrams, proteinGrams, fiberGrams });
+      : kcalOfFood({ fatGrams, carbsGrams, proteinGrams });
   const calories = typedKcal ?? macroKcal;
   const kcalWarning =
     typedKcal !== undefined && macroKcal !== undefined && kcalDiffers(typedKcal, macroKcal)

@@ -1,4 +1,4 @@
-import { kcalOfMacros, nameLength } from '@/food/ownFoodRules';
+import { kcalOfFood, nameLength } from '@/food/ownFoodRules';
 import { quickAddProblems, type QuickAddFigures } from '@/food/quickAdd';
 import { readFigure } from './numberFields';
 import { QuickAddTexts as T } from './texts';
@@ -63,7 +63,7 @@ export function readQuickAddForm(form: QuickAddForm): QuickAddReading {
   const macroKcal =
     fat.value === undefined || netCarbs.value === undefined || protein.value === undefined
       ? undefined
-      : kcalOfMacros({
+      : kcalOfFood({
           fatGrams: fat.value,
           carbsGrams: netCarbs.value,
           proteinGrams: protein.value,

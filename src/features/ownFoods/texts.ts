@@ -28,7 +28,7 @@ export const OwnFoodTexts = {
   protein: 'Protein (g)',
   macroKcal: (kcal: number) => `Energy from the macros: ${kcalText(kcal)} kcal`,
   kcalNote:
-    'Fat counts 9 kcal a gram, net carbohydrate and protein 4, fibre 2. Type the label’s kcal below if it differs.',
+    'Fat counts 9 kcal a gram, net carbohydrate and protein 4, fibre nothing. Type the label’s kcal below if it differs.',
   kcal: 'Energy on the label (kcal, optional)',
   kcalPlaceholder: 'Left empty: from the macros',
   save: 'Save food',

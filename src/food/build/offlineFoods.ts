@@ -24,9 +24,7 @@ import { parseCsvTable, type CsvTable } from './csv';
 import type { OfflineFoodRow, OfflineFoodTable } from '@/food/offlineFoodRow';
 import { localNameSeparator } from '@/food/offlineFoodRow';
 import { foodIdRanges } from '@/food/searchableFood';
-
-/** The energy factors, kcal per gram. */
-export const kcalPerGram = { fat: 9, protein: 4, netCarbs: 4 } as const;
+import { kcalOfMacros } from '@/macros/energy';
 
 const ifctColumns = {
   code: 'Food Code; code',
@@ -65,9 +63,7 @@ function round4(value: number): number {
 }
 
 export function kcalFromMacros(fat: number, protein: number, netCarbs: number): number {
-  return round4(
-    kcalPerGram.fat * fat + kcalPerGram.protein * protein + kcalPerGram.netCarbs * netCarbs,
-  );
+  return round4(kcalOfMacros({ fat, netCarbs, protein }));
 }
 
 /** A figure per 100 g: a number, not negative, no more than the whole. */

@@ -9,22 +9,33 @@ export function useFocusChain<Name extends string>() {
   const inputs = useRef(new Map<Name, TextInput>());
   return useMemo(() => {
     const refs = new Map<Name, (element: TextInput | null) => void>();
-    return {
-      ref(name: Name) {
-        let ref = refs.get(name);
-        if (!ref) {
-          ref = (element) => {
-            if (element) inputs.current.set(name, element);
-            else inputs.current.delete(name);
-          };
-          refs.set(name, ref);
-        }
-        return ref;
-      },
-      /** Moves the focus to the named input; with no name, nothing happens. */
-      focus(name: Name | undefined) {
-        if (name !== undefined) inputs.current.get(name)?.focus();
-      },
+    const ref = (name: Name) => {
+      let made = refs.get(name);
+      if (!made) {
+        made = (element) => {
+          if (element) inputs.current.set(name, element);
+          else inputs.current.delete(name);
+        };
+        refs.set(name, made);
+      }
+      return made;
     };
+    /** Moves the focus to the named input; with no name, nothing happens. */
+    const focus = (name: Name | undefined) => {
+      if (name !== undefined) inputs.current.get(name)?.focus();
+    };
+    /**
+     * What the input `name` of a form whose inputs run in `order` takes: its ref, and a return
+     * key that moves on to the next one, or is "done" on the last.
+     */
+    const link = (name: Name, order: readonly Name[]) => {
+      const next = order[order.indexOf(name) + 1];
+      return {
+        ref: ref(name),
+        returnKeyType: next === undefined ? ('done' as const) : ('next' as const),
+        onSubmitEditing: () => focus(next),
+      };
+    };
+    return { ref, focus, link };
   }, []);
 }

@@ -54,17 +54,14 @@ export function OwnFoodForm({ onSaved, onCancel, initialName = '' }: OwnFoodForm
       : ['name', 'serving', 'fat', 'totalCarbs', 'fibre', 'protein', 'kcal'];
 
   const field = (name: Field, label: string, placeholder?: string) => {
-    const next = order[order.indexOf(name) + 1];
     return (
       <TextField
-        ref={chain.ref(name)}
+        {...chain.link(name, order)}
         label={label}
         placeholder={placeholder}
         value={form[name]}
         onChangeText={(text) => setForm((current) => ({ ...current, [name]: text }))}
         keyboardType={name === 'name' ? 'default' : 'decimal-pad'}
-        returnKeyType={next ? 'next' : 'done'}
-        onSubmitEditing={() => chain.focus(next)}
         error={errors[name]}
       />
     );

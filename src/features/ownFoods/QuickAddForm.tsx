@@ -35,17 +35,14 @@ export function QuickAddForm({ day, onAdd, onCancel }: QuickAddFormProps) {
   const errors = checked ? reading.errors : {};
 
   const field = (name: QuickAddField, label: string, placeholder?: string) => {
-    const next = ORDER[ORDER.indexOf(name) + 1];
     return (
       <TextField
-        ref={chain.ref(name)}
+        {...chain.link(name, ORDER)}
         label={label}
         placeholder={placeholder}
         value={form[name]}
         onChangeText={(text) => setForm((current) => ({ ...current, [name]: text }))}
         keyboardType={name === 'label' ? 'default' : 'decimal-pad'}
-        returnKeyType={next ? 'next' : 'done'}
-        onSubmitEditing={() => chain.focus(next)}
         error={errors[name]}
       />
     );

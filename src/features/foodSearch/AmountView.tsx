@@ -42,6 +42,7 @@ export function AmountView({ chosen, lines, error, send, onAdd }: AmountViewProp
             {food.label}
           </Text>
           <Text style={styles.detail}>{food.group}</Text>
+          {T.source[food.source] && <Text style={styles.detail}>{T.source[food.source]}</Text>}
         </View>
       </View>
       {food.measures.length > 0 && <Text style={styles.caption}>{T.measures}</Text>}

@@ -194,6 +194,23 @@ describe('an amount', () => {
     ).toEqual(selectedEntryLines(entry));
   });
 
+  it.each([
+    ['a staple', 'bacon', /^Bacon, pan-fried /, T.source.staple],
+    ['a food of the wider table', 'palak ni', /^Spinach Green Leafy/, T.source.wider],
+  ])('names where the figures of %s come from', async (_case, query, result, credit) => {
+    await openSearch();
+    await settle();
+    await typeKeys(T.field, query);
+    await act(async () => {
+      fireEvent.press(
+        within(screen.getByTestId('food-search-results')).getAllByRole('button', {
+          name: result,
+        })[0],
+      );
+    });
+    expect(screen.getByText(credit)).toBeTruthy();
+  });
+
   it('by a household measure counts measures', async () => {
     await chooseBacon();
     await press('1 slice (11.5 g)');

@@ -1,3 +1,5 @@
+import type { FoodSource } from '@/food/searchableFood';
+
 /** The food search's own words. */
 export const FoodSearchTexts = {
   open: 'Search all foods',
@@ -29,4 +31,13 @@ export const FoodSearchTexts = {
   formNotLoaded: 'This form could not be loaded. Check your connection and try again.',
   tryAgain: 'Try again',
   starNotKept: 'The star was not kept. Check your connection and try again.',
+  /** Where a food's figures come from, shown with the food; the app's own rows name none. */
+  source: {
+    fixed: undefined,
+    wider:
+      'Figures: Indian Food Composition Tables 2017, National Institute of Nutrition (ICMR), Hyderabad.',
+    staple: 'Figures: USDA FoodData Central, SR Legacy.',
+    own: 'Your own food.',
+    quick: undefined,
+  } satisfies Record<FoodSource, string | undefined>,
 } as const;

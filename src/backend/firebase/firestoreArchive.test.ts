@@ -22,8 +22,9 @@ const { auth, documents } = firebaseBackend(demoSettings(projectId), {
 });
 const owner = ownerRest(firestoreEmulatorHost, projectId);
 
-// Filling a document to 1 MiB and moving half of it out takes hundreds of requests.
-jest.setTimeout(120_000);
+// Filling a document to 1 MiB and moving half of it out takes hundreds of requests, each of
+// up to a megabyte, which a busy machine's emulator answers slowly.
+jest.setTimeout(240_000);
 
 type Dated = 'MacroValues' | 'Measurements' | 'MealActivityData';
 

@@ -108,6 +108,10 @@ export function extrasOfState(nav: NavState): PlaceExtras {
     : {};
 }
 
+/** Whether a place opens where the launch led: signed in or not, as its audience asks. */
+export const opensFor = (place: Place, signedIn: boolean) =>
+  place.audience === 'anyone' || (place.audience === 'signedIn') === signedIn;
+
 const audienceOf = (routeName: ScreenRoute): Audience => {
   if (routeName === 'PrivacyPolicyScreen') return 'anyone';
   return routeName in homeRoutes ? 'signedIn' : 'signedOut';

@@ -1,5 +1,12 @@
 import type { SessionHistory } from '@/platform/sessionHistory';
-import { addressOfState, extrasOfState, placeAt, type Place, type PlaceExtras } from './addresses';
+import {
+  addressOfState,
+  extrasOfState,
+  opensFor,
+  placeAt,
+  type Place,
+  type PlaceExtras,
+} from './addresses';
 import type { NavStore } from './followLinks';
 import { historyStep, redoAction, type HistoryStep } from './historySync';
 import { awaitsLaunch } from './linkedRoutes';
@@ -47,7 +54,7 @@ export function followHistory(history: SessionHistory, store: NavStore): () => v
   const kept = entryOf(history.state);
   // A reload keeps the entry's data: counting on from its place keeps the entries behind.
   let entry = kept?.entry ?? 0;
-  let asked = placeAt(history.path, kept?.extras);
+  const asked = placeAt(history.path, kept?.extras);
   // A reload restores into the entry it had; a first visit walks up to the place.
   const reloaded = kept !== null;
   let shown = store.getState().nav;
@@ -75,6 +82,8 @@ export function followHistory(history: SessionHistory, store: NavStore): () => v
 
   const openAll = (place: Place) =>
     place.steps.map(({ routeName, params }) => navigate(routeName, params));
+  const opensHere = (place: Place) =>
+    opensFor(place, store.getState().nav.routes[0]?.routeName === 'HomeStack');
 
   /** Writes the change to the history: a new entry, or the entry on show at its new address. */
   const write = (step: HistoryStep, nav: NavState) => {
@@ -89,14 +98,11 @@ export function followHistory(history: SessionHistory, store: NavStore): () => v
   };
 
   /** Once the launch has decided: the place the page was opened at, where it may be opened. */
-  const openAsked = (nav: NavState) => {
-    const place = asked;
-    asked = null;
+  const openAsked = (place: Place | null) => {
     // The dashboard and the welcome screen are where the launch leads anyway.
     if (!place || place.steps.length === 0) return;
-    const signedIn = nav.routes[0]?.routeName === 'HomeStack';
     let actions: NavAction[] = [];
-    if (place.audience === 'anyone' || (place.audience === 'signedIn') === signedIn) {
+    if (opensHere(place)) {
       actions = openAll(place);
     } else if (place.audience === 'signedIn') {
       afterSignIn = place;
@@ -127,10 +133,7 @@ export function followHistory(history: SessionHistory, store: NavStore): () => v
     }
     // An entry from before the reload: its address says what it showed.
     const place = last && earlierAhead ? placeAt(path) : null;
-    const signedIn = store.getState().nav.routes[0]?.routeName === 'HomeStack';
-    if (place && (place.audience === 'anyone' || (place.audience === 'signedIn') === signedIn)) {
-      quietly(openAll(place));
-    }
+    if (place && opensHere(place)) quietly(openAll(place));
   };
 
   const unsubscribeStore = store.subscribe(() => {
@@ -144,7 +147,7 @@ export function followHistory(history: SessionHistory, store: NavStore): () => v
     ahead.clear();
     write(step, next);
     if (launched) {
-      openAsked(next);
+      openAsked(asked);
       return;
     }
     if (!afterSignIn) return;

@@ -44,7 +44,7 @@ test('a long calculations history opens at its first stored card and shows the r
   await expect(bands.first()).toHaveText(keys[0]);
   await expect(bands.nth(1)).toHaveText(keys[2]);
   await expect(history.getByText('Weight(Lbs): 100', { exact: true })).toBeVisible();
-  await expect(history.getByText('Height(CM) : 185.42000000000002').first()).toBeVisible();
+  await expect(history.getByText('Height(CM) : 185.42', { exact: true }).first()).toBeVisible();
   await expect(history.getByText('Weight(Lbs): lost')).toHaveCount(0);
   // Only the first cards are drawn when the page opens.
   expect(await bands.count()).toBeLessThan(COUNT - 1);

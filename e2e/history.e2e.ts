@@ -57,7 +57,7 @@ test.describe('signed out', () => {
     await page.goBack();
     await expect(welcome(page)).toBeVisible();
     await expect(policy).toHaveCount(0);
-    expect(new URL(page.url()).pathname).toBe('/privacy');
+    expect(new URL(page.url()).pathname).toBe('/welcome');
   });
 });
 

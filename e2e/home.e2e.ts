@@ -149,3 +149,68 @@ test('the weight chart marks each weight with a dot and puts each label under it
   const middle = (await home.getByText('176 (05-03)', { exact: true }).boundingBox())!;
   expect(Math.abs(middle.x + middle.width / 2 - dots[1])).toBeLessThanOrEqual(1);
 });
+
+test('in KGs, two weights that become equal keep the curve inside the chart and the labels clear of the dots', async ({
+  page,
+}) => {
+  const weights = { '12-03-21': '190', '19-03-21': '170', '26-03-21': '169' };
+  await seedStorage(
+    page,
+    signedInStorage(
+      {},
+      {
+        Measurements: {
+          [alice.uid]: Object.fromEntries(
+            Object.entries(weights).map(([day, pounds]) => {
+              const key = `${day} 09:00:00`;
+              return [key, weighIn(key, pounds)];
+            }),
+          ),
+        },
+      },
+    ),
+  );
+  await page.goto('/');
+  const home = page.getByTestId('screen-HomeScreen');
+  await home.getByRole('button', { name: 'KGs' }).click();
+  const labels = ['86 (12-03)', '77 (19-03)', '77 (26-03)'].map((text) =>
+    home.getByText(text, { exact: true }),
+  );
+  for (const label of labels) await expect(label).toBeVisible();
+
+  const chart = home.getByLabel('Weight chart');
+  const drawn = await chart.evaluate((svg) => {
+    const frame = svg.getBoundingClientRect();
+    const path = svg.querySelector('path')!;
+    const length = path.getTotalLength();
+    const curve = Array.from({ length: 201 }, (_, at) =>
+      path.getPointAtLength((length * at) / 200),
+    );
+    const dots = Array.from(svg.querySelectorAll('circle'), (dot) => dot.getBoundingClientRect());
+    return {
+      height: frame.height,
+      width: frame.width,
+      top: frame.top,
+      curve: curve.map(({ x, y }) => ({ x, y })),
+      dotBottoms: dots.map((dot) => dot.bottom),
+    };
+  });
+  expect(drawn.dotBottoms).toHaveLength(3);
+  for (const { x, y } of drawn.curve) {
+    expect(x).toBeGreaterThanOrEqual(0);
+    expect(x).toBeLessThanOrEqual(drawn.width);
+    // The line is 2 px wide: its edge stays inside too.
+    expect(y).toBeGreaterThanOrEqual(1);
+    expect(y).toBeLessThanOrEqual(drawn.height - 1);
+  }
+  // Between the two equal weights the curve runs flat.
+  const last = drawn.curve.filter(({ x }) => x > drawn.width / 2 + 5);
+  expect(Math.max(...last.map(({ y }) => y)) - Math.min(...last.map(({ y }) => y))).toBeLessThan(
+    0.5,
+  );
+  const lowestDot = Math.max(...drawn.dotBottoms);
+  for (const label of labels) {
+    const box = (await label.boundingBox())!;
+    expect(box.y - lowestDot).toBeGreaterThanOrEqual(4);
+  }
+});

@@ -49,8 +49,8 @@ test('a day left unsaved comes back after leaving the screen and after a reload,
   // A press just before the page goes away is kept too, though its write had not come yet.
   await screen.getByRole('button', { name: 'Add Egg', exact: true }).click();
   await page.reload();
-  await home(page);
-  screen = await openMealCalculator(page);
+  // The reload keeps the page at the calculator's address, so the calculator opens again.
+  screen = page.getByTestId('screen-MealPlanScreen');
   await expect(screen.getByTestId('count-Butter')).toHaveText('2');
   await expect(screen.getByTestId('count-Egg')).toHaveText('2');
   await expect(screen.getByText('Your unsaved day is back.')).toBeVisible();

@@ -20,7 +20,11 @@ test('the side menu opens the calculator and logs out to the sign-in screen', as
   await expect
     .poll(async () => (await storedState(page)).session)
     .toMatchObject({ loggedIn: false, user: null });
+  // Still signed out after a reload, and still at the sign-in form the address names.
   await page.reload();
+  await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open menu' })).toHaveCount(0);
+  await page.goBack();
   await expect(page.getByText("Let's win back your awesomeness!")).toBeVisible();
 });
 

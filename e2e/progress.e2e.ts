@@ -175,3 +175,49 @@ test('the page exports the filed days as a table a spreadsheet opens', async ({ 
   const [dd, mm, yy] = yesterday.split('-');
   expect(rows[0].startsWith(`20${yy}-${mm}-${dd},`)).toBe(true);
 });
+
+test('three days filed this week spread over the month charts, each with its goal drawn across', async ({
+  page,
+}) => {
+  const filedDay = (back: number) => {
+    const key = dayKey(daysAgo(back));
+    return [
+      key,
+      { DateTime: `${key} 21:30:00`, Data: [{ id: 5, selectedQuantity: 1 }], Selected: [cheese] },
+    ];
+  };
+  await seedUser(page, {
+    MealActivityData: { [alice.uid]: Object.fromEntries([2, 1, 0].map(filedDay)) },
+  });
+  await page.goto('/');
+  const progress = await openProgress(page);
+  for (const name of ['chart-calories', 'chart-carbs']) {
+    const chart = progress.getByTestId(name);
+    await expect(chart.getByText('- - goal')).toBeVisible();
+    const drawn = await chart.locator('svg').evaluate((svg) => {
+      const frame = svg.getBoundingClientRect();
+      const [goal] = Array.from(svg.querySelectorAll('path')).filter((path) =>
+        path.hasAttribute('stroke-dasharray'),
+      );
+      const box = goal?.getBoundingClientRect();
+      return {
+        width: frame.width,
+        goal: box ? { left: box.left - frame.left, right: box.right - frame.left } : null,
+        dots: Array.from(svg.querySelectorAll('circle'), (dot) => {
+          const at = dot.getBoundingClientRect();
+          return at.left + at.width / 2 - frame.left;
+        }),
+      };
+    });
+    expect(drawn.goal).not.toBeNull();
+    // The goal runs across the plot, inside its small margins.
+    expect(drawn.goal!.left).toBeLessThan(drawn.width * 0.05);
+    expect(drawn.goal!.right).toBeGreaterThan(drawn.width * 0.95);
+    expect(drawn.dots).toHaveLength(3);
+    // Three days on a week's axis take its last third, not its last tenth.
+    expect(drawn.dots[2] - drawn.dots[0]).toBeGreaterThan(drawn.width * 0.25);
+  }
+  await expect(progress.getByTestId('chart-calories')).toContainText(
+    dayKey(daysAgo(6)).slice(0, 5),
+  );
+});

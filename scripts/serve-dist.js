@@ -28,15 +28,29 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
+/**
+ * The file of the export at `pathname`, or null: the app's own addresses (every screen has
+ * one, such as /my-progress/07-03-21), a folder, a path outside the export and a malformed
+ * escape all get the page.
+ */
+function exportedFile(dir, pathname) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    // Not a file's name; the app reads the address and finds no screen at it.
+    return null;
+  }
+  const wanted = path.normalize(path.join(dir, decoded));
+  const inside = wanted.startsWith(dir + path.sep) || wanted === dir;
+  return inside && fs.existsSync(wanted) && fs.statSync(wanted).isFile() ? wanted : null;
+}
+
 function serve(dir, port, maxSeconds) {
   const server = http.createServer((request, response) => {
     const url = new URL(request.url, `http://${loopback}`);
-    const wanted = path.normalize(path.join(dir, decodeURIComponent(url.pathname)));
-    const inside = wanted.startsWith(dir + path.sep) || wanted === dir;
-    const file =
-      inside && fs.existsSync(wanted) && fs.statSync(wanted).isFile()
-        ? wanted
-        : path.join(dir, 'index.html');
+    const wanted = exportedFile(dir, url.pathname);
+    const file = wanted ?? path.join(dir, 'index.html');
     response.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream',
     });

@@ -62,6 +62,19 @@ describe('the page server', () => {
       '<p>app</p>',
     ],
     [
+      'the page for a screen’s address a few folders deep',
+      '/my-progress/07-03-21/edit',
+      'text/html; charset=utf-8',
+      '<p>app</p>',
+    ],
+    ['the page for a folder of the export', '/_expo', 'text/html; charset=utf-8', '<p>app</p>'],
+    [
+      'the page for an address with a malformed escape',
+      '/profile%E0%A4%A',
+      'text/html; charset=utf-8',
+      '<p>app</p>',
+    ],
+    [
       'the page, not a file outside the export',
       '/..%2Fsecret.txt',
       'text/html; charset=utf-8',

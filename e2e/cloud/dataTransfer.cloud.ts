@@ -68,8 +68,10 @@ test('a backup the app exported restores the account’s days, measurements and 
   for (const name of DATED) expect(await asExported(name, uid)).toEqual(kept[name]);
 
   for (const name of DATED) await removeDocument(name, uid);
+  // The reload keeps the page at the profile's address, and reads it afresh.
   await page.reload();
-  const profile = await openProfile(page);
+  const profile = page.getByTestId('screen-ProfileScreen');
+  await expect(profile.getByRole('button', { name: 'Export my data' })).toBeVisible();
   const file = testInfo.outputPath('backup.json');
   fs.writeFileSync(file, files['brivana-export.json']);
   await pickFile(page, file);

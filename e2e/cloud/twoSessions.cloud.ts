@@ -61,7 +61,10 @@ test('one person on two browsers at once: every calculation and measurement made
   ]);
 
   for (const browsing of [page, other]) {
+    // The reload keeps the calculator on show; the dashboard beneath it is read afresh.
     await browsing.reload();
+    await expect(browsing.getByTestId('screen-MacroCalculatorScreen')).toBeVisible();
+    await browsing.getByRole('button', { name: 'Back' }).last().click();
     const home = browsing.getByTestId('screen-HomeScreen');
     await expect(home.getByText('181 (10-02)')).toBeVisible();
     await expect(home.getByText('179 (10-02)')).toBeVisible();

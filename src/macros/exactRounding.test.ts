@@ -1,4 +1,4 @@
-import { formatHalfAwayFromZero, roundHalfAwayFromZeroTo } from './exactRounding';
+import { formatHalfAwayFromZero, roundHalfAwayFromZeroTo, writtenFigure } from './exactRounding';
 
 describe('formatHalfAwayFromZero', () => {
   it.each([
@@ -31,5 +31,34 @@ describe('formatHalfAwayFromZero', () => {
   it('gives the same rounding as a number', () => {
     expect(roundHalfAwayFromZeroTo(0.102408 * 100, 2)).toBe(10.24);
     expect(roundHalfAwayFromZeroTo((99.06 * 13.6) / 100, 2)).toBe(13.47);
+  });
+});
+
+describe('writtenFigure', () => {
+  it.each([
+    // heights in centimetres as the calculator stores them
+    [2.54 * 66, '167.64'],
+    [2.54 * 73, '185.42'],
+    [2.54 * 70, '177.8'],
+    [2.54 * 60, '152.4'],
+    // whole figures keep no decimals, and tens keep their zeros
+    [1400, '1400'],
+    [100, '100'],
+    [0, '0'],
+    [1e21, '1000000000000000000000'],
+    // at most two decimals, an exact half away from zero
+    [0.125, '0.13'],
+    [1.005, '1'],
+    [2.999, '3'],
+    [12.3456, '12.35'],
+    [10.1, '10.1'],
+    [-2.625, '-2.63'],
+    [-0.001, '0'],
+  ])('%p is written %p', (value, written) => {
+    expect(writtenFigure(value)).toBe(written);
+  });
+
+  it.each([Number.NaN, Infinity, -Infinity])('%p is written as it reads', (value) => {
+    expect(writtenFigure(value)).toBe(String(value));
   });
 });

@@ -48,3 +48,13 @@ function power(base: bigint, exponent: number): bigint {
   for (let i = 0; i < exponent; i += 1) result *= base;
   return result;
 }
+
+/**
+ * A figure as a person writes it: rounded to at most two decimals as above, with the zeros
+ * that say nothing dropped, so 2.54 × 66 (stored as 167.64000000000001) reads 167.64 and
+ * 1400 reads 1400.
+ */
+export function writtenFigure(value: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  return formatHalfAwayFromZero(value, 2).replace(/\.?0+$/, '');
+}

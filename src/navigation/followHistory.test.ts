@@ -6,25 +6,31 @@ import { activePath } from './router';
 
 /**
  * A browser's history of one page: Back and Forward move along the entries and report the
- * entry they reach; Back from the first leaves the page.
+ * entry they reach; Back from the first leaves the page. Each entry has its data and its path.
  */
-function fakeHistory(entries: unknown[] = [null], at = entries.length - 1) {
-  const listeners = new Set<(data: unknown) => void>();
+function fakeHistory(entries: unknown[] = [null], at = entries.length - 1, paths?: string[]) {
+  const listeners = new Set<(data: unknown, path: string) => void>();
   const fake = {
     entries,
+    paths: paths ?? entries.map(() => '/'),
     at,
     left: false,
     get state(): unknown {
       return fake.entries[fake.at];
     },
-    push(data: unknown) {
+    get path(): string {
+      return fake.paths[fake.at];
+    },
+    push(data: unknown, path: string) {
       fake.entries = [...fake.entries.slice(0, fake.at + 1), data];
+      fake.paths = [...fake.paths.slice(0, fake.at + 1), path];
       fake.at += 1;
     },
-    replace(data: unknown) {
+    replace(data: unknown, path?: string) {
       fake.entries[fake.at] = data;
+      if (path !== undefined) fake.paths[fake.at] = path;
     },
-    subscribe(listener: (data: unknown) => void) {
+    subscribe(listener: (data: unknown, path: string) => void) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
@@ -33,7 +39,7 @@ function fakeHistory(entries: unknown[] = [null], at = entries.length - 1) {
       if (target < 0) fake.left = true;
       if (target < 0 || target >= fake.entries.length) return;
       fake.at = target;
-      listeners.forEach((listener) => listener(fake.state));
+      listeners.forEach((listener) => listener(fake.state, fake.path));
     },
   } satisfies SessionHistory & Record<string, unknown>;
   return fake;
@@ -142,7 +148,7 @@ describe('the entries', () => {
   it("an entry the app did not make, such as an anchor's, moves nothing", () => {
     const { history, dispatch, screens } = start();
     dispatch(resetAction('LandingScreen'), navigate('StartupScreen'));
-    history.push(null);
+    history.push(null, history.path);
     history.go(-1);
     expect(screens()).toEqual(['LandingScreen', 'StartupScreen']);
     history.go(-1);
@@ -160,5 +166,134 @@ describe('the entries', () => {
     expect(history.entries).toHaveLength(2);
     history.go(-1);
     expect(screens()).toEqual(['LandingScreen', 'SignupScreen']);
+  });
+});
+
+describe('addresses', () => {
+  const toLanding = resetAction('LandingScreen');
+  const entries = (count: number) =>
+    Array.from({ length: count }, (_, at) => ({ brivanaEntry: at }));
+  /** A page reloaded at the last of `paths`, each an entry the app had made. */
+  const reloadedAt = (...paths: string[]) =>
+    fakeHistory(entries(paths.length), paths.length - 1, paths);
+  /** A page opened at `path` for the first time. */
+  const visiting = (path: string) => fakeHistory([null], 0, [path]);
+
+  it('each screen opened puts its own address in its entry; Back and Forward walk them', () => {
+    const { history, dispatch, screens } = start(visiting('/'));
+    dispatch(
+      toHome,
+      navigate('MyProgressScreen'),
+      navigate('ProgressDayScreen', { day: '07-03-21' }),
+    );
+    expect(history.paths).toEqual(['/', '/my-progress', '/my-progress/07-03-21']);
+    history.go(-1);
+    expect([screens(), history.path]).toEqual([['MyProgressScreen'], '/my-progress']);
+    history.go(-1);
+    expect([screens(), history.path]).toEqual([['HomeScreen'], '/']);
+    history.go(2);
+    expect([screens(), history.path]).toEqual([['ProgressDayScreen'], '/my-progress/07-03-21']);
+  });
+
+  it('while the splash decides, the entry keeps the address the page was opened at', () => {
+    const { history } = start(visiting('/profile'));
+    expect(history.paths).toEqual(['/profile']);
+  });
+
+  it('a reload opens the screen of its address again, over the dashboard, in the same entry', () => {
+    const { store, history, dispatch, screens } = start(
+      reloadedAt('/', '/my-progress', '/my-progress/07-03-21'),
+    );
+    dispatch(toHome);
+    expect(screens()).toEqual(['ProgressDayScreen']);
+    expect(activePath(store.getState().nav).at(-1)?.params).toEqual({ day: '07-03-21' });
+    expect(history.paths).toEqual(['/', '/my-progress', '/my-progress/07-03-21']);
+    history.go(-1);
+    expect([screens(), history.path]).toEqual([['MyProgressScreen'], '/my-progress']);
+    history.go(-1);
+    expect([screens(), history.path]).toEqual([['HomeScreen'], '/']);
+  });
+
+  it('a first visit at an address walks up to its screen, so Back leads down to the dashboard', () => {
+    const { history, dispatch, screens } = start(visiting('/my-progress/07-03-21'));
+    dispatch(toHome);
+    expect(screens()).toEqual(['ProgressDayScreen']);
+    expect(history.paths).toEqual(['/', '/my-progress', '/my-progress/07-03-21']);
+    history.go(-2);
+    expect(screens()).toEqual(['HomeScreen']);
+  });
+
+  it('Forward after a reload opens the screen of the entry ahead by its address', () => {
+    const { history, dispatch, screens } = start(fakeHistory(entries(2), 0, ['/', '/profile']));
+    dispatch(toHome);
+    expect(screens()).toEqual(['HomeScreen']);
+    history.go(1);
+    expect([screens(), history.path]).toEqual([['ProfileScreen'], '/profile']);
+  });
+
+  it('the recipe page keeps its recipe in its entry, and a reload shows it again', () => {
+    const recipe = { title: 'Soup', description: 'Simmer.', imageUrl: 'soup.png' };
+    const first = start(visiting('/'));
+    first.dispatch(toHome, navigate('RecipeScreen', { Recipe: recipe }));
+    expect(first.history.path).toBe('/recipe');
+    first.stop();
+    const { store, dispatch, screens } = start(
+      fakeHistory(first.history.entries, first.history.at, first.history.paths),
+    );
+    dispatch(toHome);
+    expect(screens()).toEqual(['RecipeScreen']);
+    expect(activePath(store.getState().nav).at(-1)?.params).toEqual({ Recipe: recipe });
+  });
+
+  it.each<[string, string, NavAction, string[], string]>([
+    ['an address of no screen, signed in', '/nowhere', toHome, ['HomeScreen'], '/'],
+    ['an address of no screen, signed out', '/nowhere', toLanding, ['LandingScreen'], '/welcome'],
+    ['the dashboard, signed out', '/', toLanding, ['LandingScreen'], '/welcome'],
+    ['the sign-in form, signed in', '/sign-in', toHome, ['HomeScreen'], '/'],
+    ['the welcome screen, signed in', '/welcome', toHome, ['HomeScreen'], '/'],
+    [
+      'the policy, signed out',
+      '/privacy',
+      toLanding,
+      ['LandingScreen', 'PrivacyPolicyScreen'],
+      '/privacy',
+    ],
+    [
+      'the sign-up form, signed out',
+      '/sign-up',
+      toLanding,
+      ['LandingScreen', 'SignupScreen'],
+      '/sign-up',
+    ],
+  ])('%s leads where the launch led, or over it', (_case, path, launch, shownNow, address) => {
+    const { history, dispatch, screens } = start(reloadedAt(path));
+    dispatch(launch);
+    expect([screens(), history.path]).toEqual([shownNow, address]);
+  });
+
+  describe('a screen for signed-in users asked for while no one is', () => {
+    it('opens the sign-in form over the welcome screen, then after sign-in the screen asked for', () => {
+      const { history, dispatch, screens } = start(reloadedAt('/', '/meal-calculator'));
+      dispatch(toLanding);
+      expect([screens(), history.path]).toEqual([['LandingScreen', 'LoginScreen'], '/sign-in']);
+      dispatch(toHome);
+      expect([screens(), history.path]).toEqual([['MealPlanScreen'], '/meal-calculator']);
+      history.go(-1);
+      expect([screens(), history.path]).toEqual([['HomeScreen'], '/']);
+    });
+
+    it('is forgotten once the user leaves the sign-in form another way', () => {
+      const { dispatch, screens } = start(reloadedAt('/meal-calculator'));
+      dispatch(toLanding, navigate('SignupScreen'), toHome);
+      expect(screens()).toEqual(['HomeScreen']);
+    });
+
+    it('is opened once only, not at a later sign-in', () => {
+      const { dispatch, screens } = start(reloadedAt('/profile'));
+      dispatch(toLanding, toHome);
+      expect(screens()).toEqual(['ProfileScreen']);
+      dispatch(resetAction('AuthStack'), toHome);
+      expect(screens()).toEqual(['HomeScreen']);
+    });
   });
 });

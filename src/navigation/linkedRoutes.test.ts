@@ -8,9 +8,6 @@ describe('the route an incoming address opens', () => {
     ['the app link with a slash', 'brivana://privacy/'],
     ['the app link with a query', 'brivana://privacy?from=health'],
     ['the app link in capitals', 'BRIVANA://PRIVACY'],
-    ['the web path', 'https://app.example/privacy'],
-    ['the web path on a local port, with a slash', 'http://127.0.0.1:8102/privacy/'],
-    ['the web path with a fragment', 'https://app.example/privacy#delete'],
   ])('%s opens the privacy policy', (_case, url) => {
     expect(linkedRoute(url)).toBe('PrivacyPolicyScreen');
   });
@@ -20,6 +17,8 @@ describe('the route an incoming address opens', () => {
     ['an address the platform reports as missing', undefined],
     ['an empty address', ''],
     ['the web root', 'https://app.example/'],
+    // The browser's own address is the history's to follow, the policy's among the rest.
+    ['the web path', 'https://app.example/privacy'],
     ['a longer name', 'brivana://privacy-settings'],
     ['a deeper web path', 'https://app.example/docs/privacy'],
     ['a web path that only starts alike', 'https://app.example/privacyx'],

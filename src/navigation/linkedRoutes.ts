@@ -10,13 +10,15 @@ export const PRIVACY_LINK = 'brivana://privacy';
 export type LinkedRoute = 'PrivacyPolicyScreen';
 
 const APP_LINK = /^brivana:\/\/privacy\/?(?:[?#].*)?$/i;
-// The web build is served from the site's root; the policy has an address of its own there.
-const WEB_PATH = /^https?:\/\/[^/?#]+\/privacy\/?(?:[?#].*)?$/i;
 
-/** The route an incoming address opens, or null for an address that opens nothing. */
+/**
+ * The route an incoming address opens, or null for an address that opens nothing. A web
+ * address opens nothing here: in the browser, the page's own address is the history's to
+ * follow (`followHistory`), the policy's among every screen's.
+ */
 export function linkedRoute(url: string | null | undefined): LinkedRoute | null {
   if (!url) return null;
-  return APP_LINK.test(url) || WEB_PATH.test(url) ? 'PrivacyPolicyScreen' : null;
+  return APP_LINK.test(url) ? 'PrivacyPolicyScreen' : null;
 }
 
 /**

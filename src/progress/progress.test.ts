@@ -189,7 +189,12 @@ describe('chart series', () => {
     // 28-02 is 33 days back and out of the window; 04-03 is the 30th day back.
     expect(series.from).toBe(dayNumberOfKey('04-03-21'));
     expect(series.values.map(({ y }) => y)).toEqual([1600, 1200]);
-    expect(series.goal.map(({ y }) => y)).toEqual([1600, 1600]);
+    // The goal in force on both days, held on to today.
+    expect(series.goal).toEqual([
+      { x: dayNumberOfKey('04-03-21'), y: 1600 },
+      { x: dayNumberOfKey('05-03-21'), y: 1600 },
+      { x: today, y: 1600 },
+    ]);
   });
 
   it('weights are placed by their keys’ times, and weights that do not read are skipped', () => {
@@ -231,6 +236,89 @@ describe('chart series', () => {
     ['nothing', [[]], [0, 1]],
   ])('the value range spans %s', (_case, lines, range) => {
     expect(valueRange(...lines)).toEqual(range);
+  });
+});
+
+describe('the month charts over few days', () => {
+  const today = dayNumberOfKey('30-03-21');
+  const totals = { calories: 1500, fat: 110, carbs: 20, protein: 70 };
+  /** A day filed `back` days before today, with a calorie goal when one is given. */
+  const day = (back: number, goalCalories?: number): FiledDay => ({
+    key: `day-${back}`,
+    dayNumber: today - back,
+    totals,
+    ...(goalCalories === undefined
+      ? {}
+      : { goal: { calories: goalCalories, fat: 110, carbs: 20, protein: 70 } }),
+    foods: [],
+  });
+  /** The series of days given oldest first, as day offsets from today. */
+  const series = (...oldestFirst: FiledDay[]) =>
+    recentSeries([...oldestFirst].reverse(), 'calories', today);
+  const back = (points: readonly SeriesPoint[]) => points.map(({ x, y }) => [today - x, y]);
+
+  it.each<[string, number, FiledDay[]]>([
+    ['three days in a row up to today', 6, [day(2), day(1), day(0)]],
+    ['one day, today', 6, [day(0)]],
+    ['one day, a week and more ago', 9, [day(9)]],
+    ['the oldest day ten days back', 10, [day(10), day(3)]],
+    ['the oldest day on the window’s first day', 29, [day(29), day(0)]],
+    ['a day older than the window beside a recent one', 10, [day(40), day(10)]],
+  ])('%s: the axis starts %d days back and ends today', (_case, start, filed) => {
+    const { from, to } = series(...filed);
+    expect([today - from, today - to]).toEqual([start, 0]);
+  });
+
+  it.each<[string, FiledDay[], number[][]]>([
+    [
+      'one day today with a goal: across the whole axis',
+      [day(0, 1400)],
+      [
+        [6, 1400],
+        [0, 1400],
+      ],
+    ],
+    [
+      'three days with one goal: from the axis start to today',
+      [day(4, 1400), day(3, 1400), day(2, 1400)],
+      [
+        [6, 1400],
+        [4, 1400],
+        [3, 1400],
+        [2, 1400],
+        [0, 1400],
+      ],
+    ],
+    [
+      'a new goal shows where it began and holds to today',
+      [day(3, 1400), day(1, 1600)],
+      [
+        [6, 1400],
+        [3, 1400],
+        [1, 1600],
+        [0, 1600],
+      ],
+    ],
+    [
+      'a first calculation between two filed days starts halfway between them',
+      [day(4), day(2, 1400)],
+      [
+        [3, 1400],
+        [2, 1400],
+        [0, 1400],
+      ],
+    ],
+    [
+      'a first calculation on the last day still shows over half a day',
+      [day(1), day(0, 1400)],
+      [
+        [0.5, 1400],
+        [0, 1400],
+      ],
+    ],
+    ['no goal on any day: no goal line', [day(2), day(0)], []],
+  ])('%s', (_case, filed, goal) => {
+    expect(back(series(...filed).goal)).toEqual(goal);
   });
 });
 

@@ -21,24 +21,58 @@ export interface ChartSeries {
 export const RECENT_DAYS = 30;
 
 /**
+ * The shortest time axis of the month charts, in days. The axis starts at the oldest filed
+ * day of the window, so a few days spread over the chart rather than gathering at its right
+ * edge; a week at least, so that one or two days still read as days and not as the whole width.
+ */
+export const SHORTEST_AXIS_DAYS = 7;
+
+/**
  * One nutrient over the last 30 days up to `today`: a point per filed day, and the goal in
- * force on each filed day, drawn as steps so that a new calculation shows where it began.
+ * force on each filed day, drawn as steps so that a new calculation shows where it began. The
+ * axis runs from the oldest filed day of the window (a week back at least) to `today`. The goal
+ * line runs across it to `today`, since the goal last in force holds until a new one; it starts
+ * at the axis's start when the oldest day had a goal, else halfway between the last day without
+ * one and the first with one, the calculation having come somewhere between the two.
  */
 export function recentSeries(
   newestFirst: readonly FiledDay[],
   nutrient: MealNutrient,
   today: number,
 ): ChartSeries {
-  const from = today - (RECENT_DAYS - 1);
+  const earliest = today - (RECENT_DAYS - 1);
   const values: SeriesPoint[] = [];
   const goal: SeriesPoint[] = [];
+  // The newest day without a goal older than every day with one, if any.
+  let beforeGoals: number | null = null;
   for (const day of newestFirst) {
     if (day.dayNumber > today) continue;
-    if (day.dayNumber < from) break;
+    if (day.dayNumber < earliest) break;
     values.push({ x: day.dayNumber, y: day.totals[nutrient] });
-    if (day.goal) goal.push({ x: day.dayNumber, y: day.goal[nutrient] });
+    if (day.goal) {
+      goal.push({ x: day.dayNumber, y: day.goal[nutrient] });
+      beforeGoals = null;
+    } else if (beforeGoals === null) {
+      beforeGoals = day.dayNumber;
+    }
   }
-  return { values: values.reverse(), goal: goal.reverse(), from, to: today };
+  values.reverse();
+  goal.reverse();
+  const oldest = values[0]?.x ?? today;
+  const from = Math.max(earliest, Math.min(oldest, today - (SHORTEST_AXIS_DAYS - 1)));
+  const first = goal[0];
+  const start = !first || beforeGoals === null ? from : (beforeGoals + first.x) / 2;
+  return { values, goal: acrossAxis(goal, start, today), from, to: today };
+}
+
+/** The goal's steps, begun at `from` and carried on to `to`. */
+function acrossAxis(goal: SeriesPoint[], from: number, to: number): SeriesPoint[] {
+  const first = goal[0];
+  const last = goal.at(-1);
+  if (!first || !last) return goal;
+  const start = first.x > from ? [{ x: from, y: first.y }] : [];
+  const end = last.x < to ? [{ x: to, y: last.y }] : [];
+  return [...start, ...goal, ...end];
 }
 
 /**

@@ -7,6 +7,7 @@ import { Button } from '@/components/Button/Button';
 import { Card } from '@/components/Card/Card';
 import { Screen } from '@/components/Screen/Screen';
 import { useNavigation } from '@/navigation/NavigationContext';
+import { activePath } from '@/navigation/router';
 import { openRecipe } from '@/features/recipes/openRecipe';
 import { loadRecipes } from '@/features/recipes/recipes';
 import { useServices } from '@/services/ServicesContext';
@@ -42,7 +43,10 @@ export function HomeScreen() {
   const services = useServices();
   // Decided when the dashboard is created (its route stays the same while it lives);
   // a reset to home creates it anew and so loads it afresh.
-  const [redirect] = useState(() => tourRedirect(store.getState().session.tutorialSeen));
+  const [redirect] = useState(() => {
+    const { session, nav } = store.getState();
+    return tourRedirect(session.tutorialSeen, activePath(nav).at(-1)?.key === navigation.route.key);
+  });
   // Until it is read, or when it cannot be, the invitation stays.
   const measurements = useDocumentRead('Measurements', readChartMeasurements, {
     enabled: !redirect,

@@ -1,14 +1,11 @@
-import { curveNatural, line } from 'd3-shape';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors } from '@/theme/colors';
 import { Fonts } from '@/theme/fonts';
-import { chartPoints, labelLeft, type ChartPoint } from './chartPoints';
+import { chartPoints, labelLeft, weightCurve, WeightPlot, type ChartPoint } from './chartPoints';
 
-const HEIGHT = 140;
-const INSET = 5;
-const DOT_RADIUS = 3;
+const { height: HEIGHT, inset: INSET, dotRadius: DOT_RADIUS } = WeightPlot;
 // One line of the axis's small type, with room for its descenders.
 const AXIS_HEIGHT = Fonts.size.tiny * 1.6;
 
@@ -22,8 +19,7 @@ export function WeightChart({
 }) {
   const [width, setWidth] = useState(0);
   const points = chartPoints(weights, width, HEIGHT, INSET);
-  const path =
-    points.length > 1 ? line().curve(curveNatural)(points.map(({ x, y }) => [x, y])) : null;
+  const path = points.length > 1 ? weightCurve()(points) : null;
   return (
     <View>
       <View style={styles.plot} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
@@ -33,7 +29,7 @@ export function WeightChart({
               <Path
                 d={path}
                 stroke={Colors.primary}
-                strokeWidth={2}
+                strokeWidth={WeightPlot.lineWidth}
                 strokeLinecap="round"
                 fill="none"
               />
@@ -93,7 +89,7 @@ function AxisLabel(props: {
 
 const styles = StyleSheet.create({
   plot: { height: HEIGHT },
-  axis: { minHeight: AXIS_HEIGHT },
+  axis: { minHeight: AXIS_HEIGHT, marginTop: WeightPlot.axisGap },
   labelRow: { alignItems: 'flex-start' },
   over: { position: 'absolute', top: 0, left: 0, right: 0 },
   label: { fontSize: Fonts.size.tiny, fontWeight: Fonts.weight.bold, color: Colors.text },

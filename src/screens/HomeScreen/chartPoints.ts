@@ -1,3 +1,5 @@
+import { curveMonotoneX, line } from 'd3-shape';
+
 export interface ChartPoint {
   readonly x: number;
   readonly y: number;
@@ -31,3 +33,25 @@ export function labelLeft(pointX: number, labelWidth: number, chartWidth: number
   const centred = pointX - labelWidth / 2;
   return Math.max(0, Math.min(centred, chartWidth - labelWidth));
 }
+
+/** The weight chart's measures: the plot, its dots and line, and the axis beneath it. */
+export const WeightPlot = {
+  height: 140,
+  /** Between the plot's edges and the highest and lowest weight. */
+  inset: 5,
+  dotRadius: 3,
+  lineWidth: 2,
+  /** Between the plot and the row of labels beneath it, so the lowest dot stands clear. */
+  axisGap: 6,
+} as const;
+
+/**
+ * The smooth curve through the points, a line generator of its own for each drawing. It is
+ * monotone between each two points: a natural spline swings past two equal weights, above
+ * the plot or down into the labels, where this one runs flat.
+ */
+export const weightCurve = () =>
+  line<ChartPoint>()
+    .x((point) => point.x)
+    .y((point) => point.y)
+    .curve(curveMonotoneX);

@@ -5,7 +5,8 @@ import { activePath } from '@/navigation/router';
 import { memoryUsageEvents } from '@/platform/analytics';
 import { weighIn } from '@/testing/fixtures';
 import { testStore } from '@/testing/testStore';
-import { chartPoints, labelLeft } from './chartPoints';
+import { pathSamples } from '@/testing/pathSamples';
+import { chartPoints, labelLeft, weightCurve, WeightPlot } from './chartPoints';
 import { stripRecipes } from './recipes';
 import { pressTile, tiles, type TileDeps } from './tiles';
 import {
@@ -113,6 +114,59 @@ describe('the weight card', () => {
     const points = chartPoints([181, 180, 178, 179, 176], 300, 140, 5);
     const lefts = points.map((point) => labelLeft(point.x, 60, 300));
     expect(lefts.map((left, at) => left + 30 - points[at].x)).toEqual([25, 0, 0, 0, -25]);
+  });
+});
+
+describe('the weight chart as drawn', () => {
+  const { height, inset, dotRadius, lineWidth, axisGap } = WeightPlot;
+  // In pounds, as stored; the chart in KGs shows the converted weights, where two
+  // neighbouring weights often become one.
+  const inKgs = (pounds: number[]) => convertGraph({ labels: [], weights: pounds }, 'KGs').weights;
+  const charts: [string, readonly number[]][] = [
+    ['two equal weights between a higher and a lower one, in KGs', inKgs([190, 181, 180, 170])],
+    ['the two highest weights equal, first', inKgs([181, 180, 170])],
+    ['the two lowest weights equal, last', inKgs([190, 170, 169])],
+    ['equal weights at both ends', [82, 82, 70, 70]],
+    ['a dip between equal weights', [82, 70, 70, 82]],
+    ['five weights up and down', [181, 176, 183, 172, 172]],
+  ];
+  const widths = [260, 380];
+
+  it.each(charts)(
+    '%s: the curve stays inside the plot, between each two weights within their range',
+    (_case, weights) => {
+      for (const width of widths) {
+        const points = chartPoints(weights, width, height, inset);
+        const samples = pathSamples(weightCurve()(points) ?? '');
+        expect(samples.length).toBeGreaterThan(points.length);
+        const ys = samples.map((sample) => sample.y);
+        expect(Math.min(...ys) - lineWidth / 2).toBeGreaterThanOrEqual(0);
+        expect(Math.max(...ys) + lineWidth / 2).toBeLessThanOrEqual(height);
+        // The path is written to thousandths.
+        const near = 0.01;
+        for (const [at, point] of points.entries()) {
+          expect(samples.some((s) => Math.hypot(s.x - point.x, s.y - point.y) < near)).toBe(true);
+          const next = points[at + 1];
+          if (!next) continue;
+          const between = samples.filter((s) => s.x > point.x && s.x < next.x);
+          expect(between.length).toBeGreaterThan(0);
+          for (const { y } of between) {
+            expect(y).toBeGreaterThanOrEqual(Math.min(point.y, next.y) - near);
+            expect(y).toBeLessThanOrEqual(Math.max(point.y, next.y) + near);
+          }
+        }
+      }
+    },
+  );
+
+  it.each(charts)('%s: the labels beneath clear every dot', (_case, weights) => {
+    // The labels' row starts below the plot by the gap; a dot must end a few pixels above it.
+    const labelsTop = height + axisGap;
+    for (const width of widths) {
+      for (const point of chartPoints(weights, width, height, inset)) {
+        expect(labelsTop - (point.y + dotRadius)).toBeGreaterThanOrEqual(4);
+      }
+    }
   });
 });
 

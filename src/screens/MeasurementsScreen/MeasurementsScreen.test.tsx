@@ -52,7 +52,7 @@ describe('calculations history', () => {
       [
         'Weight(Lbs): 154',
         'Age(Years) : 30',
-        'Height(CM) : 185.42000000000002',
+        'Height(CM) : 185.42',
         'Calories : 1530',
         'Carbs(g) : 20',
         'Fats(g) : 113',

@@ -61,12 +61,41 @@ describe('a card', () => {
       'Weight(Lbs): ',
       '154',
     ],
-    ['a height of 66 inches', { feet: '5', inches: '6' }, 'Height(CM) : ', '167.64000000000001'],
-    ['a height of 70 inches', { feet: '5', inches: '10' }, 'Height(CM) : ', '177.8'],
-    ['a height of 73 inches', { feet: '6', inches: '1' }, 'Height(CM) : ', '185.42000000000002'],
     ['an age as typed', { age: ' 41' }, 'Age(Years) : ', ' 41'],
   ])('%s shows as stored', (_case, change, label, shown) => {
     expect(value(cardRows(calculated(change)), label)).toBe(shown);
+  });
+
+  it.each<[number, string]>([
+    [66, '167.64'],
+    [70, '177.8'],
+    [73, '185.42'],
+    [60, '152.4'],
+  ])(
+    'a height of %s inches shows as %s; the entry keeps the figure as computed',
+    (inches, shown) => {
+      const entry = calculated({
+        feet: String(Math.floor(inches / 12)),
+        inches: String(inches % 12),
+      });
+      expect(value(cardRows(entry), 'Height(CM) : ')).toBe(shown);
+      expect(entry.heightInCM).toBe(2.54 * inches);
+    },
+  );
+
+  it.each<[string, unknown, string]>([
+    ['a height stored with a long tail', 167.64000000000001, '167.64'],
+    ['calories stored with a fraction', 1400.456, '1400.46'],
+    ['whole calories', 1400, '1400'],
+  ])('%s: every figure the card shows is written the same way', (_case, stored, shown) => {
+    const entry = macroEntry('07-03-21 18:05:09', { heightInCM: 2.54 * 66, calories: 1400 });
+    const rows = cardRows({ ...entry, heightInCM: stored as number, calories: stored as number });
+    expect([value(rows, 'Height(CM) : '), value(rows, 'Calories : ')]).toEqual([shown, shown]);
+  });
+
+  it('a figure kept as text shows as typed, however many decimals it has', () => {
+    const entry = macroEntry('07-03-21 18:05:09', { weightLbs: '180.125' });
+    expect(value(cardRows(entry), 'Weight(Lbs): ')).toBe('180.125');
   });
 
   it('a field missing from a stored entry shows nothing', () => {

@@ -7,6 +7,7 @@ import {
   type MacroValuesRecord,
   type StoredMacroValues,
 } from '@/domain/records';
+import { writtenFigure } from '@/macros/exactRounding';
 import { HistoryRows } from './texts';
 
 /** One saved calculation: its date-time key as stored, and the entry under it. */
@@ -104,10 +105,11 @@ export async function readHistoryStart(
 }
 
 /**
- * Text as stored; numbers in the shortest form that reads back to the same number, so that
- * 2.54 × 66 shows as 167.64000000000001. A field missing from an old entry shows nothing.
+ * Text as stored; a number as a person writes it, so that 2.54 × 66 (stored as
+ * 167.64000000000001) shows as 167.64. A field missing from an old entry shows nothing.
  */
 function shownValue(value: unknown): string {
+  if (typeof value === 'number') return writtenFigure(value);
   return value === undefined || value === null ? '' : String(value);
 }
 

@@ -1,21 +1,13 @@
-import { curveLinear, curveStepAfter, line } from 'd3-shape';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { decimate, plot, valueRange, type SeriesPoint } from '@/progress/series';
+import type { SeriesPoint } from '@/progress/series';
 import { Colors } from '@/theme/colors';
 import { Fonts } from '@/theme/fonts';
 import { Metrics } from '@/theme/metrics';
+import { chartDrawing, ProgressPlot } from './chartDrawing';
 import { ProgressTexts } from './texts';
 import { whole } from './myProgress';
-
-const HEIGHT = 140;
-const INSET = 8;
-const DOT_RADIUS = 3;
-// Dots only while they stay apart; a denser line reads better without them.
-const MOST_DOTS = 40;
-// Two points per few pixels is as much as a line of this width can show.
-const PIXELS_PER_BUCKET = 4;
 
 export interface ProgressChartProps {
   readonly title: string;
@@ -46,27 +38,17 @@ export function ProgressChart(props: ProgressChartProps) {
 
 function Chart(props: ProgressChartProps) {
   const [width, setWidth] = useState(0);
-  const goal = props.goal ?? [];
-  const [low, high] = valueRange(props.values, goal);
-  const area = { width, height: HEIGHT, inset: INSET, from: props.from, to: props.to, low, high };
-  const buckets = Math.max(1, Math.floor(width / PIXELS_PER_BUCKET));
-  const shown = plot(decimate(props.values, buckets), area);
-  const goalLine = plot(goal, area);
-  const path = (points: readonly SeriesPoint[], curve: typeof curveLinear) =>
-    points.length > 1
-      ? line<SeriesPoint>()
-          .x((point) => point.x)
-          .y((point) => point.y)
-          .curve(curve)(points)
-      : null;
-  const valuePath = path(shown, curveLinear);
-  const goalPath = path(goalLine, curveStepAfter);
+  const { valuePath, dots, goalPath, low, high } = chartDrawing(props, width);
   return (
     <View testID={props.testID}>
       <Text style={styles.title}>{props.title}</Text>
       <View style={styles.plot} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         {width > 0 && (
-          <Svg width={width} height={HEIGHT} accessibilityLabel={`${props.title} chart`}>
+          <Svg
+            width={width}
+            height={ProgressPlot.height}
+            accessibilityLabel={`${props.title} chart`}
+          >
             {goalPath && (
               <Path
                 d={goalPath}
@@ -85,10 +67,9 @@ function Chart(props: ProgressChartProps) {
                 fill="none"
               />
             )}
-            {shown.length <= MOST_DOTS &&
-              shown.map(({ x, y }, at) => (
-                <Circle key={at} cx={x} cy={y} r={DOT_RADIUS} fill={Colors.primary} />
-              ))}
+            {dots.map(({ x, y }, at) => (
+              <Circle key={at} cx={x} cy={y} r={ProgressPlot.dotRadius} fill={Colors.primary} />
+            ))}
           </Svg>
         )}
       </View>
@@ -100,9 +81,7 @@ function Chart(props: ProgressChartProps) {
         <Text style={[styles.small, styles.filed]}>
           {`${ProgressTexts.range} ${whole(low)}–${whole(high)} ${props.unit}`}
         </Text>
-        {goal.length > 0 && (
-          <Text style={[styles.small, styles.goal]}>{`- - ${ProgressTexts.goal}`}</Text>
-        )}
+        {goalPath && <Text style={[styles.small, styles.goal]}>{`- - ${ProgressTexts.goal}`}</Text>}
       </View>
     </View>
   );
@@ -115,7 +94,7 @@ const styles = StyleSheet.create({
     color: Colors.primaryDark,
     marginBottom: Metrics.smallMargin,
   },
-  plot: { height: HEIGHT },
+  plot: { height: ProgressPlot.height },
   axis: { flexDirection: 'row', justifyContent: 'space-between' },
   legend: { flexDirection: 'row', flexWrap: 'wrap', gap: Metrics.baseMargin },
   small: { fontSize: Fonts.size.small, color: Colors.text },

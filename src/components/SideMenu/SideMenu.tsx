@@ -1,4 +1,5 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { keyActivation } from '@/components/Link/keyActivation';
 import { closeDrawer } from '@/navigation/navState';
 import { useServices } from '@/services/ServicesContext';
 import { useAppDispatch } from '@/store/hooks';
@@ -36,6 +37,7 @@ export function SideMenu() {
             key={entry.title}
             style={styles.entry}
             onPress={() => pressMenuEntry(entry, { ...services, dispatch })}
+            {...keyActivation('menuitem', () => pressMenuEntry(entry, { ...services, dispatch }))}
             accessibilityRole="menuitem"
           >
             <Image

@@ -1,8 +1,8 @@
-import { useTouchSlop } from '@/components/Button/touchTarget';
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, Text, type TextInput } from 'react-native';
 import { AuthLayout, ErrorLine, fieldGap, LinkLine } from '@/components/AuthLayout/AuthLayout';
 import { Button } from '@/components/Button/Button';
+import { Link } from '@/components/Link/Link';
 import { TextField } from '@/components/TextField/TextField';
 import { SocialButtons } from '@/components/SocialButtons';
 import { useNavigation } from '@/navigation/NavigationContext';
@@ -23,7 +23,6 @@ import { AuthMessages, LoginTexts } from './texts';
 
 /** Sign-in with e-mail and password, Google or Facebook, and the password-reset mail. */
 export function LoginScreen() {
-  const forgotTouchArea = useTouchSlop();
   const navigation = useNavigation();
   const services = useServices();
   const dispatch = useAppDispatch();
@@ -74,14 +73,9 @@ export function LoginScreen() {
       />
       <ErrorLine text={error} />
       <Button title={LoginTexts.signIn} onPress={signIn} />
-      <Pressable
-        onPress={forgotPassword}
-        accessibilityRole="link"
-        style={styles.forgot}
-        {...forgotTouchArea}
-      >
+      <Link onPress={forgotPassword} style={styles.forgot}>
         <Text style={styles.forgotText}>{LoginTexts.forgotPassword}</Text>
-      </Pressable>
+      </Link>
       <SocialButtons
         onGoogle={() => signInWithGoogle(deps)}
         onFacebook={() => signInWithFacebook(deps)}

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { keyActivation } from '@/components/Link/keyActivation';
 import { ActionButton } from '@/features/food/ActionButton';
 import { EntryRow } from '@/features/food/EntryRow';
 import { FoodCatalogue, SavedSelectionLoading } from '@/features/food/FoodCatalogue';
@@ -161,6 +162,7 @@ function Tab(props: {
     <Pressable
       style={[styles.tab, props.active && styles.activeTab]}
       onPress={props.onPress}
+      {...keyActivation('tab', props.onPress)}
       role="tab"
       aria-selected={props.active}
     >

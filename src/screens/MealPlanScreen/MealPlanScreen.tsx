@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SkipLink } from '@/components/Link/SkipLink';
 import { ActionButton } from '@/features/food/ActionButton';
 import { EntryRow } from '@/features/food/EntryRow';
 import { FoodCatalogue, SavedSelectionLoading } from '@/features/food/FoodCatalogue';
@@ -183,13 +184,14 @@ export function MealPlanScreen() {
   });
 
   const bar = goal && <CalculatorBar store={store} goal={goal} />;
+  const pastTheList = useRef<View>(null);
   const buttons =
     editing === null ? (
       <>
         {!showSearchBar && (
           <ActionButton title={T.save} onPress={onSubmitPress} dimmed={!enableSubmit} />
         )}
-        <ActionButton title={T.completeDay} onPress={onClearPress} />
+        <ActionButton title={T.completeDay} onPress={onClearPress} ref={pastTheList} />
       </>
     ) : (
       <>
@@ -197,6 +199,7 @@ export function MealPlanScreen() {
           title={T.saveDay}
           onPress={edit.saveDay}
           dimmed={!enableSubmit || edit.status !== 'ready'}
+          ref={pastTheList}
         />
         <ActionButton title={T.cancelEdit} onPress={edit.cancel} />
       </>
@@ -230,6 +233,10 @@ export function MealPlanScreen() {
       {bar}
       {showSearchBar && <ScreenSearchBar text={searchText} send={send} />}
       {!restored && <SavedSelectionLoading label={editing === null ? T.loading : T.loadingDay} />}
+      <SkipLink
+        title={T.skipTo(editing === null ? T.completeDay : T.saveDay)}
+        target={pastTheList}
+      />
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <FoodCatalogue
           store={store}

@@ -43,7 +43,6 @@ export function DateField({ value, onChange, today }: DateFieldProps) {
       // The family react-native-web gives its own text inputs.
       fontFamily:
         '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
-      outline: 'none',
     },
   });
 }

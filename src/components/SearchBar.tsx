@@ -44,14 +44,18 @@ export function SearchBar(props: {
   );
 }
 
-/** The round button floating near the lower left that opens the search. */
+/**
+ * The round button that opens the search: floating near the lower left, or, `placed`, in a
+ * place of its own that its parent gives it, where it covers nothing.
+ */
 export const SearchButton = memo(function SearchButton(props: {
   readonly onPress: () => void;
   readonly style?: StyleProp<ViewStyle>;
+  readonly placed?: boolean;
 }) {
   return (
     <Pressable
-      style={[styles.button, props.style]}
+      style={[styles.button, !props.placed && styles.floating, props.style]}
       onPress={props.onPress}
       accessibilityRole="button"
       accessibilityLabel="Search foods"
@@ -78,10 +82,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.baseMargin,
     fontSize: Fonts.size.regular,
   },
-  button: {
+  floating: {
     position: 'absolute',
     left: Metrics.doubleBaseMargin,
     bottom: Metrics.doubleBaseMargin,
+  },
+  button: {
     width: 56,
     height: 56,
     borderRadius: 28,

@@ -23,11 +23,10 @@ export const foodScreenStyles = StyleSheet.create({
 export const buttonRowFoot = Metrics.smallMargin;
 
 /**
- * How high above the window's foot the search button floats, before the system bar's inset is
- * added: alone, over one row of buttons, or over two.
+ * How high above the window's foot a floating search button floats, before the system bar's
+ * inset is added: alone, or over one row of buttons.
  */
 export const searchButtonLift = {
   alone: Metrics.doubleBaseMargin,
   aboveButtons: 70,
-  aboveTwoRows: 124,
 } as const;

@@ -4,14 +4,10 @@ import { SkipLink } from '@/components/Link/SkipLink';
 import { ActionButton } from '@/features/food/ActionButton';
 import { EntryRow } from '@/features/food/EntryRow';
 import { FoodCatalogue, SavedSelectionLoading } from '@/features/food/FoodCatalogue';
-import {
-  buttonRowFoot,
-  foodScreenStyles,
-  searchButtonLift,
-} from '@/features/food/foodScreenStyles';
+import { buttonRowFoot, foodScreenStyles } from '@/features/food/foodScreenStyles';
 import { useScreenState, useScreenStore, type ScreenStore } from '@/features/food/screenStore';
 import { useFoodScreen } from '@/features/food/useFoodScreen';
-import { useBottomOffset, useBottomPadding } from '@/components/safeArea';
+import { useBottomPadding } from '@/components/safeArea';
 import { useStableHandler } from '@/components/useStableHandler';
 import { yesterdayKey } from '@/domain/dateKeys';
 import { MacroBar } from '@/components/MacroBar';
@@ -69,11 +65,8 @@ export function MealPlanScreen() {
   const enableSubmit = useScreenState(store, (state) => state.enableSubmit);
   const restored = useScreenState(store, (state) => state.restored);
   const completion = useScreenState(store, (state) => state.completion);
-  // The screen's last row of buttons, and the search button over the rows, clear the system bar.
+  // The screen's last row of buttons clears the system bar.
   const lastRow = useBottomPadding(buttonRowFoot);
-  const searchLift = useBottomOffset(
-    tutorial ? searchButtonLift.aboveTwoRows : searchButtonLift.aboveButtons,
-  );
 
   const onItemPlusPress = useCallback((id: number) => guard({ type: 'plus', id }), [guard]);
   const onItemMinusPress = useCallback((id: number) => guard({ type: 'minus', id }), [guard]);
@@ -247,9 +240,12 @@ export function MealPlanScreen() {
           onMinus={onItemMinusPress}
         />
       </ScrollView>
-      <View style={[styles.buttons, !tutorial && lastRow]}>{buttons}</View>
+      {/* The search button has its place in the row, where it covers none of the list. */}
+      <View style={[styles.buttons, !tutorial && lastRow]}>
+        {!showSearchBar && <SearchButton onPress={openSearch} placed />}
+        {buttons}
+      </View>
       {finish}
-      {!showSearchBar && <SearchButton onPress={openSearch} style={searchLift} />}
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { TextField } from '@/components/TextField/TextField';
 import { SocialButtons } from '@/components/SocialButtons';
 import { useNavigation } from '@/navigation/NavigationContext';
 import { isEmail } from '@/platform/emailCheck';
+import { composeMail } from '@/platform/openLinks';
 import { useServices } from '@/services/ServicesContext';
 import { useAppDispatch } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
@@ -30,9 +31,20 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const [hidePassword, setHidePassword] = useState(true);
   const [error, setError] = useState('');
+  const [contact, setContact] = useState(false);
   const passwordRef = useRef<TextInput>(null);
   const emailValidated = isEmail(email);
-  const deps: SignInDeps = { ...services, dispatch, setError };
+  const deps: SignInDeps = {
+    ...services,
+    dispatch,
+    // The contact address goes with the message it completes.
+    setError: (text) => {
+      setError(text);
+      setContact(false);
+    },
+    offerContact: () => setContact(true),
+  };
+  const address = services.linkSettings.feedbackAddress;
 
   const signIn = () => {
     Keyboard.dismiss();
@@ -72,6 +84,15 @@ export function LoginScreen() {
         masked={{ hidden: hidePassword, onToggle: () => setHidePassword((hidden) => !hidden) }}
       />
       <ErrorLine text={error} />
+      {contact && (
+        <Link
+          onPress={() => void composeMail(services.links, address, LoginTexts.contactSubject)}
+          accessibilityLabel={LoginTexts.contactName(address)}
+          style={styles.contact}
+        >
+          <Text style={styles.contactText}>{address}</Text>
+        </Link>
+      )}
       <Button title={LoginTexts.signIn} onPress={signIn} />
       <Link onPress={forgotPassword} style={styles.forgot}>
         <Text style={styles.forgotText}>{LoginTexts.forgotPassword}</Text>
@@ -92,4 +113,11 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   forgot: { alignSelf: 'center', padding: Metrics.baseMargin },
   forgotText: { color: Colors.primaryDark, fontSize: Fonts.size.medium },
+  contact: { alignSelf: 'center', padding: Metrics.smallMargin, marginBottom: Metrics.baseMargin },
+  contactText: {
+    color: Colors.primaryStrong,
+    fontSize: Fonts.size.medium,
+    fontWeight: Fonts.weight.bold,
+    textDecorationLine: 'underline',
+  },
 });

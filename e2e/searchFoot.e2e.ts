@@ -1,14 +1,21 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { arrive } from './screenTour';
+import { openUnlinkedRoute } from './unlinkedRoutes';
 
 const screens = [
   { tile: 'Meal Calculator', route: 'MealPlanScreen' },
   { tile: 'Nutrition Facts', route: 'NutritionFactsScreen' },
+  // No control leads to it; its list and search button are the meal calculator's kind.
+  { tile: null, route: 'MealActivityTrackingScreen' },
 ] as const;
 
-async function open(page: Page, tile: string, route: string): Promise<Locator> {
+async function open(page: Page, tile: string | null, route: string): Promise<Locator> {
   await arrive(page, 'member');
-  await page.getByTestId('screen-HomeScreen').getByRole('button', { name: tile }).click();
+  const home = page.getByTestId('screen-HomeScreen');
+  if (tile === null) {
+    await expect(home).toBeVisible();
+    await openUnlinkedRoute(page, route);
+  } else await home.getByRole('button', { name: tile }).click();
   const shown = page.getByTestId(`screen-${route}`);
   await expect(shown.getByRole('button', { name: 'Search foods' })).toBeVisible();
   return shown;
@@ -74,7 +81,7 @@ function scrollLists(page: Page, share: number) {
 test.describe('the search button hides nothing of the list', () => {
   for (const width of [320, 360, 412, 1280]) {
     for (const { tile, route } of screens) {
-      test(`${tile} at ${width} px`, async ({ page }) => {
+      test(`${tile ?? route} at ${width} px`, async ({ page }) => {
         await page.setViewportSize({ width, height: 800 });
         await open(page, tile, route);
         for (const share of [0, 0.25, 0.5, 0.75, 1]) {
@@ -88,7 +95,7 @@ test.describe('the search button hides nothing of the list', () => {
 
 test.describe('a search that matches nothing says so', () => {
   for (const { tile, route } of screens) {
-    test(`${tile}`, async ({ page }) => {
+    test(`${tile ?? route}`, async ({ page }) => {
       const shown = await open(page, tile, route);
       await shown.getByRole('button', { name: 'Search foods' }).click();
       const input = shown.getByLabel('Search', { exact: true });

@@ -45,17 +45,16 @@ export function SearchBar(props: {
 }
 
 /**
- * The round button that opens the search: floating near the lower left, or, `placed`, in a
- * place of its own that its parent gives it, where it covers nothing.
+ * The round button that opens the search, in a place of its own that its screen gives it (a
+ * row under the list), so that it covers none of the list.
  */
 export const SearchButton = memo(function SearchButton(props: {
   readonly onPress: () => void;
   readonly style?: StyleProp<ViewStyle>;
-  readonly placed?: boolean;
 }) {
   return (
     <Pressable
-      style={[styles.button, !props.placed && styles.floating, props.style]}
+      style={[styles.button, props.style]}
       onPress={props.onPress}
       accessibilityRole="button"
       accessibilityLabel="Search foods"
@@ -81,11 +80,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: Metrics.baseMargin,
     fontSize: Fonts.size.regular,
-  },
-  floating: {
-    position: 'absolute',
-    left: Metrics.doubleBaseMargin,
-    bottom: Metrics.doubleBaseMargin,
   },
   button: {
     width: 56,

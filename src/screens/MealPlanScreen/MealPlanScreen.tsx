@@ -242,7 +242,7 @@ export function MealPlanScreen() {
       </ScrollView>
       {/* The search button has its place in the row, where it covers none of the list. */}
       <View style={[styles.buttons, !tutorial && lastRow]}>
-        {!showSearchBar && <SearchButton onPress={openSearch} placed />}
+        {!showSearchBar && <SearchButton onPress={openSearch} />}
         {buttons}
       </View>
       {finish}

@@ -34,7 +34,7 @@ export function NutritionFactsScreen() {
       footer={
         !searching && (
           <View style={foodScreenStyles.buttons}>
-            <SearchButton onPress={() => setSearching(true)} placed />
+            <SearchButton onPress={() => setSearching(true)} />
           </View>
         )
       }

@@ -1,5 +1,5 @@
 import { useState, type RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/theme/colors';
 import { Fonts } from '@/theme/fonts';
 import { Metrics } from '@/theme/metrics';
@@ -14,6 +14,8 @@ export function SkipLink(props: {
   readonly target: RefObject<View | null>;
 }) {
   const [focused, setFocused] = useState(false);
+  // A phone has no Tab key to skip with: a screen reader there moves by element and heading.
+  if (Platform.OS !== 'web') return null;
   return (
     <View style={styles.place}>
       <View

@@ -197,7 +197,7 @@ describe('password reset', () => {
       'ann',
       [
         '',
-        'Password reset by e-mail is not available for accounts kept on this device. Write to us at the address below and we will help you back in. Or sign up again to make a new account: a backup exported from the old one can be imported into it with "Import data" on the Profile screen.',
+        'Password reset by e-mail is not available for accounts kept on this device. Write to us at the address below and we will help you back in. Sign up again to make a new account instead: a backup exported from the old one imports into it with "Import data" on the Profile screen.',
       ],
       true,
     ],

@@ -95,7 +95,11 @@ test('"Forgot Password" on this device says in plain words that reset mail is no
   await page.getByRole('link', { name: 'Forgot Password' }).click();
   await expect(
     page.getByText(
-      'Password reset by e-mail is not available for accounts kept on this device. Sign up again to make a new account, or write to us with "Tell us what you think" on the home screen.',
+      'Password reset by e-mail is not available for accounts kept on this device. Write to us at the address below and we will help you back in. Sign up again to make a new account instead: a backup exported from the old one imports into it with "Import data" on the Profile screen.',
     ),
   ).toBeVisible();
+  // The address the message points to is on this screen, as a link that starts a mail.
+  const contact = page.getByRole('link', { name: /^Write to \S+@\S+$/ });
+  await expect(contact).toBeVisible();
+  await expect(contact).toHaveText(/^\S+@\S+$/);
 });

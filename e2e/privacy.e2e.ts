@@ -17,6 +17,9 @@ test('the side menu opens the privacy policy, and Back returns to home', async (
   await expect(policy.getByText(healthSentence)).toBeVisible();
   await policy.getByRole('heading', { name: 'How to delete your data' }).scrollIntoViewIfNeeded();
   await expect(policy.getByText(/send a mail to feedback@brivana\.app/)).toBeVisible();
+  await expect(
+    policy.getByText(/open "Profile" in the side menu and press "Delete my account"/),
+  ).toBeVisible();
 
   await policy.getByRole('button', { name: 'Back' }).click();
   await expect(policy).toHaveCount(0);

@@ -25,7 +25,7 @@ test('a profile saved in kilograms shows pounds next time and fills in the calcu
   await profile.getByLabel('Weight Lbs.').fill('70');
   await profile.getByLabel('Height Feet').fill('5');
   await profile.getByLabel('Height Inch').fill('10');
-  await profile.getByLabel('Date of Birth').fill('1990-06-15');
+  await profile.getByLabel('Date of Birth').fill('15-06-1990');
   await profile.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
   await expect(page.getByTestId('screen-ProfileScreen')).toHaveCount(0);
@@ -57,7 +57,7 @@ test('a profile saved in kilograms shows pounds next time and fills in the calcu
   await expect(history.getByText('Fats(g) : 113')).toBeVisible();
 });
 
-test('a birth date typed key by key is kept, saved and shown again; a date before 1940 is not', async ({
+test('a birth date typed key by key, day first, is kept, saved and shown again; a date before 1940 is not', async ({
   page,
 }) => {
   await page.goto('/');
@@ -67,23 +67,44 @@ test('a birth date typed key by key is kept, saved and shown again; a date befor
   await profile.getByLabel('Contact Number').pressSequentially('5550100');
   const dob = profile.getByLabel('Date of Birth');
   await dob.focus();
-  await page.keyboard.type('06151985');
-  await expect(dob).toHaveValue('1985-06-15');
+  await page.keyboard.type('15061985');
+  await expect(dob).toHaveValue('15-06-1985');
   await profile.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
 
   await openFromMenu(page, 'Profile');
   const again = page.getByTestId('screen-ProfileScreen');
   const stored = again.getByLabel('Date of Birth');
-  await expect(stored).toHaveValue('1985-06-15');
+  await expect(stored).toHaveValue('15-06-1985');
   await expect(again.getByLabel('Address')).toHaveValue('12 Olive Street');
 
-  // A year out of bounds stays on show while typed, but is not what the form keeps.
+  // A year out of bounds stays on show while typed, with what is wrong, but is not kept.
   await stored.focus();
-  await page.keyboard.press('ArrowRight');
-  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('End');
+  for (let digit = 0; digit < 4; digit += 1) await page.keyboard.press('Backspace');
   await page.keyboard.type('1930');
-  await expect(stored).toHaveValue('1930-06-15');
+  await expect(stored).toHaveValue('15-06-1930');
+  await expect(
+    again.getByText('Please give a real date from 01-01-1940 up to today, as DD-MM-YYYY.'),
+  ).toBeVisible();
   await again.getByLabel('Address').focus();
-  await expect(stored).toHaveValue('1985-06-15');
+  await expect(stored).toHaveValue('15-06-1985');
+});
+
+test('every field of a filled profile keeps its label on show', async ({ page }) => {
+  await page.goto('/');
+  await openFromMenu(page, 'Profile');
+  const profile = page.getByTestId('screen-ProfileScreen');
+  const typed = [
+    ['Address', '12 Olive Street'],
+    ['Contact Number', '5550100'],
+    ['Weight Lbs.', '180'],
+    ['Height Feet', '5'],
+    ['Height Inch', '10'],
+    ['Date of Birth', '15061985'],
+  ] as const;
+  for (const [label, keys] of typed) await profile.getByLabel(label).pressSequentially(keys);
+  for (const label of [...typed.map(([label]) => label), 'Weight unit']) {
+    await expect(profile.getByText(label, { exact: true }), `${label} is on show`).toBeVisible();
+  }
 });

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { RootContainer } from './RootContainer';
 import { screenLoading } from './screenLoaders';
 import { discardUnsavedDayOnSignOut } from './unsavedDayOnSignOut';
+import { installFocusStyle } from '@/components/focusStyle';
 import { ScreenLoadingContext } from '@/navigation/ScreenLoading';
 import type { OverlayHosts, Services } from '@/services/services';
 import { ServicesContext } from '@/services/ServicesContext';
@@ -24,6 +25,7 @@ export interface AppProps {
 
 /** The root component: the store and the services for every screen below. */
 export function App({ store, services, hosts, restored, persisted, safeArea = null }: AppProps) {
+  useEffect(installFocusStyle, []);
   useEffect(() => {
     // Without persistence nothing is restored, so the app is ready at once.
     if (!persisted) store.dispatch(startup());

@@ -15,6 +15,8 @@ import { AccountChooserHost } from '@/components/AccountChooserHost';
 import { DialogHost } from '@/components/DialogHost';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { ToastHost } from '@/components/ToastHost';
+import { Colors } from '@/theme/colors';
+import { Metrics } from '@/theme/metrics';
 
 /**
  * The window: status bar, the navigation tree, the loading overlay, and the dialogs,
@@ -43,7 +45,9 @@ export function RootContainer({ hosts }: { readonly hosts: OverlayHosts }) {
     <View style={styles.window}>
       {/* The app draws edge to edge: screens run under a transparent status bar. */}
       <StatusBar style="dark" />
-      <AppNavigator />
+      <View style={styles.column}>
+        <AppNavigator />
+      </View>
       <LoadingOverlay />
       {hosts.toasts && <ToastHost toasts={hosts.toasts} />}
       {hosts.dialogs && <DialogHost dialogs={hosts.dialogs} />}
@@ -53,5 +57,6 @@ export function RootContainer({ hosts }: { readonly hosts: OverlayHosts }) {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1 },
+  window: { flex: 1, backgroundColor: Colors.primaryLight },
+  column: { flex: 1, width: '100%', maxWidth: Metrics.readableWidth, alignSelf: 'center' },
 });

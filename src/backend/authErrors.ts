@@ -4,6 +4,9 @@ import { AuthError } from './authService';
  * The refusals that both backends give, with the codes and messages of the hosted
  * authentication service's JavaScript SDK, so screens behave the same on either.
  */
+/** The code of a password reset that the backend cannot send. */
+export const RESET_UNAVAILABLE = 'auth/operation-not-allowed';
+
 export const authErrors = {
   userNotFound: () =>
     new AuthError('auth/user-not-found', 'Firebase: Error (auth/user-not-found).'),
@@ -24,12 +27,12 @@ export const authErrors = {
     new AuthError('auth/no-current-user', 'Firebase: Error (auth/no-current-user).'),
   /**
    * The embedded backend sends no mail; the message tells the user, in their words, what
-   * they can do instead.
+   * they can do instead from the sign-in screen, which shows the contact address under it.
    */
   resetNeedsCloud: () =>
     new AuthError(
-      'auth/operation-not-allowed',
-      'Password reset by e-mail is not available for accounts kept on this device. Sign up again to make a new account, or write to us with "Tell us what you think" on the home screen.',
+      RESET_UNAVAILABLE,
+      'Password reset by e-mail is not available for accounts kept on this device. Write to us at the address below and we will help you back in. Sign up again to make a new account instead: a backup exported from the old one imports into it with "Import data" on the Profile screen.',
     ),
   /** A stored hash with a shape or cost this app never writes; the library's text says nothing to a user. */
   passwordUncheckable: () =>

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { openAppFirst } from '@/platform/openLinks';
 import { useServices } from '@/services/ServicesContext';
 import { Colors } from '@/theme/colors';
 import { Fonts } from '@/theme/fonts';
 import { Metrics } from '@/theme/metrics';
+import { Link } from './Link/Link';
 import { Screen } from './Screen/Screen';
 
 /** A post of the community group that a page links to. */
@@ -19,14 +20,13 @@ export function LinkCards({ entries }: { readonly entries: readonly LinkEntry[] 
   return (
     <Screen padding={Metrics.doubleBaseMargin} gap={Metrics.doubleBaseMargin}>
       {entries.map((entry) => (
-        <Pressable
+        <Link
           key={entry.id}
           style={styles.card}
           onPress={() => openAppFirst(links, entry.facebookLink)}
-          accessibilityRole="link"
         >
           <Text style={styles.title}>{entry.title}</Text>
-        </Pressable>
+        </Link>
       ))}
     </Screen>
   );

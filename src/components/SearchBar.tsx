@@ -44,7 +44,10 @@ export function SearchBar(props: {
   );
 }
 
-/** The round button floating near the lower left that opens the search. */
+/**
+ * The round button that opens the search, in a place of its own that its screen gives it (a
+ * row under the list), so that it covers none of the list.
+ */
 export const SearchButton = memo(function SearchButton(props: {
   readonly onPress: () => void;
   readonly style?: StyleProp<ViewStyle>;
@@ -79,9 +82,6 @@ const styles = StyleSheet.create({
     fontSize: Fonts.size.regular,
   },
   button: {
-    position: 'absolute',
-    left: Metrics.doubleBaseMargin,
-    bottom: Metrics.doubleBaseMargin,
     width: 56,
     height: 56,
     borderRadius: 28,

@@ -150,10 +150,10 @@ describe('the last control of a screen keeps above the gesture or button bar', (
       owner: 'button row',
     },
     {
-      name: 'meal tracking list before anything is logged',
+      name: 'meal tracking search button before anything is logged',
       route: 'MealActivityTrackingScreen',
-      control: { text: 'Butter' },
-      owner: 'scroll content',
+      control: { label: 'Search foods' },
+      owner: 'button row',
     },
     {
       name: 'meal tracking buttons once something is logged',
@@ -221,10 +221,17 @@ describe('the last control of a screen keeps above the gesture or button bar', (
       owner: 'button row',
     },
     {
-      name: 'nutrition facts list',
+      name: 'nutrition facts search button',
+      route: 'NutritionFactsScreen',
+      control: { label: 'Search foods' },
+      owner: 'button row',
+    },
+    {
+      name: 'nutrition facts list while searching, with no row under it',
       route: 'NutritionFactsScreen',
       control: { text: 'Butter' },
       owner: 'scroll content',
+      before: () => pressLabel('Search foods'),
     },
     {
       name: 'side menu "Logout"',
@@ -261,6 +268,16 @@ describe('the last control of a screen keeps above the gesture or button bar', (
       route: 'MealActivityTrackingScreen',
       control: { text: 'Butter' },
       before: () => pressLabel('Add Butter'),
+    },
+    {
+      name: 'meal tracking list above its search button',
+      route: 'MealActivityTrackingScreen',
+      control: { text: 'Butter' },
+    },
+    {
+      name: 'nutrition facts list above its search button',
+      route: 'NutritionFactsScreen',
+      control: { text: 'Butter' },
     },
   ];
 

@@ -26,5 +26,11 @@ export const Colors = {
   background: '#F7F9F2',
   border: '#D6DDC8',
   overlay: 'rgba(0, 0, 0, 0.35)',
+  /**
+   * The keyboard focus: a dark ring with a white halo inside it, so that one of the two
+   * stands out on any surface, the dark green buttons and the header bar included.
+   */
+  focusRing: '#1A1A1A',
+  focusHalo: '#FFFFFF',
   transparent: 'transparent',
 } as const;

@@ -76,3 +76,23 @@ describe.each([
     expect(contrastRatio(foreground, background)).toBeGreaterThanOrEqual(least);
   });
 });
+
+// The focus ring is a dark ring around a white halo: on every surface a control sits on or
+// is filled with, one of the two must stand out as a mark does.
+describe.each([
+  ['the page', Colors.background],
+  ['cards and the menu', Colors.white],
+  ['filled buttons and the header bar', Colors.primaryStrong],
+  ['the theme colour', Colors.primary],
+  ['the darkest theme colour', Colors.primaryDark],
+  ['accent buttons', Colors.button],
+  ['dimmed buttons', Colors.textLight],
+])('the focus ring on %s', (_where, surface) => {
+  it(`reaches ${MIN_LARGE_CONTRAST}:1 with its ring or its halo`, () => {
+    const best = Math.max(
+      contrastRatio(Colors.focusRing, surface),
+      contrastRatio(Colors.focusHalo, surface),
+    );
+    expect(best).toBeGreaterThanOrEqual(MIN_LARGE_CONTRAST);
+  });
+});

@@ -1,11 +1,11 @@
-import { useTouchSlop } from '@/components/Button/touchTarget';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Colors } from '@/theme/colors';
 import { Fonts } from '@/theme/fonts';
 import { Images } from '@/theme/images';
 import { Metrics } from '@/theme/metrics';
 import { Screen } from '@/components/Screen/Screen';
+import { Link } from '@/components/Link/Link';
 
 const background = { source: Images.background, resizeMode: 'cover' } as const;
 
@@ -41,19 +41,13 @@ export function ErrorLine({ text }: { text: string }) {
 
 /** A line of text ending in a link, such as "Already have an account? Sign In". */
 export function LinkLine(props: { text: string; link: string; onPress: () => void }) {
-  const touchArea = useTouchSlop();
   return (
-    <Pressable
-      onPress={props.onPress}
-      accessibilityRole="link"
-      style={styles.linkRow}
-      {...touchArea}
-    >
+    <Link onPress={props.onPress} style={styles.linkRow}>
       <Text style={styles.linkText}>
         {props.text}
         <Text style={styles.link}>{props.link}</Text>
       </Text>
-    </Pressable>
+    </Link>
   );
 }
 

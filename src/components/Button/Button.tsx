@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
   Text,
   type StyleProp,
   type TextStyle,
+  type View,
   type ViewStyle,
 } from 'react-native';
 import { Colors } from '@/theme/colors';
@@ -37,6 +38,8 @@ export interface ButtonProps {
   /** Where the button sits and, for a look of its own, its padding or height. */
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
+  /** For moving the keyboard's focus to the button. */
+  readonly ref?: Ref<View>;
 }
 
 /**
@@ -44,6 +47,7 @@ export interface ButtonProps {
  * edges, so its look stays as drawn.
  */
 export function Button({
+  ref,
   variant = 'filled',
   size = 'large',
   selected = false,
@@ -59,6 +63,7 @@ export function Button({
   ];
   return (
     <Pressable
+      ref={ref}
       style={[
         styles.button,
         size === 'large' && styles.large,

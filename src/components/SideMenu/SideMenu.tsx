@@ -1,4 +1,5 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { keyActivation } from '@/components/Link/keyActivation';
 import { closeDrawer } from '@/navigation/navState';
 import { useServices } from '@/services/ServicesContext';
 import { useAppDispatch } from '@/store/hooks';
@@ -11,11 +12,15 @@ import { useVerticalPadding } from '@/components/safeArea';
 import { menuEntries } from '@/features/sideMenu/menuEntries';
 import { pressMenuEntry } from '@/features/sideMenu/menuPress';
 
-/** The side menu: the fold button and title, the entries, the logo at the foot. */
+/**
+ * The side menu: the fold button and title, then the entries with the logo at their foot, all
+ * in one scrolling list, so that on a short window the logo covers no entry and every entry
+ * can be scrolled to.
+ */
 export function SideMenu() {
   const dispatch = useAppDispatch();
   const services = useServices();
-  // The logo at the foot stays above the gesture bar; the top bar starts below the status bar.
+  // The list's foot stays above the gesture bar; the top bar starts below the status bar.
   const clearOfSystemBars = useVerticalPadding();
   return (
     <View style={[styles.container, clearOfSystemBars]} testID="side-menu">
@@ -36,6 +41,7 @@ export function SideMenu() {
             key={entry.title}
             style={styles.entry}
             onPress={() => pressMenuEntry(entry, { ...services, dispatch })}
+            {...keyActivation('menuitem', () => pressMenuEntry(entry, { ...services, dispatch }))}
             accessibilityRole="menuitem"
           >
             <Image
@@ -47,8 +53,14 @@ export function SideMenu() {
             <Text style={styles.entryTitle}>{entry.title}</Text>
           </Pressable>
         ))}
+        <Image
+          source={Images.launch}
+          style={styles.logo}
+          resizeMode="contain"
+          accessible={false}
+          aria-hidden
+        />
       </ScrollView>
-      <Image source={Images.launch} style={styles.logo} resizeMode="contain" />
     </View>
   );
 }

@@ -14,7 +14,7 @@ import { Colors } from '@/theme/colors';
 import { Fonts } from '@/theme/fonts';
 import { Metrics } from '@/theme/metrics';
 import { IonIcon } from '@/components/icons/icons';
-import { errorLook, fieldLook, focusedLook } from './fieldLook';
+import { errorLook, fieldLook, focusedLook, labelLook } from './fieldLook';
 
 export interface TextFieldProps {
   readonly value: string;
@@ -32,6 +32,8 @@ export interface TextFieldProps {
   readonly keyboardType?: KeyboardTypeOptions;
   readonly returnKeyType?: ReturnKeyTypeOptions;
   readonly onSubmitEditing?: () => void;
+  readonly onFocus?: () => void;
+  readonly onBlur?: () => void;
   /** Shows a check mark at the box's end. */
   readonly validated?: boolean;
   /** A masked field with an eye button: whether it is masked now, and how to flip it. */
@@ -65,8 +67,14 @@ export function TextField({ ref, masked, ...props }: TextFieldProps) {
             // A "next" key keeps the keyboard up, also where it leads nowhere.
             submitBehavior={props.returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
             secureTextEntry={masked?.hidden}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
+            onFocus={() => {
+              setFocused(true);
+              props.onFocus?.();
+            }}
+            onBlur={() => {
+              setFocused(false);
+              props.onBlur?.();
+            }}
             accessibilityLabel={name}
           />
           {props.validated && (
@@ -97,12 +105,7 @@ export function TextField({ ref, masked, ...props }: TextFieldProps) {
 // row past the window's edge.
 const styles = StyleSheet.create({
   field: { flexShrink: 1, minWidth: 0 },
-  label: {
-    fontSize: Fonts.size.medium,
-    color: Colors.text,
-    marginBottom: Metrics.smallMargin,
-    fontWeight: Fonts.weight.bold,
-  },
+  label: labelLook,
   row: { flexDirection: 'row', alignItems: 'center', gap: Metrics.smallMargin, minWidth: 0 },
   box: {
     flex: 1,

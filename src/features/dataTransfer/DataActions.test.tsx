@@ -12,6 +12,8 @@ import { LAUNCH_DELAY_MS } from '@/screens/LaunchScreen/launch';
 import { renderApp } from '@/testing/renderApp';
 import { documentEntriesIn, storageEntries, storageKeys } from '@/testing/storage';
 import { storedDocument } from '@/testing/storedDocument';
+import { Colors } from '@/theme/colors';
+import { StyleSheet } from 'react-native';
 
 const cheap = { N: 2 ** 10, r: 1, p: 1 };
 const email = 'ann@example.com';
@@ -142,6 +144,43 @@ describe('data actions on the profile screen', () => {
       screen.getByText('This file cannot be read as a Brivana export. Nothing was changed.'),
     ).toBeTruthy();
   });
+
+  // A failure is announced at once and drawn in the error colour; a success is not.
+  it.each<[string, Partial<FileTransfer>, string, RegExp, 'alert' | 'status']>([
+    [
+      'a file that does not read',
+      { pickText: async () => ({ name: 'x.json', text: '{' }) },
+      'Import data',
+      /cannot be read as a Brivana export/,
+      'alert',
+    ],
+    [
+      'a file that cannot be opened',
+      { pickText: () => Promise.reject(new Error('unreadable')) },
+      'Import data',
+      /cannot be read as a Brivana export/,
+      'alert',
+    ],
+    [
+      'an export that cannot be handed over',
+      { save: () => Promise.reject(new Error('refused')) },
+      'Export my data',
+      /could not be exported/,
+      'alert',
+    ],
+    ['an export', {}, 'Export my data', /Your data was exported/, 'status'],
+  ])(
+    'says how %s went, in the colour and with the role of its outcome',
+    async (_case, files, button, text, role) => {
+      await openProfile(files);
+      await press(button);
+      const line = screen.getByText(text);
+      expect(line.props.role).toBe(role);
+      const color = StyleSheet.flatten(line.props.style).color;
+      if (role === 'alert') expect(color).toBe(Colors.error);
+      else expect(color).not.toBe(Colors.error);
+    },
+  );
 
   it('deletes the account after asking, signs out to the welcome screen and leaves no trace', async () => {
     const { kv, uid, onShow } = await openProfile();

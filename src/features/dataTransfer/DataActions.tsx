@@ -14,47 +14,49 @@ export function DataActions() {
   const { documents, files, dialogs, clock } = useServices();
   const uid = useAppSelector((state) => state.session.user?.uid ?? '');
   const email = useAppSelector((state) => state.session.user?.email ?? null);
-  const [status, setStatus] = useState('');
+  const [status, setStatus] = useState<Status>(noStatus);
+  const done = (text: string) => setStatus({ text, failed: false });
+  const failed = (text: string) => setStatus({ text, failed: true });
 
   const runExport = async () => {
-    setStatus('');
+    setStatus(noStatus);
     try {
       await files.save(await exportFiles(documents, { uid, email }, clock()));
-      setStatus(T.exported);
+      done(T.exported);
     } catch {
       // A failed read or a refused share: exporting only reads, so trying again is safe.
-      setStatus(T.exportFailed);
+      failed(T.exportFailed);
     }
   };
 
   const runImport = async (plan: ImportPlan) => {
     try {
       await applyImport(documents, uid, plan);
-      setStatus(T.imported(plan.added, plan.skipped));
+      done(T.imported(plan.added, plan.skipped));
     } catch {
       // Each write only adds what is missing, so the message can offer a plain retry.
-      setStatus(T.importFailed);
+      failed(T.importFailed);
     }
   };
 
   const startImport = async () => {
-    setStatus('');
+    setStatus(noStatus);
     let picked;
     try {
       picked = await files.pickText();
     } catch {
       // A picked file that cannot be read at all is, to the user, a broken file.
-      setStatus(T.broken);
+      failed(T.broken);
       return;
     }
     if (!picked) return;
     const check = await prepareImport(documents, uid, picked.text);
     if (check.kind === 'refused') {
-      setStatus(check.message);
+      failed(check.message);
       return;
     }
     if (check.plan.writes.length === 0) {
-      setStatus(T.nothingNew(check.plan.skipped));
+      done(T.nothingNew(check.plan.skipped));
       return;
     }
     dialogs.show({
@@ -71,14 +73,27 @@ export function DataActions() {
     <View style={styles.box}>
       <Button title={T.exportData} variant="outlined" onPress={() => void runExport()} />
       <Button title={T.importData} variant="outlined" onPress={() => void startImport()} />
-      <Text style={styles.status} role="status">
-        {status}
+      {/* A failure is said at once, in the error colour; how it went otherwise waits its turn. */}
+      <Text
+        style={[styles.status, status.failed && styles.failed]}
+        role={status.failed ? 'alert' : 'status'}
+      >
+        {status.text}
       </Text>
     </View>
   );
 }
 
+/** The line under the two buttons: what the last export or import came to. */
+interface Status {
+  readonly text: string;
+  readonly failed: boolean;
+}
+
+const noStatus: Status = { text: '', failed: false };
+
 const styles = StyleSheet.create({
   box: { gap: Metrics.baseMargin },
   status: { color: Colors.primaryDark, minHeight: 18 },
+  failed: { color: Colors.error },
 });

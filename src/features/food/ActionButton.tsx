@@ -1,13 +1,17 @@
-import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo, type Ref } from 'react';
+import { StyleSheet, type View } from 'react-native';
 import { Metrics } from '@/theme/metrics';
 import { Button } from '@/components/Button/Button';
 
 /** A wide button under a food list. A dimmed one is drawn grey but still takes presses. */
-export const ActionButton = memo(function ActionButton(props: {
+export const ActionButton = memo(function ActionButton({
+  ref,
+  ...props
+}: {
   readonly title: string;
   readonly onPress: () => void;
   readonly dimmed?: boolean;
+  readonly ref?: Ref<View>;
 }) {
   return (
     <Button
@@ -15,6 +19,7 @@ export const ActionButton = memo(function ActionButton(props: {
       variant={props.dimmed ? 'dimmed' : 'filled'}
       onPress={props.onPress}
       style={styles.button}
+      ref={ref}
     />
   );
 });

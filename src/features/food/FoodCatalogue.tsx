@@ -5,6 +5,7 @@ import type { CatalogueItem } from '@/domain/foodTypes';
 import { Colors } from '@/theme/colors';
 import { Metrics } from '@/theme/metrics';
 import { FoodRow, type FoodRowProps } from './FoodRow';
+import { NoMatches } from './NoMatches';
 import { useScreenState, type ScreenStore } from './screenStore';
 import { SectionTitle } from './SectionTitle';
 
@@ -21,7 +22,7 @@ type CatalogueProps = Omit<FoodRowProps, 'row'> & {
 };
 
 /**
- * The rows on show, each run of a section under its header. Each row draws from its own entry
+ * The rows on show, each run of a section under its header, or the words that none matched. Each row draws from its own entry
  * of the working copy, so a press redraws the row it changed and no other.
  */
 export function FoodCatalogue({ store, shown, ...handlers }: CatalogueProps) {
@@ -30,6 +31,8 @@ export function FoodCatalogue({ store, shown, ...handlers }: CatalogueProps) {
     () => new Map(store.getState().rows.map((row, place) => [row.id, place])),
     [store],
   );
+  // The rows are the whole table unless a search narrowed them, so none on show means none matched.
+  if (shown.length === 0) return <NoMatches />;
   return shown.map((food, index) => {
     const title = sectionHeaderBefore(shown, index);
     return (

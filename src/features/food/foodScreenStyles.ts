@@ -3,7 +3,7 @@ import { Colors } from '@/theme/colors';
 import { Metrics } from '@/theme/metrics';
 import { stackedRows } from './listLayout';
 
-/** Room under a food list's last row, so the floating search button covers no row. */
+/** Room under a food list's last row, so that the list's end reads as its end. */
 export const listEndPadding = 90;
 
 /** The frame both food screens share: page, list and the button row. */
@@ -21,13 +21,3 @@ export const foodScreenStyles = StyleSheet.create({
 
 /** The button row's own padding at its foot, before the system bar's inset is added. */
 export const buttonRowFoot = Metrics.smallMargin;
-
-/**
- * How high above the window's foot the search button floats, before the system bar's inset is
- * added: alone, over one row of buttons, or over two.
- */
-export const searchButtonLift = {
-  alone: Metrics.doubleBaseMargin,
-  aboveButtons: 70,
-  aboveTwoRows: 124,
-} as const;

@@ -1,9 +1,9 @@
-import { useTouchSlop } from '@/components/Button/touchTarget';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { RecipeRecord } from '@/domain/records';
 import { Button } from '@/components/Button/Button';
+import { Link } from '@/components/Link/Link';
 import { Card } from '@/components/Card/Card';
 import { Screen } from '@/components/Screen/Screen';
 import { useNavigation } from '@/navigation/NavigationContext';
@@ -36,7 +36,6 @@ import {
 
 /** The signed-in user's first screen; while the tour is pending it leads into the tour. */
 export function HomeScreen() {
-  const addMoreTouchArea = useTouchSlop();
   const navigation = useNavigation();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
@@ -95,13 +94,9 @@ export function HomeScreen() {
                   style={styles.unit}
                 />
               ))}
-              <Pressable
-                onPress={() => navigation.navigate('BodyMeasurementsScreen')}
-                accessibilityRole="link"
-                {...addMoreTouchArea}
-              >
+              <Link onPress={() => navigation.navigate('BodyMeasurementsScreen')}>
                 <Text style={styles.link}>{T.addMore}</Text>
-              </Pressable>
+              </Link>
             </View>
             {current && <Text style={styles.current}>{current}</Text>}
             <WeightChart weights={graph.weights} labels={axisLabels(graph)} />

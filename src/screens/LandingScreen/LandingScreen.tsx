@@ -1,6 +1,6 @@
-import { useTouchSlop } from '@/components/Button/touchTarget';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button/Button';
+import { Link } from '@/components/Link/Link';
 import { Screen } from '@/components/Screen/Screen';
 import { useNavigation } from '@/navigation/NavigationContext';
 import { Colors } from '@/theme/colors';
@@ -11,7 +11,6 @@ import { LandingTexts } from './texts';
 
 /** The welcome screen: get started, or sign in to an existing account. */
 export function LandingScreen() {
-  const signInTouchArea = useTouchSlop();
   const navigation = useNavigation();
   // The picture runs under the system bars; the centred content keeps clear of them.
   return (
@@ -35,17 +34,12 @@ export function LandingScreen() {
         onPress={() => navigation.navigate('StartupScreen')}
         style={styles.button}
       />
-      <Pressable
-        onPress={() => navigation.navigate('LoginScreen')}
-        accessibilityRole="link"
-        style={styles.signInRow}
-        {...signInTouchArea}
-      >
+      <Link onPress={() => navigation.navigate('LoginScreen')} style={styles.signInRow}>
         <Text style={styles.haveAccount}>
           {LandingTexts.haveAccount}
           <Text style={styles.signIn}>{LandingTexts.signIn}</Text>
         </Text>
-      </Pressable>
+      </Link>
       <View style={styles.bottom} />
     </Screen>
   );

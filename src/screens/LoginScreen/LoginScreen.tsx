@@ -1,12 +1,13 @@
-import { useTouchSlop } from '@/components/Button/touchTarget';
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, Text, type TextInput } from 'react-native';
 import { AuthLayout, ErrorLine, fieldGap, LinkLine } from '@/components/AuthLayout/AuthLayout';
 import { Button } from '@/components/Button/Button';
+import { Link } from '@/components/Link/Link';
 import { TextField } from '@/components/TextField/TextField';
 import { SocialButtons } from '@/components/SocialButtons';
 import { useNavigation } from '@/navigation/NavigationContext';
 import { isEmail } from '@/platform/emailCheck';
+import { composeMail } from '@/platform/openLinks';
 import { useServices } from '@/services/ServicesContext';
 import { useAppDispatch } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
@@ -23,7 +24,6 @@ import { AuthMessages, LoginTexts } from './texts';
 
 /** Sign-in with e-mail and password, Google or Facebook, and the password-reset mail. */
 export function LoginScreen() {
-  const forgotTouchArea = useTouchSlop();
   const navigation = useNavigation();
   const services = useServices();
   const dispatch = useAppDispatch();
@@ -31,9 +31,20 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const [hidePassword, setHidePassword] = useState(true);
   const [error, setError] = useState('');
+  const [contact, setContact] = useState(false);
   const passwordRef = useRef<TextInput>(null);
   const emailValidated = isEmail(email);
-  const deps: SignInDeps = { ...services, dispatch, setError };
+  const deps: SignInDeps = {
+    ...services,
+    dispatch,
+    // The contact address goes with the message it completes.
+    setError: (text) => {
+      setError(text);
+      setContact(false);
+    },
+    offerContact: () => setContact(true),
+  };
+  const address = services.linkSettings.feedbackAddress;
 
   const signIn = () => {
     Keyboard.dismiss();
@@ -73,15 +84,19 @@ export function LoginScreen() {
         masked={{ hidden: hidePassword, onToggle: () => setHidePassword((hidden) => !hidden) }}
       />
       <ErrorLine text={error} />
+      {contact && (
+        <Link
+          onPress={() => void composeMail(services.links, address, LoginTexts.contactSubject)}
+          accessibilityLabel={LoginTexts.contactName(address)}
+          style={styles.contact}
+        >
+          <Text style={styles.contactText}>{address}</Text>
+        </Link>
+      )}
       <Button title={LoginTexts.signIn} onPress={signIn} />
-      <Pressable
-        onPress={forgotPassword}
-        accessibilityRole="link"
-        style={styles.forgot}
-        {...forgotTouchArea}
-      >
+      <Link onPress={forgotPassword} style={styles.forgot}>
         <Text style={styles.forgotText}>{LoginTexts.forgotPassword}</Text>
-      </Pressable>
+      </Link>
       <SocialButtons
         onGoogle={() => signInWithGoogle(deps)}
         onFacebook={() => signInWithFacebook(deps)}
@@ -98,4 +113,11 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   forgot: { alignSelf: 'center', padding: Metrics.baseMargin },
   forgotText: { color: Colors.primaryDark, fontSize: Fonts.size.medium },
+  contact: { alignSelf: 'center', padding: Metrics.smallMargin, marginBottom: Metrics.baseMargin },
+  contactText: {
+    color: Colors.primaryStrong,
+    fontSize: Fonts.size.medium,
+    fontWeight: Fonts.weight.bold,
+    textDecorationLine: 'underline',
+  },
 });

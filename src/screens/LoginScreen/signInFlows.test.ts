@@ -1,4 +1,5 @@
 import { AuthError, type AuthService } from '@/backend/authService';
+import { authErrors } from '@/backend/authErrors';
 import { deviceAuthService } from '@/backend/device/deviceAuthService';
 import { memoryDocumentStore, type DocumentStore } from '@/backend/documentStore';
 import { activePath } from '@/navigation/router';
@@ -196,7 +197,7 @@ describe('password reset', () => {
       'ann',
       [
         '',
-        'Password reset by e-mail is not available for accounts kept on this device. Sign up again to make a new account, or write to us with "Tell us what you think" on the home screen.',
+        'Password reset by e-mail is not available for accounts kept on this device. Write to us at the address below and we will help you back in. Sign up again to make a new account instead: a backup exported from the old one imports into it with "Import data" on the Profile screen.',
       ],
       true,
     ],
@@ -206,6 +207,20 @@ describe('password reset', () => {
     expect(await sendPasswordReset(deps, email)).toBe(false);
     expect(errors).toEqual(expected);
     expect(spy).toHaveBeenCalledTimes(asked ? 1 : 0);
+  });
+
+  it.each<[string, Partial<AuthService>, number]>([
+    ['a backend that sends no reset mail', {}, 1],
+    [
+      'a refusal of the service',
+      { sendPasswordReset: () => Promise.reject(authErrors.userNotFound()) },
+      0,
+    ],
+  ])('offers the contact address for %s only', async (_case, change, offers) => {
+    const offerContact = jest.fn();
+    const { deps } = setup({ offerContact });
+    await sendPasswordReset({ ...deps, auth: { ...deps.auth, ...change } }, 'ann@example.com');
+    expect(offerContact).toHaveBeenCalledTimes(offers);
   });
 
   it('a sent mail resolves true with the overlay hidden', async () => {

@@ -1,3 +1,4 @@
+import { RESET_UNAVAILABLE } from '@/backend/authErrors';
 import type { AuthService } from '@/backend/authService';
 import type { DocumentStore } from '@/backend/documentStore';
 import type { FacebookLoginPort } from '@/platform/facebookLogin';
@@ -22,6 +23,8 @@ export interface SignInDeps {
   readonly setError: (text: string) => void;
   /** From the sign-up screen, social sign-in also sends the user into the tour. */
   readonly startsTour?: boolean;
+  /** Where no reset mail can be sent: the screen offers a way to reach a person instead. */
+  readonly offerContact?: () => void;
 }
 
 /** The message for a refused e-mail sign-in. */
@@ -71,6 +74,7 @@ export async function sendPasswordReset(deps: SignInDeps, email: string): Promis
   } catch (error) {
     deps.dispatch(hideLoader());
     deps.setError(authFailureText(error));
+    if (failureCode(error) === RESET_UNAVAILABLE) deps.offerContact?.();
     return false;
   }
   deps.dispatch(hideLoader());

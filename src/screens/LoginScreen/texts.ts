@@ -9,6 +9,8 @@ export const LoginTexts = {
   forgotPassword: 'Forgot Password',
   noAccount: "Don't have an account yet?",
   signUp: ' Sign up',
+  contactSubject: 'Password help from Mobile App',
+  contactName: (address: string) => `Write to ${address}`,
 } as const;
 
 /** Messages of the sign-in and sign-up screens. */

@@ -1,17 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { keyActivation } from '@/components/Link/keyActivation';
 import { ActionButton } from '@/features/food/ActionButton';
 import { EntryRow } from '@/features/food/EntryRow';
 import { FoodCatalogue, SavedSelectionLoading } from '@/features/food/FoodCatalogue';
-import {
-  buttonRowFoot,
-  foodScreenStyles,
-  listEndPadding,
-  searchButtonLift,
-} from '@/features/food/foodScreenStyles';
+import { buttonRowFoot, foodScreenStyles, listEndPadding } from '@/features/food/foodScreenStyles';
 import { useScreenState, useScreenStore } from '@/features/food/screenStore';
 import { useFoodScreen } from '@/features/food/useFoodScreen';
-import { useBottomOffset, useBottomPadding } from '@/components/safeArea';
+import { useBottomPadding } from '@/components/safeArea';
 import { useStableHandler } from '@/components/useStableHandler';
 import { MacroBar } from '@/components/MacroBar';
 import { ScreenSearchBar, SearchButton } from '@/components/SearchBar';
@@ -61,12 +57,11 @@ export function MealActivityTrackingScreen() {
   const searchText = useScreenState(store, (state) => state.searchText);
   const enableSubmit = useScreenState(store, (state) => state.enableSubmit);
   const restored = useScreenState(store, (state) => state.restored);
-  // Without the buttons the list is the screen's foot, and its end must clear the system bar.
+  // Without the button row the list is the screen's foot, and its end must clear the system bar.
   const buttonsFoot = useBottomPadding(buttonRowFoot);
   const listFoot = useBottomPadding(listEndPadding);
-  const searchLift = useBottomOffset(
-    enableSubmit ? searchButtonLift.aboveButtons : searchButtonLift.alone,
-  );
+  const searchShown = !showSearchBar && !selectedTab;
+  const buttonRow = enableSubmit || searchShown;
 
   // Labels never change, so which rows a search shows follows from its text alone.
   const shown = useMemo(() => filteredList(store.getState().rows, searchText), [store, searchText]);
@@ -116,7 +111,7 @@ export function MealActivityTrackingScreen() {
       {showSearchBar && <ScreenSearchBar text={searchText} send={send} />}
       {!restored && <SavedSelectionLoading label={T.loading} />}
       <ScrollView
-        contentContainerStyle={[styles.list, !enableSubmit && listFoot]}
+        contentContainerStyle={[styles.list, !buttonRow && listFoot]}
         keyboardShouldPersistTaps="handled"
       >
         {selectedTab ? (
@@ -141,13 +136,14 @@ export function MealActivityTrackingScreen() {
           />
         )}
       </ScrollView>
-      {enableSubmit && (
+      {/* The search button has its place in the row, where it covers none of the list. */}
+      {buttonRow && (
         <View style={[styles.buttons, buttonsFoot]}>
-          <ActionButton title={T.save} onPress={onSubmitPress} />
-          {selectedTab && <ActionButton title={T.clear} onPress={onClearPress} />}
+          {searchShown && <SearchButton onPress={openSearch} />}
+          {enableSubmit && <ActionButton title={T.save} onPress={onSubmitPress} />}
+          {enableSubmit && selectedTab && <ActionButton title={T.clear} onPress={onClearPress} />}
         </View>
       )}
-      {!showSearchBar && !selectedTab && <SearchButton onPress={openSearch} style={searchLift} />}
     </View>
   );
 }
@@ -161,6 +157,7 @@ function Tab(props: {
     <Pressable
       style={[styles.tab, props.active && styles.activeTab]}
       onPress={props.onPress}
+      {...keyActivation('tab', props.onPress)}
       role="tab"
       aria-selected={props.active}
     >

@@ -1,19 +1,16 @@
 import { selectedEntryLines } from '@/food/entryLines';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SkipLink } from '@/components/Link/SkipLink';
 import { ActionButton } from '@/features/food/ActionButton';
 import { EntryRow } from '@/features/food/EntryRow';
 import { FoodCatalogue, SavedSelectionLoading } from '@/features/food/FoodCatalogue';
-import {
-  buttonRowFoot,
-  foodScreenStyles,
-  searchButtonLift,
-} from '@/features/food/foodScreenStyles';
+import { buttonRowFoot, foodScreenStyles } from '@/features/food/foodScreenStyles';
 import { useScreenState, useScreenStore, type ScreenStore } from '@/features/food/screenStore';
 import { useFoodScreen } from '@/features/food/useFoodScreen';
 import { AddedFromSearch } from '@/features/foodSearch/AddedFromSearch';
 import { useFoodSearch } from '@/features/foodSearch/useFoodSearch';
-import { useBottomOffset, useBottomPadding } from '@/components/safeArea';
+import { useBottomPadding } from '@/components/safeArea';
 import { useStableHandler } from '@/components/useStableHandler';
 import { yesterdayKey } from '@/domain/dateKeys';
 import { MacroBar } from '@/components/MacroBar';
@@ -71,11 +68,8 @@ export function MealPlanScreen() {
   const enableSubmit = useScreenState(store, (state) => state.enableSubmit);
   const restored = useScreenState(store, (state) => state.restored);
   const completion = useScreenState(store, (state) => state.completion);
-  // The screen's last row of buttons, and the search button over the rows, clear the system bar.
+  // The screen's last row of buttons clears the system bar.
   const lastRow = useBottomPadding(buttonRowFoot);
-  const searchLift = useBottomOffset(
-    tutorial ? searchButtonLift.aboveTwoRows : searchButtonLift.aboveButtons,
-  );
 
   const onItemPlusPress = useCallback((id: number) => guard({ type: 'plus', id }), [guard]);
   const onItemMinusPress = useCallback((id: number) => guard({ type: 'minus', id }), [guard]);
@@ -189,13 +183,14 @@ export function MealPlanScreen() {
   });
 
   const bar = goal && <CalculatorBar store={store} goal={goal} />;
+  const pastTheList = useRef<View>(null);
   const buttons =
     editing === null ? (
       <>
         {!showSearchBar && (
           <ActionButton title={T.save} onPress={onSubmitPress} dimmed={!enableSubmit} />
         )}
-        <ActionButton title={T.completeDay} onPress={onClearPress} />
+        <ActionButton title={T.completeDay} onPress={onClearPress} ref={pastTheList} />
       </>
     ) : (
       <>
@@ -203,6 +198,7 @@ export function MealPlanScreen() {
           title={T.saveDay}
           onPress={edit.saveDay}
           dimmed={!enableSubmit || edit.status !== 'ready'}
+          ref={pastTheList}
         />
         <ActionButton title={T.cancelEdit} onPress={edit.cancel} />
       </>
@@ -239,6 +235,10 @@ export function MealPlanScreen() {
         {foodSearch.control}
         {showSearchBar && <ScreenSearchBar text={searchText} send={send} />}
         {!restored && <SavedSelectionLoading label={editing === null ? T.loading : T.loadingDay} />}
+        <SkipLink
+          title={T.skipTo(editing === null ? T.completeDay : T.saveDay)}
+          target={pastTheList}
+        />
         <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
           <AddedFromSearch store={store} onMinus={onSelectedItemMinusPress} />
           <FoodCatalogue
@@ -250,9 +250,12 @@ export function MealPlanScreen() {
             onMinus={onItemMinusPress}
           />
         </ScrollView>
-        <View style={[styles.buttons, !tutorial && lastRow]}>{buttons}</View>
+        {/* The search button has its place in the row, where it covers none of the list. */}
+        <View style={[styles.buttons, !tutorial && lastRow]}>
+          {!showSearchBar && <SearchButton onPress={openSearch} />}
+          {buttons}
+        </View>
         {finish}
-        {!showSearchBar && <SearchButton onPress={openSearch} style={searchLift} />}
       </View>
       {foodSearch.sheet}
     </>

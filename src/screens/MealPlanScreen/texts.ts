@@ -2,6 +2,8 @@
 export const MealPlanTexts = {
   save: 'SAVE',
   completeDay: 'Complete My Day',
+  /** The keyboard's way past the food list to the buttons under it. */
+  skipTo: (button: string) => `Skip to ${button}`,
   finish: 'Finish',
   cancel: 'CANCEL',
   selectedHeader: 'Selected Items List....',

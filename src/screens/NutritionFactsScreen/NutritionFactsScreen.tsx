@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { listEndPadding, searchButtonLift } from '@/features/food/foodScreenStyles';
+import { foodScreenStyles } from '@/features/food/foodScreenStyles';
+import { NoMatches } from '@/features/food/NoMatches';
 import { SectionTitle } from '@/features/food/SectionTitle';
-import { useBottomOffset } from '@/components/safeArea';
 import { Screen } from '@/components/Screen/Screen';
 import { SearchBar, SearchButton } from '@/components/SearchBar';
 import { filteredList, sectionHeaderBefore } from '@/food/foodRules';
@@ -17,7 +17,6 @@ import { factColumns, servingOf } from './facts';
 export function NutritionFactsScreen() {
   const [searching, setSearching] = useState(false);
   const [searchText, setSearchText] = useState('');
-  const searchLift = useBottomOffset(searchButtonLift.alone);
   const rows = searching ? filteredList(nutritionFactsTable, searchText) : nutritionFactsTable;
 
   const close = () => {
@@ -28,12 +27,19 @@ export function NutritionFactsScreen() {
   return (
     <Screen
       padding={Metrics.baseMargin}
-      footPadding={listEndPadding}
       header={
         searching && <SearchBar value={searchText} onChangeText={setSearchText} onClose={close} />
       }
-      overlay={!searching && <SearchButton onPress={() => setSearching(true)} style={searchLift} />}
+      // A foot of its own for the search button, where it covers none of the list.
+      footer={
+        !searching && (
+          <View style={foodScreenStyles.buttons}>
+            <SearchButton onPress={() => setSearching(true)} />
+          </View>
+        )
+      }
     >
+      {rows.length === 0 && <NoMatches />}
       {rows.map((row, index) => (
         <View key={`${row.categoryId}-${row.item}`}>
           {sectionHeaderBefore(rows, index) !== undefined && <SectionTitle title={row.title} />}

@@ -53,6 +53,7 @@ describe('the privacy policy page', () => {
     /Privacy_Policy/,
     /withdraw Brivana's access at any time in Health Connect's settings/,
     /uninstalling the app, removes everything it stored/,
+    /open "Profile" in the side menu and press "Delete my account"/,
   ])('says %s', async (sentence) => {
     const { page } = await openPolicy(true);
     expect(page.getByText(sentence)).toBeTruthy();

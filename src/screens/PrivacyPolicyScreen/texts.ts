@@ -48,9 +48,10 @@ export function policySections(feedbackAddress: string): readonly PolicySection[
     {
       heading: 'How to delete your data',
       paragraphs: [
+        'In the app: open "Profile" in the side menu and press "Delete my account". Once you confirm, the app deletes your account and every record kept for it, on your device or in the cloud service, and signs you out. To keep a copy, press "Export my data" on the same screen first.',
         "Health Connect: you can withdraw Brivana's access at any time in Health Connect's settings, under its app permissions. The app then reads nothing more; it kept no readings to delete.",
         "Standard setup: clearing the app's storage in your device's settings, or uninstalling the app, removes everything it stored. In a web browser, clearing this site's data does the same.",
-        `Cloud service: to have your account and all your records deleted, send a mail to ${feedbackAddress}. Signing out or uninstalling the app does not delete them.`,
+        `Cloud service: to have your account and all your records deleted when you cannot sign in to use "Delete my account", send a mail to ${feedbackAddress}. Signing out or uninstalling the app does not delete them.`,
         `Questions about this policy are welcome at the same address.`,
       ],
     },

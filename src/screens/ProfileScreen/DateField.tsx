@@ -1,10 +1,10 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { convertDate } from '@/domain/dateKeys';
 import { Colors } from '@/theme/colors';
-import { acceptDate, dateBounds, dateOf, DOB_PATTERN } from './profile';
-import { fieldLook } from '@/components/TextField/fieldLook';
+import { acceptDate, dateBounds, dateOf, dayFirst, DOB_PATTERN } from './profile';
+import { fieldLook, labelLook } from '@/components/TextField/fieldLook';
 import { ProfileTexts as T } from './texts';
 
 export interface DateFieldProps {
@@ -19,14 +19,17 @@ export function DateField({ value, onChange, today }: DateFieldProps) {
   const [open, setOpen] = useState(false);
   const bounds = dateBounds(today);
   return (
-    <>
+    <View style={styles.column}>
+      <Text style={styles.label}>{T.dob}</Text>
       <Pressable
         style={styles.field}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={T.dob}
       >
-        <Text style={value ? styles.value : styles.placeholder}>{value || T.dob}</Text>
+        <Text style={value ? styles.value : styles.placeholder}>
+          {value ? dayFirst(value) : T.dob}
+        </Text>
       </Pressable>
       {open && (
         // The dialog shows while this is mounted; each answer closes it.
@@ -46,12 +49,15 @@ export function DateField({ value, onChange, today }: DateFieldProps) {
           onDismiss={() => setOpen(false)}
         />
       )}
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { ...fieldLook, flex: 1 },
+  column: { flex: 1 },
+  // As a text field's label above its box.
+  label: labelLook,
+  field: fieldLook,
   value: { fontSize: fieldLook.fontSize, color: fieldLook.color },
   placeholder: { fontSize: fieldLook.fontSize, color: Colors.textLight },
 });

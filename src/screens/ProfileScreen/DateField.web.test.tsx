@@ -27,29 +27,40 @@ async function drawForm(start = '') {
 }
 
 describe('the birth date in the browser', () => {
-  it("is the browser's date input, bounded to 1940 up to today, named for screen readers", async () => {
-    const { field, unmount } = await drawForm('1985-05-12');
-    expect(field.type).toBe('date');
-    expect([field.min, field.max, field.value]).toEqual(['1940-01-01', '2021-03-14', '1985-05-12']);
+  it('reads day first under a label on show, named for screen readers', async () => {
+    const { host, field, unmount } = await drawForm('1985-05-12');
+    expect(field.type).not.toBe('date');
+    expect(field.value).toBe('12-05-1985');
     expect(field.getAttribute('aria-label')).toBe('Date of Birth');
+    expect(field.placeholder).toBe('DD-MM-YYYY');
+    expect(host.textContent).toContain('Date of Birth');
     await unmount();
   });
 
   it('shows each key as typed while focused, keeps only a whole date within the bounds', async () => {
-    const { field, kept, unmount } = await drawForm('1985-05-12');
+    const { host, field, kept, unmount } = await drawForm('1985-05-12');
     await focus(field);
-    // The browser hands over the date at every key of the year.
-    for (const typed of ['0001-05-12', '0019-05-12', '0199-05-12']) {
+    for (const [typed, shown] of [
+      ['1', '1'],
+      ['150', '15-0'],
+      ['15-061', '15-06-1'],
+      ['15-06-199', '15-06-199'],
+    ]) {
       await typeValue(field, typed);
-      expect(field.value).toBe(typed);
+      expect(field.value).toBe(shown);
     }
     expect(kept).not.toHaveBeenCalled();
-    await typeValue(field, '1990-05-12');
-    expect(kept).toHaveBeenLastCalledWith('1990-05-12');
-    await typeValue(field, '2030-05-12');
+    await typeValue(field, '15-06-1990');
+    expect(kept).toHaveBeenLastCalledWith('1990-06-15');
+    expect(host.textContent).not.toContain('Please give a real date');
+
+    await typeValue(field, '15-06-2030');
     expect(kept).toHaveBeenCalledTimes(1);
+    expect(host.textContent).toContain(
+      'Please give a real date from 01-01-1940 up to today, as DD-MM-YYYY.',
+    );
     await blur(field);
-    expect(field.value).toBe('1990-05-12');
+    expect(field.value).toBe('15-06-1990');
     await unmount();
   });
 

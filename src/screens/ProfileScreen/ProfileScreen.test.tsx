@@ -56,7 +56,7 @@ const shownValue = (name: string) => screen.getByLabelText(name).props.value;
 describe('profile editor', () => {
   it('fills the form from the stored record, and Submit saves it and lands on home', async () => {
     const { store, documents } = await openProfile({ 'Profile/u-1': stored });
-    expect(await screen.findByText('1990-06-15')).toBeTruthy();
+    expect(await screen.findByText('15-06-1990')).toBeTruthy();
     expect(
       ['Address', 'Contact Number', 'Weight Lbs.', 'Height Feet', 'Height Inch'].map(shownValue),
     ).toEqual(['12 Elm Street', '0301234567', '154', '5', '9']);
@@ -140,13 +140,13 @@ describe('profile editor', () => {
     it('a chosen date replaces the shown one and closes the picker', async () => {
       const picker = await openPicker();
       await fireEvent(picker, 'valueChange', { nativeEvent: {} }, new Date(1985, 11, 31, 9));
-      expect(screen.getByText('1985-12-31')).toBeTruthy();
+      expect(screen.getByText('31-12-1985')).toBeTruthy();
       expect(screen.queryByTestId('date-picker')).toBeNull();
     });
 
     it('dismissing keeps the date', async () => {
       await fireEvent(await openPicker(), 'dismiss');
-      expect(screen.getByText('1990-06-15')).toBeTruthy();
+      expect(screen.getByText('15-06-1990')).toBeTruthy();
       expect(screen.queryByTestId('date-picker')).toBeNull();
     });
   });

@@ -17,6 +17,7 @@ import { Fonts } from '@/theme/fonts';
 import { Images } from '@/theme/images';
 import { Metrics } from '@/theme/metrics';
 import { DateField } from './DateField';
+import { labelLook } from '@/components/TextField/fieldLook';
 import {
   emptyProfile,
   formFromRecord,
@@ -51,11 +52,13 @@ export function ProfileScreen() {
   const setForm = (change: (form: ProfileForm) => ProfileForm) =>
     setState((current) => ({ ...current, form: change(current.form) }));
 
-  // The page shows no labels: each placeholder is also its input's accessible name.
+  // Each label stays on show above its input, once filled as before; the placeholder, the
+  // same words, says what an empty input is for.
   const input = (field: InputName, placeholder: string, next?: InputName) => (
     <TextField
       ref={chain.ref(field)}
       style={styles.input}
+      label={placeholder}
       value={form[field]}
       onChangeText={(text) => setForm((current) => ({ ...current, [field]: text }))}
       placeholder={placeholder}
@@ -74,13 +77,16 @@ export function ProfileScreen() {
       {input('contactNumber', T.contact, 'weight')}
       <View style={styles.row}>
         {input('weight', T.weight, 'heightFt')}
-        <UnitPicker
-          value={form.selectedWeightUnit}
-          units={WEIGHT_UNITS}
-          onChange={(unit: WeightUnit) => setForm((current) => switchWeightUnit(current, unit))}
-          accessibilityLabel={T.weightUnit}
-          style={styles.picker}
-        />
+        <View style={styles.input}>
+          <Text style={styles.label}>{T.weightUnit}</Text>
+          <UnitPicker
+            value={form.selectedWeightUnit}
+            units={WEIGHT_UNITS}
+            onChange={(unit: WeightUnit) => setForm((current) => switchWeightUnit(current, unit))}
+            accessibilityLabel={T.weightUnit}
+            style={styles.picker}
+          />
+        </View>
       </View>
       <View style={styles.row}>
         {input('heightFt', T.heightFt, 'heightInch')}
@@ -125,8 +131,10 @@ const styles = StyleSheet.create({
     color: Colors.primaryDark,
     marginBottom: Metrics.baseMargin,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: Metrics.baseMargin },
+  // Fields of a row stand on one line at their boxes' feet, whatever their labels' length.
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: Metrics.baseMargin },
   input: { flex: 1 },
-  picker: { flex: 1, minHeight: 44 },
+  picker: { minHeight: 44 },
+  label: labelLook,
   error: { color: Colors.error, minHeight: 18 },
 });

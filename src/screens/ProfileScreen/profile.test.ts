@@ -5,6 +5,8 @@ import { ProfileTexts } from './texts';
 import {
   acceptDate,
   dateBounds,
+  dayFirst,
+  dayFirstTyping,
   emptyProfile,
   formError,
   formFromRecord,
@@ -13,6 +15,7 @@ import {
   submitProfile,
   switchWeightUnit,
   typedDate,
+  typedDayFirst,
   type ProfileForm,
   type ProfileState,
 } from './profile';
@@ -185,6 +188,48 @@ describe('a birth date typed key by key', () => {
     ['a cleared field', '', ''],
   ])('%s (%j) keeps %j', (_case, text, kept) => {
     expect(typedDate(text, today)).toBe(kept);
+  });
+});
+
+describe('a birth date read and typed day first', () => {
+  const today = new Date(2021, 2, 7, 18, 5, 9);
+
+  it.each([
+    ['1985-06-15', '15-06-1985'],
+    ['1940-01-01', '01-01-1940'],
+    ['', ''],
+  ])('%j reads %j', (dob, shown) => {
+    expect(dayFirst(dob)).toBe(shown);
+  });
+
+  it.each([
+    ['the first digit', '1', '1'],
+    ['the day', '15', '15'],
+    ['into the month', '150', '15-0'],
+    ['every digit, no dashes', '15061985', '15-06-1985'],
+    ['dashes typed as well', '15-06-1985', '15-06-1985'],
+    ['slashes and dots', '15/06.1985', '15-06-1985'],
+    ['a ninth digit', '150619851', '15-06-1985'],
+    ['letters', 'ab15', '15'],
+  ])('%s: %j shows %j', (_case, typed, shown) => {
+    expect(dayFirstTyping(typed)).toBe(shown);
+  });
+
+  it.each([
+    ['a whole date', '15-06-1985', '1985-06-15'],
+    ['the first day offered', '01-01-1940', '1940-01-01'],
+    ['today', '07-03-2021', '2021-03-07'],
+    ['a cleared field', '', ''],
+    ['the day and month only', '15-06', 'incomplete'],
+    ['three digits of the year', '15-06-198', 'incomplete'],
+    ['a day the month lacks', '30-02-1990', 'refused'],
+    ['a thirteenth month', '01-13-1990', 'refused'],
+    // Month first, as a browser in American English writes it, is not a day-first date.
+    ['month first', '06-15-1985', 'refused'],
+    ['before 1940', '31-12-1939', 'refused'],
+    ['after today', '08-03-2021', 'refused'],
+  ])('%s (%j) gives %j', (_case, typed, outcome) => {
+    expect(typedDayFirst(typed, today)).toBe(outcome);
   });
 });
 

@@ -84,6 +84,36 @@ export function typedDate(text: string, today: Date): string | null {
   return text === '' || acceptDate(text, today) ? text : null;
 }
 
+/** A "YYYY-MM-DD" birth date as the app writes dates, day first: "DD-MM-YYYY". */
+export function dayFirst(dob: string): string {
+  const parts = CALENDAR_DATE.exec(dob);
+  return parts ? `${parts[3]}-${parts[2]}-${parts[1]}` : dob;
+}
+
+/**
+ * A birth date as it is typed, day first: its digits, at most eight, with the dashes of
+ * "DD-MM-YYYY" put in as the digits reach them, so "15061985" reads "15-06-1985".
+ */
+export function dayFirstTyping(text: string): string {
+  const digits = text.replace(/\D/g, '').slice(0, 8);
+  return [digits.slice(0, 2), digits.slice(2, 4), digits.slice(4)]
+    .filter((part) => part !== '')
+    .join('-');
+}
+
+/**
+ * What a birth date typed day first changes: the "YYYY-MM-DD" date to keep, empty text for a
+ * cleared field, `'incomplete'` while digits are missing, `'refused'` for a whole date that is
+ * no real day or is outside the bounds.
+ */
+export function typedDayFirst(text: string, today: Date): string | 'incomplete' | 'refused' {
+  const typed = dayFirstTyping(text);
+  if (typed === '') return '';
+  const parts = /^(\d{2})-(\d{2})-(\d{4})$/.exec(typed);
+  if (!parts) return 'incomplete';
+  return typedDate(`${parts[3]}-${parts[2]}-${parts[1]}`, today) ?? 'refused';
+}
+
 /** The form as the stored record fills it; the weight is stored in pounds. */
 export function formFromRecord(record: Partial<ProfileRecord>): ProfileForm {
   return {

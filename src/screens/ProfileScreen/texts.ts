@@ -8,6 +8,8 @@ export const ProfileTexts = {
   heightFt: 'Height Feet',
   heightInch: 'Height Inch',
   dob: 'Date of Birth',
+  dobPattern: 'DD-MM-YYYY',
+  dobRefused: 'Please give a real date from 01-01-1940 up to today, as DD-MM-YYYY.',
   confirm: 'Confirm',
   cancel: 'Cancel',
   incomplete: 'Please fill the complete form',

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { keyActivation } from '@/components/Link/keyActivation';
 import { Colors } from '@/theme/colors';
 import { Fonts } from '@/theme/fonts';
 import { Metrics } from '@/theme/metrics';
@@ -22,6 +23,7 @@ export function WeeklyTabs() {
             <Pressable
               key={day}
               onPress={() => setSelected(day)}
+              {...keyActivation('tab', () => setSelected(day))}
               role="tab"
               aria-selected={day === selected}
               style={[styles.tab, day === selected && styles.tabOn]}

@@ -53,7 +53,8 @@ for (const insets of [
     await expect(screen.getByTestId('food-Butter')).toBeVisible();
 
     const footLine = viewportHeight(page) - insets.bottom - rowFoot;
-    for (const name of ['SAVE', 'Complete My Day']) {
+    // The search button has its place in the row of buttons, so it ends where they do.
+    for (const name of ['SAVE', 'Complete My Day', 'Search foods']) {
       expect(await bottomOf(screen.getByRole('button', { name, exact: true }))).toBeCloseTo(
         footLine,
         0,
@@ -61,9 +62,6 @@ for (const insets of [
     }
     const back = screen.getByRole('button', { name: 'Back' });
     expect((await back.boundingBox())!.y).toBeGreaterThanOrEqual(insets.top);
-    expect(await bottomOf(screen.getByRole('button', { name: 'Search foods' }))).toBeLessThan(
-      footLine,
-    );
 
     await screen.getByRole('button', { name: 'Add Butter' }).click();
     await screen.getByRole('button', { name: 'SAVE', exact: true }).click();

@@ -61,6 +61,24 @@ export function isHumanWeightText(text: string, unit: WeightUnit): boolean {
   );
 }
 
+/** A body already read as numbers: weight in both units, height in inches, age in years. */
+export interface BodyFigures {
+  readonly kilograms: number;
+  readonly pounds: number;
+  readonly heightInches: number;
+  readonly ageYears: number;
+}
+
+/** Whether the figures can describe a person, in either unit. */
+export function isHumanBody(body: BodyFigures): boolean {
+  return (
+    isHumanWeight(body.kilograms, 'KG') &&
+    isHumanWeight(body.pounds, 'Lbs') &&
+    isWithin(body.heightInches, HUMAN_LIMITS.heightInches) &&
+    isWithin(body.ageYears, HUMAN_LIMITS.ageYears)
+  );
+}
+
 /** Feet and inches as typed, read as the height conversion reads them. */
 export function isHumanHeight(feet: string, inches: string): boolean {
   return (

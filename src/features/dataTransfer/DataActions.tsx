@@ -48,7 +48,7 @@ export function DataActions() {
       return;
     }
     if (!picked) return;
-    const check = await prepareImport(documents, uid, picked.text);
+    const check = await prepareImport(documents, uid, picked.text, clock());
     if (check.kind === 'refused') {
       setStatus(check.message);
       return;
@@ -57,9 +57,13 @@ export function DataActions() {
       setStatus(T.nothingNew(check.plan.skipped));
       return;
     }
+    const counts = T.importMessage(check.inFile, check.plan.added, check.plan.skipped);
     dialogs.show({
-      title: T.importTitle,
-      message: T.importMessage(check.inFile, check.plan.added, check.plan.skipped),
+      title: check.from === null ? T.importTitle : T.otherAccountTitle,
+      message:
+        check.from === null
+          ? counts
+          : `${T.fromOtherAccount(check.from.name, check.from.email)} ${counts}`,
       buttons: [
         { text: T.cancel },
         { text: T.importButton, onPress: () => void runImport(check.plan) },

@@ -7,6 +7,7 @@ import { isHumanHeight, isHumanWeightText } from '@/macros/limits';
 import type { WeightUnit } from '@/macros/macroCalculation';
 import type { RouteName } from '@/navigation/routes';
 import { hideLoader, showLoader, updateProfile } from '@/store/actions';
+import { PROFILE_LIMITS } from './limits';
 import { ProfileTexts } from './texts';
 
 /** What the user has typed, as text; the weight is in the unit picked beside it. */
@@ -132,7 +133,8 @@ export function switchWeightUnit(form: ProfileForm, unit: WeightUnit): ProfileFo
 /**
  * The message for a form that may not be saved, or empty text when it may. Weight and height
  * may be left out, but what is given must describe a person. An empty weight counts as left
- * out only in pounds: in kilograms it would be converted and stored as 0 lb.
+ * out only in pounds: in kilograms it would be converted and stored as 0 lb. Address and
+ * contact number are kept within `PROFILE_LIMITS`.
  */
 export function formError(form: ProfileForm): string {
   const filled = [form.address, form.contactNumber].every((text) => text.trim() !== '');
@@ -141,8 +143,14 @@ export function formError(form: ProfileForm): string {
   const heightLeftOut = form.heightFt.trim() === '' && form.heightInch.trim() === '';
   const heightFits =
     heightLeftOut || isHumanHeight(zeroWhenBlank(form.heightFt), zeroWhenBlank(form.heightInch));
-  return filled && weightFits && heightFits ? '' : ProfileTexts.incomplete;
+  if (!(filled && weightFits && heightFits)) return ProfileTexts.incomplete;
+  if (characters(form.address) > PROFILE_LIMITS.address) return ProfileTexts.longAddress;
+  if (characters(form.contactNumber) > PROFILE_LIMITS.contact) return ProfileTexts.longContact;
+  return '';
 }
+
+/** Characters as a person counts them: an emoji is one. */
+const characters = (text: string) => [...text].length;
 
 /** A height may be given in feet or inches alone; the part left out counts as none. */
 const zeroWhenBlank = (text: string) => (text.trim() === '' ? '0' : text);

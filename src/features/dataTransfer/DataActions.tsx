@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button/Button';
+import { saveFailedNotice } from '@/features/storageFull/storageFull';
 import { useServices } from '@/services/ServicesContext';
 import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
@@ -31,9 +32,9 @@ export function DataActions() {
     try {
       await applyImport(documents, uid, plan);
       setStatus(T.imported(plan.added, plan.skipped));
-    } catch {
+    } catch (error) {
       // Each write only adds what is missing, so the message can offer a plain retry.
-      setStatus(T.importFailed);
+      setStatus(saveFailedNotice(error, T.importFailed, T.importUnfinished));
     }
   };
 

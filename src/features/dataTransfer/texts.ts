@@ -111,6 +111,7 @@ export const DataTexts = {
     `Imported ${countsText(added)}.${skippedText(skipped)}`,
   importFailed:
     'The import did not finish. Try again: what was already added is kept and will not be doubled.',
+  importUnfinished: 'The import did not finish (what it added so far is kept)',
   deleteAccount: 'Delete my account',
   deleteTitle: 'Delete my account',
   deleteMessage: `This deletes your account and everything kept for it: ${listText(

@@ -4,6 +4,7 @@ import type { MeasurementEntry } from '@/domain/records';
 import { convertKgsToLbs, switchedWeightText } from '@/macros/conversions';
 import { isHumanGirthText, isHumanWeightText } from '@/macros/limits';
 import type { WeightUnit } from '@/macros/macroCalculation';
+import { saveFailedNotice } from '@/features/storageFull/storageFull';
 import { resetAction } from '@/navigation/navState';
 import { hideLoader, showLoader } from '@/store/actions';
 import { MeasurementTexts } from './texts';
@@ -89,10 +90,10 @@ export async function submitMeasurements(form: MeasurementForm, deps: SubmitDeps
   deps.dispatch(showLoader());
   try {
     await deps.documents.mergeField('Measurements', deps.uid, key, measurementEntryOf(form, key));
-  } catch {
+  } catch (error) {
     // The form keeps what was typed, and Submit can be pressed again.
     deps.dispatch(hideLoader());
-    deps.notSaved(MeasurementTexts.notSaved);
+    deps.notSaved(saveFailedNotice(error, MeasurementTexts.notSaved, MeasurementTexts.unsaved));
     return;
   }
   deps.dispatch(hideLoader());

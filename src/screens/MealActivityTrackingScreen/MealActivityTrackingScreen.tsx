@@ -11,6 +11,7 @@ import {
 } from '@/features/food/foodScreenStyles';
 import { useScreenState, useScreenStore } from '@/features/food/screenStore';
 import { useFoodScreen } from '@/features/food/useFoodScreen';
+import { saveFailedNotice } from '@/features/storageFull/storageFull';
 import { useBottomOffset, useBottomPadding } from '@/components/safeArea';
 import { useStableHandler } from '@/components/useStableHandler';
 import { MacroBar } from '@/components/MacroBar';
@@ -84,9 +85,9 @@ export function MealActivityTrackingScreen() {
       // Only the log's own fields are written: the days filed by the meal calculator live in
       // the same document and must stay.
       await documents.mergeFields('MealActivityData', uid, { ...activityLog(state) });
-    } catch {
+    } catch (error) {
       // The log stays on the screen, so the user can press "SAVE" again.
-      toast.show(T.logNotSaved, 'long');
+      toast.show(saveFailedNotice(error, T.logNotSaved, T.logUnsaved), 'long');
       return;
     }
     navigation.reset('HomeStack');

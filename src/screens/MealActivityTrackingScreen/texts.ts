@@ -7,5 +7,6 @@ export const TrackingTexts = {
   reviewSelection: 'Please Review Selection!',
   logNotLoaded: 'Your saved log could not be loaded.',
   logNotSaved: 'Your log was not saved. Please try again.',
+  logUnsaved: 'Your log was not saved',
   loading: 'Loading your saved log…',
 } as const;

@@ -10,6 +10,7 @@ import {
 } from '@/features/food/foodScreenStyles';
 import { useScreenState, useScreenStore, type ScreenStore } from '@/features/food/screenStore';
 import { useFoodScreen } from '@/features/food/useFoodScreen';
+import { saveFailedNotice } from '@/features/storageFull/storageFull';
 import { useBottomOffset, useBottomPadding } from '@/components/safeArea';
 import { useStableHandler } from '@/components/useStableHandler';
 import { yesterdayKey } from '@/domain/dateKeys';
@@ -99,10 +100,13 @@ export function MealPlanScreen() {
     if (!(await beforeSave(store.getState().unread !== null))) return;
     const state = store.getState();
     dispatch(addMealPlan(filteredList(state.rows, state.listFilter)));
-    if (await saveSelection(state, { documents, uid })) {
+    const outcome = await saveSelection(state, { documents, uid });
+    if (outcome.stored) {
       kept.saved(state);
       leaveUnlessTutorial();
-    } else toast.show(T.selectionNotSaved, 'long');
+    } else {
+      toast.show(saveFailedNotice(outcome.error, T.selectionNotSaved, T.selectionUnsaved), 'long');
+    }
   });
 
   // The day a completion filed without clearing the saved selection; a retry files it again.
@@ -119,7 +123,7 @@ export function MealPlanScreen() {
     completionDay.current = null;
     if (!(await beforeSave(store.getState().unread !== null))) return;
     const state = store.getState();
-    const { result, filed } = await completeDay(
+    const { result, filed, error } = await completeDay(
       state,
       { documents, uid, dispatch, clock },
       filedDay.current,
@@ -129,8 +133,12 @@ export function MealPlanScreen() {
     if (result === 'nothing selected') {
       toast.show(day === null ? T.nothingToFile : T.nothingToFileYesterday, 'short');
     }
-    if (result === 'not filed') toast.show(T.dayNotFiled, 'long');
-    if (result === 'not cleared') toast.show(T.dayNotCleared, 'long');
+    if (result === 'not filed') {
+      toast.show(saveFailedNotice(error, T.dayNotFiled, T.dayUnfiled), 'long');
+    }
+    if (result === 'not cleared') {
+      toast.show(saveFailedNotice(error, T.dayNotCleared, T.dayUncleared), 'long');
+    }
     if (result === 'filed and cleared') {
       send({ type: 'dayCompleted' });
       kept.completed();

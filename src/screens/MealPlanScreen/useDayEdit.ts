@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useStableHandler } from '@/components/useStableHandler';
 import type { ScreenStore } from '@/features/food/screenStore';
+import { saveFailedNotice } from '@/features/storageFull/storageFull';
 import { useNavigation } from '@/navigation/NavigationContext';
 import { useServices } from '@/services/ServicesContext';
 import { hideLoader, showLoader } from '@/store/actions';
@@ -49,10 +50,10 @@ export function useDayEdit(store: ScreenStore<MealPlanState, MealPlanAction>, ke
     // Only a day that was read can be replaced, and only once something changed.
     if (key === null || status !== 'ready' || !state.enableSubmit) return;
     dispatch(showLoader());
-    const stored = await saveCorrectedDay(state, { documents, uid, clock }, key);
+    const outcome = await saveCorrectedDay(state, { documents, uid, clock }, key);
     dispatch(hideLoader());
-    if (!stored) {
-      toast.show(T.dayNotCorrected, 'long');
+    if (!outcome.stored) {
+      toast.show(saveFailedNotice(outcome.error, T.dayNotCorrected, T.dayUncorrected), 'long');
       return;
     }
     toast.show(T.dayCorrected(key), 'short');

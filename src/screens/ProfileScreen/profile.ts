@@ -2,6 +2,7 @@ import { convertDate } from '@/domain/dateKeys';
 import type { DocumentStore } from '@/backend/documentStore';
 import { readRecord } from '@/backend/readRecord';
 import type { ProfileRecord } from '@/domain/records';
+import { saveFailedNotice } from '@/features/storageFull/storageFull';
 import { convertKgsToLbs, switchedWeightText } from '@/macros/conversions';
 import { isHumanHeight, isHumanWeightText } from '@/macros/limits';
 import type { WeightUnit } from '@/macros/macroCalculation';
@@ -226,11 +227,11 @@ export async function submitProfile(state: ProfileState, deps: SubmitDeps): Prom
   const record = profileRecordOf(form);
   try {
     await deps.documents.replace('Profile', deps.uid, { ...record });
-  } catch {
+  } catch (error) {
     // The overlay goes and the form stays for another try; the notice keeps it from looking
     // like a save that worked.
     deps.dispatch(hideLoader());
-    deps.notSaved(ProfileTexts.notSaved);
+    deps.notSaved(saveFailedNotice(error, ProfileTexts.notSaved, ProfileTexts.unsaved));
     return;
   }
   deps.dispatch(hideLoader());

@@ -18,4 +18,5 @@ export const ProfileTexts = {
   submit: 'Submit',
   notLoaded: 'Your saved profile could not be loaded.',
   notSaved: 'Your profile was not saved. Please try again.',
+  unsaved: 'Your profile was not saved',
 } as const;

@@ -32,6 +32,7 @@ import {
   initialActivity,
   loggedLines,
   loggedPortionText,
+  shownLog,
   withinGoal,
 } from './mealActivity';
 import { TrackingTexts as T } from './texts';
@@ -46,7 +47,7 @@ export function MealActivityTrackingScreen() {
   const { uid, goal, guard, beforeSave } = useFoodScreen<'MealActivityData', ActivityAction>(
     'MealActivityData',
     send,
-    T.logNotLoaded,
+    { notLoaded: T.logNotLoaded, changed: T.logChanged, shownOf: shownLog },
   );
 
   const onItemPlusPress = useCallback((id: number) => guard({ type: 'plus', id }), [guard]);
@@ -73,8 +74,8 @@ export function MealActivityTrackingScreen() {
   const shown = useMemo(() => filteredList(store.getState().rows, searchText), [store, searchText]);
   const bar = useMemo(() => goal && macroBarRows(goal, totals, trackingBarFormat), [goal, totals]);
 
-  const onSubmitPress = useStableHandler(async () => {
-    if (!(await beforeSave(store.getState().unread !== null))) return;
+  const onSubmitPress = useStableHandler(async function save() {
+    if (!(await beforeSave(store.getState().unread !== null, () => void save()))) return;
     const state = store.getState();
     if (!goal || !withinGoal(state.totals, goal)) {
       toast.show(T.reviewSelection, 'short');

@@ -85,6 +85,8 @@ export async function completeDay(
 ): Promise<{
   readonly result: CompletionResult;
   readonly filed: FiledDay | null;
+  /** The day this press filed, when it did. */
+  readonly day?: FiledDay;
   /** What the store threw, when a write failed. */
   readonly error?: unknown;
 }> {
@@ -101,10 +103,10 @@ export async function completeDay(
   const empty: MealCalculatorRecord = { Data: [], Selected: [] };
   try {
     await deps.documents.replace('MealCalculatorData', deps.uid, { ...empty });
-    return { result: 'filed and cleared', filed: null };
+    return { result: 'filed and cleared', filed: null, day };
   } catch (error) {
     // The day is filed but the saved selection still holds it; the screen keeps it too.
-    return { result: 'not cleared', filed: day, error };
+    return { result: 'not cleared', filed: day, day, error };
   } finally {
     deps.dispatch(hideLoader());
   }

@@ -32,6 +32,12 @@ export const MealPlanTexts = {
   dayNotCleared:
     'Your day was filed, but the save did not finish. Press Complete My Day again to finish.',
   selectionUnsaved: 'Your selection was not saved',
+  selectionChanged:
+    'Your saved selection was changed in another tab or on another device after this screen read it.',
+  dayChanged: (day: string) =>
+    `The day of ${day} was filed in another tab or on another device after this screen read it.`,
+  editedDayChanged: (day: string) =>
+    `The day of ${day} was changed in another tab or on another device after this screen read it.`,
   dayUnfiled: 'Your day was not filed',
   dayUncleared: 'Your day was filed, but your saved selection was not cleared',
 } as const;

@@ -96,7 +96,7 @@ test('a dashboard with three years of weigh-ins charts the five latest', async (
   await expect(home.getByText('1094 (21-09)', { exact: true })).toHaveCount(0);
 });
 
-test('a calculation on a device whose storage is full says the app could not save it', async ({
+test('a calculation on a device whose storage is full says the app could not save it, why, and what helps', async ({
   page,
 }) => {
   await seedStorage(page, signedInStorage());
@@ -115,7 +115,7 @@ test('a calculation on a device whose storage is full says the app could not sav
   ).toBeVisible();
 
   await expect(page.getByRole('status')).toHaveText(
-    'Storage is full: your latest changes are kept until you close the app, but could not be saved on this device.',
+    'Your latest changes are kept until you close the app, but could not be saved: the storage on this device is full. Free up space on the device, or export your data (Profile, "Export my data") and delete what you no longer need, then try again.',
   );
   // What the app holds is still there: the result stays on screen, and nothing was stored.
   const stored = await storedState(page);

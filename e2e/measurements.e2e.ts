@@ -55,3 +55,40 @@ test('each guide page names itself once, in its title band, under the bar with t
   await expect(fatGuide.getByRole('heading', { name: alice.name })).toBeVisible();
   await expect(fatGuide.getByText('Body Fat Guide')).toHaveCount(1);
 });
+
+test('a girth typed as no finite number of inches is refused, the message naming the field, and nothing is stored', async ({
+  page,
+}) => {
+  await seedStorage(page, signedInStorage());
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('menuitem', { name: 'Body Measurements' }).click();
+  const form = page.getByTestId('screen-BodyMeasurementsScreen');
+  await form.getByLabel('Weight', { exact: true }).pressSequentially('180');
+
+  const tries = [
+    ['Bust/Chest(inches)', 'Infinity', 'Chest'],
+    ['Waist', '1e400', 'Waist'],
+    ['Hips', '9'.repeat(320), 'Hips'],
+    ['Thighs', '-21', 'Thighs'],
+    ['Arms', 'NaN', 'Arms'],
+  ] as const;
+  for (const [label, typed, named] of tries) {
+    const field = form.getByLabel(label, { exact: true });
+    await field.pressSequentially(typed);
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(form.getByRole('alert')).toHaveText(
+      `${named} must be a number of inches, more than 0 and at most 200, or be left empty.`,
+    );
+    expect(await storedDocument(page, 'Measurements', alice.uid)).toBeNull();
+    await field.clear();
+  }
+
+  await form.getByLabel('Waist', { exact: true }).pressSequentially('34.5');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  const stored = await storedDocument(page, 'Measurements', alice.uid);
+  expect(Object.values(stored ?? {})).toEqual([
+    expect.objectContaining({ weightLbs: '180', waist: '34.5', hips: '', arms: '' }),
+  ]);
+});

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { macroEntry } from '../src/testing/fixtures';
+import fs from 'node:fs';
+import { macroEntry, weighIn } from '../src/testing/fixtures';
 import { documentIn, documentIdsIn, documentKeyPrefix, storageKeys } from '../src/testing/storage';
 import { alice, pageStorage, seedStorage, signedInStorage, storedDocument } from './storage';
 
@@ -7,24 +8,39 @@ type Refusing = { refusedPrefixes: string[] };
 
 /**
  * From the page's first script on, the browser's storage refuses to keep entries whose keys
- * start with one of `prefixes`, as a full or locked storage does, until `allowStorage` is called.
+ * start with one of `prefixes`, until `allowStorage` is called: as a full storage does
+ * (`full`, the browser's quota error), or one the browser will not let the site use.
  */
-async function refuseStorage(page: Page, prefixes: string[]) {
-  await page.addInitScript((refused) => {
-    const own = window as unknown as Refusing;
-    own.refusedPrefixes = refused;
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (key: string, value: string) {
-      if (this === localStorage && own.refusedPrefixes.some((start) => key.startsWith(start))) {
-        throw new DOMException(
-          "Failed to execute 'setItem' on 'Storage': Setting the value exceeded the quota.",
-          'QuotaExceededError',
-        );
-      }
-      setItem.call(this, key, value);
-    };
-  }, prefixes);
+async function refuseStorage(page: Page, prefixes: string[], how: 'full' | 'locked' = 'locked') {
+  await page.addInitScript(
+    ([refused, full]) => {
+      const own = window as unknown as Refusing;
+      own.refusedPrefixes = refused;
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (this === localStorage && own.refusedPrefixes.some((start) => key.startsWith(start))) {
+          throw full
+            ? new DOMException(
+                "Failed to execute 'setItem' on 'Storage': Setting the value exceeded the quota.",
+                'QuotaExceededError',
+              )
+            : new DOMException('The operation is insecure.', 'SecurityError');
+        }
+        setItem.call(this, key, value);
+      };
+    },
+    [prefixes, how === 'full'] as const,
+  );
 }
+
+const refuseAlso = (page: Page, prefixes: string[]) =>
+  page.evaluate((refused) => {
+    (window as unknown as Refusing).refusedPrefixes = refused;
+  }, prefixes);
+
+/** What every save says when the device's storage is full, after what it did not do. */
+const storageFull = (notDone: string) =>
+  `${notDone}: the storage on this device is full. Free up space on the device, or export your data (Profile, "Export my data") and delete what you no longer need, then try again.`;
 
 const allowStorage = (page: Page) =>
   page.evaluate(() => {
@@ -159,4 +175,76 @@ test('sign-in says in plain words, not in the storage error, that the device cou
   await allowStorage(page);
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await expect(page.getByTestId('screen-WhatIsStartupScreen')).toBeVisible();
+});
+
+test('on a full storage every save says so and what helps, keeps what was typed, and saves once there is room', async ({
+  page,
+}, testInfo) => {
+  const key = '07-03-21 18:05:09';
+  await seedStorage(page, signedInStorage({ macrosData: { [key]: macroEntry(key) } }));
+  await refuseStorage(page, [], 'full');
+  await page.goto('/');
+  const notice = page.getByRole('status').filter({ hasText: /\S/ });
+
+  await refuseAlso(page, [documentKeyPrefix('Measurements', alice.uid)]);
+  await openFromMenu(page, 'Body Measurements');
+  const form = page.getByTestId('screen-BodyMeasurementsScreen');
+  await form.getByLabel('Weight', { exact: true }).pressSequentially('180');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(notice).toHaveText(storageFull('Your measurements were not saved'));
+  await expect(form.getByLabel('Weight', { exact: true })).toHaveValue('180');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+
+  await refuseAlso(page, [documentKeyPrefix('MealCalculatorData', alice.uid)]);
+  const home = page.getByTestId('screen-HomeScreen');
+  await home.getByRole('button', { name: 'Meal Calculator' }).click();
+  const calculator = page.getByTestId('screen-MealPlanScreen');
+  await calculator.getByRole('button', { name: 'Add Egg', exact: true }).click();
+  await calculator.getByRole('button', { name: 'SAVE' }).click();
+  await expect(notice).toHaveText(storageFull('Your selection was not saved'));
+  await refuseAlso(page, [documentKeyPrefix('MealActivityData', alice.uid)]);
+  await calculator.getByRole('button', { name: 'Complete My Day' }).click();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(notice).toHaveText(storageFull('Your day was not filed'));
+  await expect(calculator.getByTestId('count-Egg')).toHaveText('1');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+
+  await refuseAlso(page, [documentKeyPrefix('Measurements', alice.uid)]);
+  await openFromMenu(page, 'Profile');
+  const profile = page.getByTestId('screen-ProfileScreen');
+  const file = testInfo.outputPath('backup.json');
+  fs.writeFileSync(
+    file,
+    JSON.stringify({
+      format: 'brivana-export',
+      version: 1,
+      exportedAt: new Date().toISOString(),
+      account: { uid: alice.uid, email: alice.email },
+      records: { Measurements: { [key]: { ...weighIn(key, '181') } } },
+    }),
+  );
+  const chooser = page.waitForEvent('filechooser');
+  await profile.getByRole('button', { name: 'Import data' }).click();
+  await (await chooser).setFiles(file);
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Import' }).click();
+  await expect(profile.getByText(/^The import did not finish/)).toHaveText(
+    storageFull('The import did not finish (what it added so far is kept)'),
+  );
+
+  await refuseAlso(page, [documentKeyPrefix('Profile', alice.uid)]);
+  await profile.getByLabel('Address').pressSequentially('12 Olive Street');
+  await profile.getByLabel('Contact Number').pressSequentially('5550100');
+  await profile.getByRole('button', { name: 'Submit' }).click();
+  await expect(notice.filter({ hasText: 'Your profile' })).toHaveText(
+    storageFull('Your profile was not saved'),
+  );
+  await expect(profile.getByLabel('Address')).toHaveValue('12 Olive Street');
+  expect(await storedDocument(page, 'Profile', alice.uid)).toBeNull();
+
+  await allowStorage(page);
+  await profile.getByRole('button', { name: 'Submit' }).click();
+  await expect(home).toBeVisible();
+  expect(await storedDocument(page, 'Profile', alice.uid)).toMatchObject({
+    address: '12 Olive Street',
+  });
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openCalculator } from '../homeTiles';
+import { dayKey } from '../../src/domain/dateKeys';
+import { openCalculator, openMealCalculator } from '../homeTiles';
 import { storedDocument } from './emulators';
 import { openMeasurements } from './entries';
 import { member, newPerson, openFromMenu, openSignIn, signIn } from './people';
@@ -75,5 +76,56 @@ test('one person on two browsers at once: every calculation and measurement made
     await openFromMenu(browsing, 'My Progress');
     await expect(browsing.getByTestId('chart-weight')).toContainText('range 179–181 Lbs');
   }
+  await second.close();
+});
+
+test('one person on two browsers: a SAVE or "Complete My Day" over what the other browser saved since asks first, and Reload shows it', async ({
+  page,
+  browser,
+}) => {
+  const person = newPerson('twice-meals');
+  const uid = await member(page, person);
+  const second = await browser.newContext();
+  const other = await second.newPage();
+  await other.goto('/');
+  await signIn(await openSignIn(other), person.email, person.password);
+  await expect(other.getByTestId('screen-HomeScreen')).toBeVisible();
+  const changed = (browsing: Page) =>
+    browsing.getByRole('alertdialog', { name: 'Changed elsewhere' });
+
+  const first = await openMealCalculator(page);
+  const later = await openMealCalculator(other);
+  await first.getByRole('button', { name: 'Add Egg', exact: true }).click();
+  await first.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await later.getByRole('button', { name: 'Add Butter' }).click();
+  await later.getByRole('button', { name: 'SAVE' }).click();
+  await expect(changed(other)).toContainText('Your saved selection was changed');
+  await changed(other).getByRole('button', { name: 'Reload' }).click();
+  await expect(later.getByTestId('count-Egg')).toHaveText('1');
+  await expect(later.getByTestId('count-Butter')).toHaveText('0');
+  expect((await storedDocument('MealCalculatorData', uid))?.Data).toEqual([
+    { id: 19, selectedQuantity: 1 },
+  ]);
+
+  const today = dayKey(new Date());
+  const again = await openMealCalculator(page);
+  await later.getByRole('button', { name: 'Add Butter' }).click();
+  await again.getByRole('button', { name: 'Complete My Day' }).click();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await later.getByRole('button', { name: 'Complete My Day' }).click();
+  await other.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(changed(other)).toContainText(`The day of ${today} was filed`);
+  await changed(other).getByRole('button', { name: 'Keep this version' }).click();
+  await expect(other.getByTestId('screen-HomeScreen')).toBeVisible();
+  const filed = (await storedDocument('MealActivityData', uid)) as Record<
+    string,
+    { Data: unknown }
+  >;
+  expect(filed[today].Data).toEqual([
+    { id: 19, selectedQuantity: 1 },
+    { id: 0, selectedQuantity: 1 },
+  ]);
   await second.close();
 });

@@ -2,7 +2,7 @@ import { leadingWholeReading, strictReading } from './readings';
 import { roundHalfUp } from './rounding';
 
 const LBS_PER_KG = 2.205;
-const CM_PER_INCH = 2.54;
+export const CM_PER_INCH = 2.54;
 
 /** Whole pounds from kilograms (number or text; empty text is 0). */
 export function convertKgsToLbs(kilograms: string | number): number {

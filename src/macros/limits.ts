@@ -22,7 +22,9 @@ export interface Range {
  * - height: more than 0 and up to 9 ft (108 in, 274.32 cm), against a tallest recorded
  *   272 cm; feet and inches are each at least 0;
  * - age: more than 0 and up to 130 years, against an oldest recorded 122;
- * - body fat: from 0 to under 100 per cent of the body weight.
+ * - body fat: from 0 to under 100 per cent of the body weight;
+ * - girths (chest, waist, hips, thighs, arms): more than 0 and up to 200 in (508 cm), against
+ *   a widest recorded waist of about 120 in.
  */
 export const HUMAN_LIMITS = {
   weightKg: { above: 0, atMost: 700 },
@@ -31,6 +33,7 @@ export const HUMAN_LIMITS = {
   heightPart: { atLeast: 0 },
   ageYears: { above: 0, atMost: 130 },
   bodyFatPercent: { atLeast: 0, below: 100 },
+  girthInches: { above: 0, atMost: 200 },
 } as const satisfies Record<string, Range>;
 
 export function isWithin(value: number, range: Range): boolean {
@@ -58,6 +61,24 @@ export function isHumanWeightText(text: string, unit: WeightUnit): boolean {
   );
 }
 
+/** A body already read as numbers: weight in both units, height in inches, age in years. */
+export interface BodyFigures {
+  readonly kilograms: number;
+  readonly pounds: number;
+  readonly heightInches: number;
+  readonly ageYears: number;
+}
+
+/** Whether the figures can describe a person, in either unit. */
+export function isHumanBody(body: BodyFigures): boolean {
+  return (
+    isHumanWeight(body.kilograms, 'KG') &&
+    isHumanWeight(body.pounds, 'Lbs') &&
+    isWithin(body.heightInches, HUMAN_LIMITS.heightInches) &&
+    isWithin(body.ageYears, HUMAN_LIMITS.ageYears)
+  );
+}
+
 /** Feet and inches as typed, read as the height conversion reads them. */
 export function isHumanHeight(feet: string, inches: string): boolean {
   return (
@@ -65,4 +86,9 @@ export function isHumanHeight(feet: string, inches: string): boolean {
     isWithin(leadingWholeReading(inches), HUMAN_LIMITS.heightPart) &&
     isWithin(totalInches(feet, inches), HUMAN_LIMITS.heightInches)
   );
+}
+
+/** A girth in inches as typed, read strictly, as the weight is. */
+export function isHumanGirthText(text: string): boolean {
+  return isWithin(strictReading(text), HUMAN_LIMITS.girthInches);
 }

@@ -1,6 +1,12 @@
 import type { MacroEntry } from '@/domain/records';
-import { convertHeightToCM, convertKgsToLbs, convertLbsToKgs } from './conversions';
-import { HUMAN_LIMITS, isHumanHeight, isHumanWeight, isWithin } from './limits';
+import {
+  CM_PER_INCH,
+  convertHeightToCM,
+  convertKgsToLbs,
+  convertLbsToKgs,
+  totalInches,
+} from './conversions';
+import { HUMAN_LIMITS, isHumanBody, isHumanHeight, isWithin } from './limits';
 import { leadingReading, strictReading } from './readings';
 import { roundHalfAwayFromZero } from './rounding';
 import { KCAL_PER_GRAM } from './energy';
@@ -36,6 +42,11 @@ export interface MacroCalculation extends MacroResults {
   readonly weightLbs: string;
 }
 
+/** A result the calculator shows and stores: a whole number written without exponent. */
+const isWholeResult = (value: number | string) =>
+  typeof value === 'number'
+    ? Number.isSafeInteger(value)
+    : /^-?\d+$/.test(value) && Number.isSafeInteger(Number(value));
 const SEDENTARY = 1.12;
 const CARB_CAP_GRAMS = 20;
 
@@ -59,9 +70,12 @@ export function calculateMacros(form: MacroForm): MacroCalculation | null {
   const bodyFat = leadingReading(form.bodyFat);
   const describesPerson =
     isHumanHeight(form.feet, form.inches) &&
-    isHumanWeight(kilograms, 'KG') &&
-    isHumanWeight(pounds, 'Lbs') &&
-    isWithin(age, HUMAN_LIMITS.ageYears) &&
+    isHumanBody({
+      kilograms,
+      pounds,
+      heightInches: totalInches(form.feet, form.inches),
+      ageYears: age,
+    }) &&
     isWithin(bodyFat, HUMAN_LIMITS.bodyFatPercent);
   if (!describesPerson) return null;
 
@@ -91,7 +105,7 @@ export function calculateMacros(form: MacroForm): MacroCalculation | null {
   const protein = grams(proteinEnergy, KCAL_PER_GRAM.protein);
   // A deficit or protein target of absurd size still reads; its results would be written in
   // exponent form or not at all, so they are refused like the body data.
-  if (![calories, fat, carbs, protein].every(Number.isSafeInteger)) return null;
+  if (![calories, fat, carbs, protein].every(isWholeResult)) return null;
 
   return {
     calories,
@@ -123,4 +137,20 @@ export function macroEntryOf(
     protein: calculation.protein,
     date: key,
   };
+}
+
+/**
+ * Whether a stored calculation holds what `calculateMacros` gives for a form it accepts: the
+ * body of a person, read from the entry's figures as the calculator read them from the form,
+ * and whole-number results. A file or another client can hold anything; this applies the
+ * calculator's own limits to it.
+ */
+export function isCalculationEntry(entry: MacroEntry): boolean {
+  const body = isHumanBody({
+    kilograms: typeof entry.weightKG === 'number' ? entry.weightKG : leadingReading(entry.weightKG),
+    pounds: strictReading(entry.weightLbs),
+    heightInches: entry.heightInCM / CM_PER_INCH,
+    ageYears: leadingReading(entry.ageYrs),
+  });
+  return body && [entry.calories, entry.fat, entry.carbs, entry.protein].every(isWholeResult);
 }

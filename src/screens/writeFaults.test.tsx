@@ -4,7 +4,8 @@ import { navigate, resetAction } from '@/navigation/navState';
 import { activePath } from '@/navigation/router';
 import { memoryKeyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import { storedDocument } from '@/testing/storedDocument';
-import { documentEntriesIn, documentKeyPrefix } from '@/testing/storage';
+import { documentEntriesIn, documentKeyPrefix, storageKeys } from '@/testing/storage';
+import { storageFullNotice } from '@/features/storageFull/storageFull';
 import { macroEntry } from '@/testing/fixtures';
 import { openScreen } from '@/testing/openScreen';
 import { renderApp } from '@/testing/renderApp';
@@ -18,8 +19,9 @@ import { MeasurementTexts } from './BodyMeasurementsScreen/texts';
 import { ProfileTexts } from './ProfileScreen/texts';
 
 // Every write site of the app, run on the embedded backend over a phone storage that refuses
-// chosen entries: the overlay goes, what was typed stays, the user is told, storage holds
-// nothing half-done, and once storage works again the same press finishes the job.
+// chosen entries: the overlay goes, what was typed stays, the user is told (that the storage is
+// full and what helps, when that is why), storage holds nothing half-done, and once storage
+// works again the same press finishes the job.
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -30,10 +32,16 @@ const clock = () => new Date(2026, 11, 23, 9, 30, 15);
 const doc = (collection: Collection, id = alice.uid) => documentKeyPrefix(collection, id);
 const newUser = { name: 'Ann', email: 'ann@example.com', password: 'secret-words' };
 
-/** Phone storage whose reads or writes of entries starting with a chosen text fail until healed. */
+/** What AsyncStorage on Android throws when the phone has no room left. */
+const fullError = () => new Error('database or disk is full (code 13 SQLITE_FULL)');
+
+/**
+ * Phone storage whose reads or writes of entries starting with a chosen text fail until healed;
+ * the writes fail as on a full phone while `full` is set.
+ */
 function faultyStorage(stored: Record<string, string>) {
   const kv = memoryKeyValueStore(stored);
-  const failing = { reads: [] as string[], writes: [] as string[] };
+  const failing = { reads: [] as string[], writes: [] as string[], full: false };
   const refused = (list: string[], key: string) => list.some((start) => key.startsWith(start));
   const storage: KeyValueStore = {
     ...kv,
@@ -41,12 +49,15 @@ function faultyStorage(stored: Record<string, string>) {
       refused(failing.reads, key) ? Promise.reject(new Error('disk read')) : kv.getItem(key),
     setItem: (key, value) =>
       refused(failing.writes, key)
-        ? Promise.reject(new Error("Failed to execute 'setItem' on 'Storage'"))
+        ? Promise.reject(
+            failing.full ? fullError() : new Error("Failed to execute 'setItem' on 'Storage'"),
+          )
         : kv.setItem(key, value),
   };
   const heal = () => {
     failing.reads = [];
     failing.writes = [];
+    failing.full = false;
   };
   return { storage, kv, failing, heal };
 }
@@ -79,7 +90,14 @@ const shownRoute = (opened: Opened) =>
     .map((route) => route.routeName)
     .at(-1);
 
-type FaultName = 'write fails' | 'second write fails' | 'read fails' | 'read at opening fails';
+type FaultName =
+  | 'write fails'
+  | 'second write fails'
+  | 'read fails'
+  | 'read at opening fails'
+  | 'storage full'
+  | 'storage full at the second write'
+  | 'storage full for the sign-in';
 
 /** One way a site's save can fail: the storage entries refused, as prefixes. */
 interface Fault {
@@ -88,6 +106,8 @@ interface Fault {
   readonly writes?: readonly string[];
   /** Refused from the opening on, where the screen reads what its save replaces. */
   readonly atOpen?: boolean;
+  /** The writes are refused as by a full storage. */
+  readonly full?: boolean;
   /** A press that failed with these writes refused comes first. */
   readonly primed?: readonly string[];
   /** The notice, when it is not the site's. */
@@ -132,6 +152,18 @@ const sites: Record<string, Site> = {
     faults: [
       { name: 'write fails', writes: [doc('Users', '')] },
       { name: 'read fails', reads: [doc('Users', '')], primed: [doc('Users', '')] },
+      {
+        name: 'storage full',
+        writes: [doc('Users', '')],
+        full: true,
+        notice: storageFullNotice(AuthMessages.detailsUnsaved),
+      },
+      {
+        name: 'storage full for the sign-in',
+        writes: [storageKeys.emailAccount(newUser.email)],
+        full: true,
+        notice: storageFullNotice(AuthMessages.accountNotCreated),
+      },
     ],
     open: async (storage) => {
       const opened = await openSignedOut(storage);
@@ -162,6 +194,18 @@ const sites: Record<string, Site> = {
     faults: [
       { name: 'write fails', writes: [doc('Users', '')] },
       { name: 'read fails', reads: [doc('Users', '')] },
+      {
+        name: 'storage full',
+        writes: [doc('Users', '')],
+        full: true,
+        notice: storageFullNotice(AuthMessages.notSignedIn),
+      },
+      {
+        name: 'storage full for the sign-in',
+        writes: [storageKeys.currentAccount],
+        full: true,
+        notice: storageFullNotice(AuthMessages.notSignedIn),
+      },
     ],
     open: async (storage) => {
       const opened = await openSignedOut(storage);
@@ -182,6 +226,12 @@ const sites: Record<string, Site> = {
   'profile Profile': {
     faults: [
       { name: 'write fails', writes: [doc('Profile')] },
+      {
+        name: 'storage full',
+        writes: [doc('Profile')],
+        full: true,
+        notice: storageFullNotice(ProfileTexts.unsaved),
+      },
       {
         name: 'read at opening fails',
         reads: [doc('Profile')],
@@ -211,6 +261,12 @@ const sites: Record<string, Site> = {
   'macro calculator MacroValues': {
     faults: [
       { name: 'write fails', writes: [doc('MacroValues')] },
+      {
+        name: 'storage full',
+        writes: [doc('MacroValues')],
+        full: true,
+        notice: storageFullNotice(CalculatorTexts.unsaved),
+      },
       // The embedded store reads the document before it merges the entry into it.
       { name: 'read fails', reads: [doc('MacroValues')] },
     ],
@@ -243,6 +299,12 @@ const sites: Record<string, Site> = {
   'meal calculator MealCalculatorData': {
     faults: [
       { name: 'write fails', writes: [doc('MealCalculatorData')] },
+      {
+        name: 'storage full',
+        writes: [doc('MealCalculatorData')],
+        full: true,
+        notice: storageFullNotice(MealPlanTexts.selectionUnsaved),
+      },
       {
         name: 'read at opening fails',
         reads: [doc('MealCalculatorData')],
@@ -284,6 +346,24 @@ const sites: Record<string, Site> = {
         },
       },
       { name: 'read fails', reads: [doc('MealActivityData')] },
+      {
+        name: 'storage full',
+        writes: [doc('MealActivityData')],
+        full: true,
+        notice: storageFullNotice(MealPlanTexts.dayUnfiled),
+      },
+      {
+        name: 'storage full at the second write',
+        writes: [doc('MealCalculatorData')],
+        full: true,
+        notice: storageFullNotice(MealPlanTexts.dayUncleared),
+        left: async (kv) => {
+          expect(await storedDocument(kv, 'MealActivityData', alice.uid)).toMatchObject({
+            '23-12-26': { Selected: [expect.anything()] },
+          });
+          expect(await storedDocument(kv, 'MealCalculatorData', alice.uid)).toBeNull();
+        },
+      },
     ],
     stored: signedIn(),
     open: async (storage) => {
@@ -316,6 +396,12 @@ const sites: Record<string, Site> = {
       { name: 'write fails', writes: [doc('MealActivityData')] },
       { name: 'read fails', reads: [doc('MealActivityData')] },
       {
+        name: 'storage full',
+        writes: [doc('MealActivityData')],
+        full: true,
+        notice: storageFullNotice(TrackingTexts.logUnsaved),
+      },
+      {
         name: 'read at opening fails',
         reads: [doc('MealActivityData')],
         atOpen: true,
@@ -343,6 +429,12 @@ const sites: Record<string, Site> = {
   'body measurements Measurements': {
     faults: [
       { name: 'write fails', writes: [doc('Measurements')] },
+      {
+        name: 'storage full',
+        writes: [doc('Measurements')],
+        full: true,
+        notice: storageFullNotice(MeasurementTexts.unsaved),
+      },
       { name: 'read fails', reads: [doc('Measurements')] },
     ],
     stored: signedIn(),
@@ -380,6 +472,7 @@ describe.each(cases)('%s: %s', (_name, _fault, site, fault) => {
     const refuse = () => {
       failing.reads = [...(fault.reads ?? [])];
       failing.writes = [...(fault.writes ?? [])];
+      failing.full = fault.full === true;
     };
     if (fault.atOpen) refuse();
     const opened = await site.open(storage);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button/Button';
+import { saveFailedNotice } from '@/features/storageFull/storageFull';
 import { useServices } from '@/services/ServicesContext';
 import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
@@ -33,9 +34,9 @@ export function DataActions() {
     try {
       await applyImport(documents, uid, plan);
       done(T.imported(plan.added, plan.skipped));
-    } catch {
+    } catch (error) {
       // Each write only adds what is missing, so the message can offer a plain retry.
-      failed(T.importFailed);
+      failed(saveFailedNotice(error, T.importFailed, T.importUnfinished));
     }
   };
 
@@ -50,7 +51,7 @@ export function DataActions() {
       return;
     }
     if (!picked) return;
-    const check = await prepareImport(documents, uid, picked.text);
+    const check = await prepareImport(documents, uid, picked.text, clock());
     if (check.kind === 'refused') {
       failed(check.message);
       return;
@@ -59,9 +60,13 @@ export function DataActions() {
       done(T.nothingNew(check.plan.skipped));
       return;
     }
+    const counts = T.importMessage(check.inFile, check.plan.added, check.plan.skipped);
     dialogs.show({
-      title: T.importTitle,
-      message: T.importMessage(check.inFile, check.plan.added, check.plan.skipped),
+      title: check.from === null ? T.importTitle : T.otherAccountTitle,
+      message:
+        check.from === null
+          ? counts
+          : `${T.fromOtherAccount(check.from.name, check.from.email)} ${counts}`,
       buttons: [
         { text: T.cancel },
         { text: T.importButton, onPress: () => void runImport(check.plan) },

@@ -4,6 +4,7 @@ import { macroEntry } from '@/testing/fixtures';
 import { written } from '@/testing/writtenRecords';
 import { csvCell, daysCsv, measurementsCsv, toCsv } from './csv';
 import { buildExport, exportText, readExport } from './exportFormat';
+import { NOTHING_LEFT_OUT } from './importPlan';
 import { DataTexts as T } from './texts';
 import { applyImport, exportFiles, prepareImport } from './transfer';
 import { decodeUserRecords, readUserRecords } from './userRecords';
@@ -134,7 +135,7 @@ describe('import', () => {
     const before = await everything(source);
     const text = await exportedJson(source);
     const emptied = memoryDocumentStore({ [`Users/${uid}`]: fullAccount[`Users/${uid}`] });
-    const check = await prepareImport(emptied, uid, text);
+    const check = await prepareImport(emptied, uid, text, now);
     if (check.kind !== 'ready') throw new Error(`refused: ${check.message}`);
     expect(check.inFile).toEqual({ days: 2, measurements: 1, calculations: 2, ownFoods: 2 });
     expect(check.plan.added).toEqual({ days: 2, measurements: 1, calculations: 2, ownFoods: 2 });
@@ -149,7 +150,7 @@ describe('import', () => {
       [`Measurements/${uid}`]: { '02-01-26 07:15:00': measurement('02-01-26 07:15:00', '170') },
     });
     const text = await exportedJson(memoryDocumentStore(fullAccount));
-    const check = await prepareImport(documents, uid, text);
+    const check = await prepareImport(documents, uid, text, now);
     if (check.kind !== 'ready') throw new Error(`refused: ${check.message}`);
     expect(check.plan.added).toEqual({ days: 1, measurements: 0, calculations: 2, ownFoods: 2 });
     await applyImport(documents, uid, check.plan);
@@ -163,7 +164,7 @@ describe('import', () => {
 
   it('a second import of the same file adds nothing', async () => {
     const documents = memoryDocumentStore(fullAccount);
-    const check = await prepareImport(documents, uid, await exportedJson(documents));
+    const check = await prepareImport(documents, uid, await exportedJson(documents), now);
     expect(check).toMatchObject({
       kind: 'ready',
       plan: { writes: [], added: { days: 0, measurements: 0, calculations: 0, ownFoods: 0 } },
@@ -190,14 +191,19 @@ describe('import', () => {
     ['a file without its account', () => JSON.stringify({ ...valid(), account: null }), T.broken],
     ['records that are no record', () => JSON.stringify({ ...valid(), records: 'x' }), T.broken],
     [
-      "another account's file",
-      () => JSON.stringify({ ...valid(), account: { uid: 'u-2', email: null } }),
-      T.otherAccount,
+      "another account's file whose records are no record",
+      () => JSON.stringify({ ...valid(), account: { uid: 'u-2', email: null }, records: 'x' }),
+      T.broken,
+    ],
+    [
+      "another account's file of another format",
+      () => JSON.stringify({ ...valid(), account: { uid: 'u-2', email: null }, format: 'x' }),
+      T.otherFormat,
     ],
   ])('refuses %s and changes nothing', async (_case, text, message) => {
     const documents = memoryDocumentStore(fullAccount);
     const before = await everything(documents);
-    await expect(prepareImport(documents, uid, text())).resolves.toEqual({
+    await expect(prepareImport(documents, uid, text(), now)).resolves.toEqual({
       kind: 'refused',
       message,
     });
@@ -209,7 +215,7 @@ describe('import', () => {
       ...memoryDocumentStore(),
       read: () => Promise.reject(new Error('offline')),
     };
-    await expect(prepareImport(documents, uid, JSON.stringify(valid()))).resolves.toEqual({
+    await expect(prepareImport(documents, uid, JSON.stringify(valid()), now)).resolves.toEqual({
       kind: 'refused',
       message: T.readFailed,
     });
@@ -221,12 +227,16 @@ describe('import', () => {
       ...file,
       records: {
         MacroValues: { 'not a key': macroEntry('x'), '01-02-26 10:00:00': { gender: 'x' } },
-        Measurements: { '02-02-26 10:00:00': { weightLbs: 170, chest: '40', extra: 'dropped' } },
+        Measurements: {
+          '02-02-26 10:00:00': { weightLbs: '170', chest: '40', extra: 'dropped' },
+          // A weight stored as a number reads as none, which the form would refuse.
+          '03-02-26 10:00:00': { weightLbs: 170, chest: '40' },
+        },
         MealActivityData: { '31-02-26': day('31-02-26 10:00:00') },
       },
     });
     const documents = memoryDocumentStore();
-    const check = await prepareImport(documents, uid, text);
+    const check = await prepareImport(documents, uid, text, now);
     if (check.kind !== 'ready') throw new Error(`refused: ${check.message}`);
     await applyImport(documents, uid, check.plan);
     const stored = await documents.read('Measurements', uid);
@@ -234,7 +244,7 @@ describe('import', () => {
       exists: true,
       data: {
         '02-02-26 10:00:00': {
-          weightLbs: '',
+          weightLbs: '170',
           chest: '40',
           waist: '',
           hips: '',
@@ -245,6 +255,62 @@ describe('import', () => {
       },
     });
     expect(check.plan.added).toEqual({ days: 0, measurements: 1, calculations: 0, ownFoods: 0 });
+    expect(check.plan.skipped).toEqual({ ...NOTHING_LEFT_OUT, measurements: 1 });
+  });
+});
+
+describe('an export of another account', () => {
+  /** The export of Tess's old account, with a measurement and a profile. */
+  const tessFile = (records: PlainRecord = {}) =>
+    JSON.stringify({
+      format: 'brivana-export',
+      version: 1,
+      exportedAt: now.toISOString(),
+      account: { uid: 'u-old', email: 'tess@example.com' },
+      records: {
+        Users: { name: 'Tess Transfer', uid: 'u-old', email: 'tess@example.com' },
+        Profile: fullAccount[`Profile/${uid}`],
+        Measurements: { '02-01-26 07:15:00': measurement('02-01-26 07:15:00') },
+        ...records,
+      },
+    });
+
+  it('is planned into the signed-in account, naming the account it came from', async () => {
+    const documents = memoryDocumentStore({
+      [`Users/${uid}`]: fullAccount[`Users/${uid}`],
+      [`Measurements/${uid}`]: { '09-01-26 07:00:00': measurement('09-01-26 07:00:00', '175') },
+    });
+    const check = await prepareImport(documents, uid, tessFile(), now);
+    if (check.kind !== 'ready') throw new Error(`refused: ${check.message}`);
+    expect(check.from).toEqual({ name: 'Tess Transfer', email: 'tess@example.com' });
+    expect(T.fromOtherAccount(check.from!.name, check.from!.email)).toBe(
+      'This file was exported from another account: Tess Transfer (tess@example.com), not from the one you are signed in to. Importing adds its data to this account.',
+    );
+    await applyImport(documents, uid, check.plan);
+    const after = await everything(documents);
+    // Merged beside what the account had; the sign-in's own record is not the file's.
+    expect(Object.keys(after.Measurements).sort()).toEqual([
+      '02-01-26 07:15:00',
+      '09-01-26 07:00:00',
+    ]);
+    expect(after.Profile?.address).toBe('1 Main St');
+    expect(after.Users).toEqual(fullAccount[`Users/${uid}`]);
+  });
+
+  it('of the signed-in account itself names none', async () => {
+    const check = await prepareImport(memoryDocumentStore(), 'u-old', tessFile(), now);
+    expect(check).toMatchObject({ kind: 'ready', from: null });
+  });
+
+  it.each([
+    ['a name and no e-mail', 'Tess', null, ': Tess'],
+    ['an e-mail and no name', '', 'tess@example.com', ': tess@example.com'],
+    ['neither', ' ', null, ''],
+    ['a name of a megabyte', 'T'.repeat(1 << 20), null, `: ${'T'.repeat(79)}…`],
+  ])('with %s says so', (_case, name, email, said) => {
+    expect(T.fromOtherAccount(name, email)).toBe(
+      `This file was exported from another account${said}, not from the one you are signed in to. Importing adds its data to this account.`,
+    );
   });
 });
 
@@ -260,7 +326,7 @@ describe('own foods in an import', () => {
       records: { OwnFoods: ownFoods },
     });
   const importInto = async (documents: DocumentStore, ownFoods: PlainRecord) => {
-    const check = await prepareImport(documents, uid, fileWith(ownFoods));
+    const check = await prepareImport(documents, uid, fileWith(ownFoods), now);
     if (check.kind !== 'ready') throw new Error(`refused: ${check.message}`);
     await applyImport(documents, uid, check.plan);
     return { check, after: (await everything(documents)).OwnFoods };
@@ -276,7 +342,7 @@ describe('own foods in an import', () => {
       nextId: 300006,
     });
     expect(check.inFile.ownFoods).toBe(2);
-    expect(check.plan).toMatchObject({ added: { ownFoods: 1 }, skipped: 0 });
+    expect(check.plan).toMatchObject({ added: { ownFoods: 1 }, skipped: NOTHING_LEFT_OUT });
     expect(after?.foods.map((one) => [one.id, one.name])).toEqual([
       [300000, 'Kept'],
       [300004, written.ownFood(300004).name],
@@ -297,7 +363,7 @@ describe('own foods in an import', () => {
       '300006': food(300006),
     });
     expect(check.inFile.ownFoods).toBe(8);
-    expect(check.plan).toMatchObject({ added: { ownFoods: 2 }, skipped: 6 });
+    expect(check.plan).toMatchObject({ added: { ownFoods: 2 }, skipped: { ownFoods: 6 } });
     expect(after?.foods.map((one) => [one.id, one.name])).toEqual([
       [300000, 'Trimmed'],
       [300006, written.ownFood(300006).name],
@@ -313,7 +379,7 @@ describe('own foods in an import', () => {
       [300600, 300601, 300602].map((id) => [String(id), food(id)]),
     );
     const { check, after } = await importInto(documents, incoming);
-    expect(check.plan).toMatchObject({ added: { ownFoods: 2 }, skipped: 1 });
+    expect(check.plan).toMatchObject({ added: { ownFoods: 2 }, skipped: { ownFoods: 1 } });
     expect(after?.foods).toHaveLength(500);
   });
 
@@ -351,10 +417,14 @@ describe('own foods in an import', () => {
         ...(fullAccount[`OwnFoods/${uid}`] as object),
         '300009': food(300009, { name: '' }),
       }),
+      now,
     );
-    expect(check).toMatchObject({ kind: 'ready', plan: { writes: [], skipped: 1 } });
-    expect(T.nothingNew(1)).toBe(
-      'Everything in this file is already on this account. Nothing was changed. 1 own food of the file is left out: its figures break the limits of "Add your own food".',
+    expect(check).toMatchObject({
+      kind: 'ready',
+      plan: { writes: [], skipped: { ...NOTHING_LEFT_OUT, ownFoods: 1 } },
+    });
+    expect(T.nothingNew({ ...NOTHING_LEFT_OUT, ownFoods: 1 })).toBe(
+      'Nothing in this file can be added to this account. Nothing was changed. 1 own food of the file is left out: its figures break the limits of "Add your own food".',
     );
   });
 
@@ -366,18 +436,21 @@ describe('own foods in an import', () => {
       documents,
       uid,
       fileWith({ '300000': food(300000), nextId: 300009 }),
+      now,
     );
-    expect(check).toMatchObject({ kind: 'ready', plan: { writes: [], skipped: 0 } });
+    expect(check).toMatchObject({ kind: 'ready', plan: { writes: [], skipped: NOTHING_LEFT_OUT } });
   });
 
   it('reads a file made before own foods were kept as one without any', async () => {
     const file = JSON.parse(await exportedJson(memoryDocumentStore(fullAccount)));
     delete file.records.OwnFoods;
-    const check = await prepareImport(memoryDocumentStore(), uid, JSON.stringify(file));
+    const check = await prepareImport(memoryDocumentStore(), uid, JSON.stringify(file), now);
     if (check.kind !== 'ready') throw new Error(`refused: ${check.message}`);
     expect(check.inFile.ownFoods).toBe(0);
     expect(check.plan.writes.map((write) => write.collection)).not.toContain('OwnFoods');
-    expect(T.importMessage(check.inFile, check.plan.added, 0)).not.toMatch(/own food/);
+    expect(T.importMessage(check.inFile, check.plan.added, NOTHING_LEFT_OUT)).not.toMatch(
+      /own food/,
+    );
   });
 });
 
@@ -447,3 +520,229 @@ function emptyRecordsOf() {
     OwnFoods: null,
   };
 }
+
+describe('an import takes only what the forms take', () => {
+  const key = '02-02-26 10:00:00';
+  const dayKey = '02-02-26';
+  const quickAdd = (change: PlainRecord = {}) => ({
+    ...butter,
+    id: 900000,
+    item: 'Dinner out',
+    unit: 'serving',
+    icon: '',
+    ...change,
+  });
+  const profile = (change: PlainRecord) => ({
+    ...(fullAccount[`Profile/${uid}`] as object),
+    ...change,
+  });
+  const calculation = (change: PlainRecord) => ({ ...macroEntry(key), ...change });
+  const weighed = (change: PlainRecord) => ({ ...measurement(key), ...change });
+  const filed = (change: PlainRecord) => ({ ...day(`${dayKey} 21:00:00`), ...change });
+  const log = (change: PlainRecord) => ({
+    Data: [written.activityLog().Data],
+    ...(written.activityLog() as object),
+    ...change,
+  });
+  const megabyte = 'x'.repeat(1 << 20);
+
+  /** Each case: the records of the file, and the record that the import leaves out. */
+  it.each<[string, PlainRecord, keyof typeof NOTHING_LEFT_OUT, string]>([
+    [
+      'a weight of NaN',
+      { Measurements: { [key]: weighed({ weightLbs: 'NaN' }) } },
+      'measurements',
+      'Measurements',
+    ],
+    [
+      'a weight of Infinity',
+      { Measurements: { [key]: weighed({ weightLbs: 'Infinity' }) } },
+      'measurements',
+      'Measurements',
+    ],
+    [
+      'a weight of 1e400',
+      { Measurements: { [key]: weighed({ weightLbs: '1e400' }) } },
+      'measurements',
+      'Measurements',
+    ],
+    [
+      'a weight in markup',
+      { Measurements: { [key]: weighed({ weightLbs: '<b>180</b>' }) } },
+      'measurements',
+      'Measurements',
+    ],
+    [
+      'no weight',
+      { Measurements: { [key]: weighed({ weightLbs: '' }) } },
+      'measurements',
+      'Measurements',
+    ],
+    [
+      'a waist of 1e400',
+      { Measurements: { [key]: weighed({ waist: '1e400' }) } },
+      'measurements',
+      'Measurements',
+    ],
+    [
+      'a measurement dated unlike its key',
+      { Measurements: { [key]: weighed({ date: 'then' }) } },
+      'measurements',
+      'Measurements',
+    ],
+    [
+      'a calculation of a weight of Infinity',
+      { MacroValues: { [key]: calculation({ weightLbs: 'Infinity' }) } },
+      'calculations',
+      'MacroValues',
+    ],
+    [
+      'a calculation of 1e400 kg',
+      { MacroValues: { [key]: calculation({ weightKG: '1e400' }) } },
+      'calculations',
+      'MacroValues',
+    ],
+    [
+      'a calculation of no height',
+      { MacroValues: { [key]: calculation({ heightInCM: 0 }) } },
+      'calculations',
+      'MacroValues',
+    ],
+    [
+      'a calculation at the age of NaN',
+      { MacroValues: { [key]: calculation({ ageYrs: 'NaN' }) } },
+      'calculations',
+      'MacroValues',
+    ],
+    [
+      'a calculation of 1e3 g fat',
+      { MacroValues: { [key]: calculation({ fat: '1e3' }) } },
+      'calculations',
+      'MacroValues',
+    ],
+    [
+      'a calculation of 1400.5 kcal',
+      { MacroValues: { [key]: calculation({ calories: 1400.5 }) } },
+      'calculations',
+      'MacroValues',
+    ],
+    [
+      'a profile of a megabyte of address',
+      { Profile: profile({ address: megabyte }) },
+      'profile',
+      'Profile',
+    ],
+    [
+      'a profile of a megabyte of contact',
+      { Profile: profile({ contact: megabyte }) },
+      'profile',
+      'Profile',
+    ],
+    [
+      'a profile weighing 1e400 lb',
+      { Profile: profile({ weightLbs: '1e400' }) },
+      'profile',
+      'Profile',
+    ],
+    ['a profile 12 ft tall', { Profile: profile({ heightFt: '12' }) }, 'profile', 'Profile'],
+    ['a profile born in 2999', { Profile: profile({ dob: '2999-01-01' }) }, 'profile', 'Profile'],
+    ['a profile without an address', { Profile: profile({ address: '' }) }, 'profile', 'Profile'],
+    [
+      'a day of a quick add of 5000 g fat',
+      { MealActivityData: { [dayKey]: filed({ Selected: [quickAdd({ fatGrams: 5000 })] }) } },
+      'days',
+      'MealActivityData',
+    ],
+    [
+      'a day of a quick add named by a megabyte',
+      { MealActivityData: { [dayKey]: filed({ Selected: [quickAdd({ item: megabyte })] }) } },
+      'days',
+      'MealActivityData',
+    ],
+    [
+      'a day of a food of minus 100 kcal',
+      { MealActivityData: { [dayKey]: filed({ Selected: [{ ...butter, calories: -100 }] }) } },
+      'days',
+      'MealActivityData',
+    ],
+    [
+      'a day counting half a portion',
+      { MealActivityData: { [dayKey]: filed({ Data: [{ id: 1, selectedQuantity: 0.5 }] }) } },
+      'days',
+      'MealActivityData',
+    ],
+    [
+      'a selection of a food named with a line break',
+      { MealCalculatorData: { Data: [], Selected: [{ ...butter, item: 'But\nter' }] } },
+      'selection',
+      'MealCalculatorData',
+    ],
+    [
+      'a meal log of minus 5 kcal',
+      { MealActivityData: log({ selectedCalories: -5 }) },
+      'log',
+      'MealActivityData',
+    ],
+  ])('%s is left out and counted', async (_case, records, kind, collection) => {
+    const text = JSON.stringify({
+      ...JSON.parse(exportText(buildExport(account, emptyRecordsOf(), now))),
+      records,
+    });
+    const documents = memoryDocumentStore();
+    const check = await prepareImport(documents, uid, text, now);
+    if (check.kind !== 'ready') throw new Error(`refused: ${check.message}`);
+    expect(check.plan.skipped).toEqual({ ...NOTHING_LEFT_OUT, [kind]: 1 });
+    await applyImport(documents, uid, check.plan);
+    expect(await documents.read(collection as 'Profile', uid)).toEqual({ exists: false });
+    expect(T.nothingNew(check.plan.skipped)).toMatch(
+      /^Nothing in this file can be added to this account\. Nothing was changed\. Left out, as the app's forms would not take what they hold: (1|the) [\w ]+\.$/,
+    );
+  });
+
+  it('takes the entries that fit beside those it leaves out, and says how many of each', async () => {
+    const text = JSON.stringify({
+      ...JSON.parse(exportText(buildExport(account, emptyRecordsOf(), now))),
+      records: {
+        Measurements: {
+          [key]: weighed({ weightLbs: '1e400' }),
+          '03-02-26 10:00:00': measurement('03-02-26 10:00:00', 'Infinity'),
+          '04-02-26 10:00:00': measurement('04-02-26 10:00:00', '181.5'),
+        },
+        MacroValues: {
+          [key]: calculation({}),
+          '03-02-26 10:00:00': macroEntry('03-02-26 10:00:00', { ageYrs: '-3' }),
+        },
+        MealActivityData: { [dayKey]: filed({ Selected: [quickAdd()] }) },
+        Profile: profile({ address: megabyte }),
+      },
+    });
+    const documents = memoryDocumentStore();
+    const check = await prepareImport(documents, uid, text, now);
+    if (check.kind !== 'ready') throw new Error(`refused: ${check.message}`);
+    expect(check.plan.added).toEqual({ days: 1, measurements: 1, calculations: 1, ownFoods: 0 });
+    expect(T.importMessage(check.inFile, check.plan.added, check.plan.skipped)).toBe(
+      "This file holds 1 filed day, 3 measurements and 2 calculations. New to this account: 1 filed day, 1 measurement and 1 calculation. Left out, as the app's forms would not take what they hold: 2 measurements, 1 calculation and the profile. Entries already here stay as they are; nothing is removed.",
+    );
+    await applyImport(documents, uid, check.plan);
+    const after = await everything(documents);
+    expect(Object.values(after.Measurements).map((entry) => entry.weightLbs)).toEqual(['181.5']);
+    expect(Object.keys(after.MacroValues)).toEqual([key]);
+    expect(after.MealActivityData.days[dayKey].Selected).toEqual([
+      expect.objectContaining({ item: 'Dinner out' }),
+    ]);
+    expect(after.Profile).toBeNull();
+    expect(T.imported(check.plan.added, check.plan.skipped)).toBe(
+      "Imported 1 filed day, 1 measurement and 1 calculation. Left out, as the app's forms would not take what they hold: 2 measurements, 1 calculation and the profile.",
+    );
+  });
+
+  it('counts nothing as left out under a key the account has: that entry stays out anyway', async () => {
+    const documents = memoryDocumentStore({ [`Measurements/${uid}`]: { [key]: measurement(key) } });
+    const text = JSON.stringify({
+      ...JSON.parse(exportText(buildExport(account, emptyRecordsOf(), now))),
+      records: { Measurements: { [key]: weighed({ weightLbs: 'NaN' }) } },
+    });
+    const check = await prepareImport(documents, uid, text, now);
+    expect(check).toMatchObject({ kind: 'ready', plan: { writes: [], skipped: NOTHING_LEFT_OUT } });
+  });
+});

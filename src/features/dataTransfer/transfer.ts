@@ -34,9 +34,21 @@ export async function exportFiles(
   ];
 }
 
+/** The account a file was exported from, as the file names it. */
+export interface FileAccount {
+  readonly name: string;
+  readonly email: string | null;
+}
+
 export type ImportCheck =
   | { readonly kind: 'refused'; readonly message: string }
-  | { readonly kind: 'ready'; readonly inFile: EntryCounts; readonly plan: ImportPlan };
+  | {
+      readonly kind: 'ready';
+      readonly inFile: EntryCounts;
+      readonly plan: ImportPlan;
+      /** The file's account when it is not the signed-in one: the user confirms it first. */
+      readonly from: FileAccount | null;
+    };
 
 const PROBLEM_TEXTS = {
   broken: T.broken,
@@ -44,15 +56,19 @@ const PROBLEM_TEXTS = {
   version: T.newerVersion,
 } as const;
 
-/** Reads a picked file and plans its import into the signed-in account; writes nothing. */
+/**
+ * Reads a picked file and plans its import into the signed-in account; writes nothing. A file
+ * of another account is planned like one of this account (a backup of a deleted account is
+ * restored into the new one so), and says whose it is, for the user to confirm.
+ */
 export async function prepareImport(
   documents: DocumentStore,
   uid: string,
   text: string,
+  today: Date,
 ): Promise<ImportCheck> {
   const file = readExport(text);
   if (!file.ok) return { kind: 'refused', message: PROBLEM_TEXTS[file.problem] };
-  if (file.account.uid !== uid) return { kind: 'refused', message: T.otherAccount };
   let current;
   let kit;
   try {
@@ -61,11 +77,23 @@ export async function prepareImport(
     // Planning on a failed read could overwrite what is there: refuse instead.
     return { kind: 'refused', message: T.readFailed };
   }
+  const from =
+    file.account.uid === uid
+      ? null
+      : {
+          name: file.records.Users?.name ?? '',
+          email: file.account.email ?? file.records.Users?.email ?? null,
+        };
   return {
     kind: 'ready',
     // Every food the file names, so that those that do not read are counted as left out too.
     inFile: { ...countEntries(file.records), ownFoods: file.ownFoodEntries },
-    plan: planImport(current, file.records, kit.planOwnFoodsImport, file.ownFoodEntries),
+    plan: planImport(current, file.records, {
+      ownFoodEntries: file.ownFoodEntries,
+      today,
+      planOwnFoods: kit.planOwnFoodsImport,
+    }),
+    from,
   };
 }
 

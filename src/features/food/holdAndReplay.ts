@@ -35,9 +35,19 @@ export interface RereadAction<Saved> {
   readonly record: Partial<Saved> | undefined;
 }
 
+/**
+ * The saved selection as stored now, which the user chose to see in place of the screen's own
+ * after it was changed elsewhere: the screen shows it as if it had just opened on it.
+ */
+export interface ReloadAction<Saved> {
+  readonly type: 'reload';
+  readonly record: Partial<Saved> | undefined;
+}
+
 export type HoldAction<Saved> =
   | RestoreAction<Saved>
   | RereadAction<Saved>
+  | ReloadAction<Saved>
   | { readonly type: 'complete' }
   | { readonly type: 'completionTaken' };
 
@@ -60,6 +70,7 @@ export function notRestored<Edit>(): HoldState<Edit> {
 const holdTypes: ReadonlySet<string> = new Set([
   'restore',
   'reread',
+  'reload',
   'complete',
   'completionTaken',
 ]);
@@ -107,6 +118,15 @@ export function holdAndReplay<
           ...rules.restore(rules.empty(state), action.record),
           unread: null,
         });
+      case 'reload':
+        // Asked for only once the saved selection was restored: the screen's edits go, as the
+        // user chose.
+        return {
+          ...rules.restore(rules.empty(state), action.record),
+          restored: true,
+          held: [],
+          unread: null,
+        };
       case 'complete':
         if (state.completion !== 'none') return state;
         return { ...state, completion: state.restored ? 'due' : 'held' };

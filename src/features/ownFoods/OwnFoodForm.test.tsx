@@ -5,6 +5,7 @@ import { memoryDocumentStore, type DocumentStore } from '@/backend/documentStore
 import { memoryKeyValueStore } from '@/platform/keyValueStore';
 import { createServices } from '@/services/createServices';
 import { ServicesContext } from '@/services/ServicesContext';
+import { storageFullNotice } from '@/features/storageFull/storageFull';
 import { signin } from '@/store/actions';
 import { testSettings } from '@/testing/renderApp';
 import { alice } from '@/testing/signedIn';
@@ -61,18 +62,18 @@ async function typeBacon() {
 /** A store whose next merge waits until the test lets it go, or fails. */
 function heldMerge() {
   const base = memoryDocumentStore();
-  let settle: (fail: boolean) => void = () => undefined;
+  let settle: (failure: Error | null) => void = () => undefined;
   const mergeFields = jest.fn(
     (...args: Parameters<DocumentStore['mergeFields']>) =>
       new Promise<void>((resolve, reject) => {
-        settle = (fail) =>
-          fail ? reject(new Error('offline')) : resolve(base.mergeFields(...args));
+        settle = (failure) => (failure ? reject(failure) : resolve(base.mergeFields(...args)));
       }),
   );
   return {
     documents: { ...base, mergeFields } as DocumentStore,
     mergeFields,
-    settle: (fail = false) => act(async () => settle(fail)),
+    settle: (fail: boolean | Error = false) =>
+      act(async () => settle(fail === true ? new Error('offline') : fail || null)),
   };
 }
 
@@ -175,6 +176,16 @@ describe('"Add your own food"', () => {
     await press(T.save);
     await held.settle();
     expect(onSaved).toHaveBeenCalledTimes(1);
+  });
+
+  it('says the storage is full, and what helps, when that is why the food was not saved', async () => {
+    const held = heldMerge();
+    await renderForm(held.documents);
+    await typeBacon();
+    await press(T.save);
+    await held.settle(new Error('database or disk is full (code 13 SQLITE_FULL)'));
+    expect(screen.getByRole('alert').props.children).toBe(storageFullNotice(T.unsaved));
+    expect(screen.getByLabelText(T.fat).props.value).toBe('42');
   });
 
   it('says so when the user keeps as many foods as the app holds', async () => {

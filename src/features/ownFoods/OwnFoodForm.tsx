@@ -17,6 +17,7 @@ import {
   type OwnFoodForm as Form,
   type OwnFoodTextField,
 } from './ownFoodForm';
+import { saveFailedNotice } from '@/features/storageFull/storageFull';
 import { saveOwnFood } from './ownFoods';
 import { OwnFoodTexts as T } from './texts';
 
@@ -84,9 +85,9 @@ export function OwnFoodForm({ onSaved, onCancel, initialName = '' }: OwnFoodForm
       const result = await saveOwnFood(documents, uid, reading.figures, clock());
       if (result.kind === 'full') setFailure(T.full);
       else onSaved(searchableOwnFood(result.food));
-    } catch {
+    } catch (error) {
       // The form keeps what was typed, and the message offers the same press again.
-      setFailure(T.notSaved);
+      setFailure(saveFailedNotice(error, T.notSaved, T.unsaved));
     } finally {
       pressed.current = false;
       setSaving(false);

@@ -35,6 +35,7 @@ export const OwnFoodTexts = {
   saving: 'Saving…',
   cancel: 'Cancel',
   notSaved: 'Your food was not saved. Check your connection and try again.',
+  unsaved: 'Your food was not saved',
   full: `You keep ${thousands(OWN_FOOD_LIMITS.foods)} foods of your own, the most the app holds. Delete one to add another.`,
   fixFields: 'Some figures need a look: see the messages above.',
 

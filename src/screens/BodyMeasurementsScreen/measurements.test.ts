@@ -29,6 +29,53 @@ describe('the measurement form', () => {
     expect(measurementError(form(change))).toBe(error);
   });
 
+  const nines = '9'.repeat(320);
+  it.each<[keyof MeasurementForm, string, string, string]>([
+    ['chest', 'Infinity', 'Infinity', 'Chest'],
+    ['waist', '1e400', '1e400', 'Waist'],
+    ['hips', '320 nines', nines, 'Hips'],
+    ['thighs', 'NaN', 'NaN', 'Thighs'],
+    ['arms', 'a negative number', '-3', 'Arms'],
+    ['waist', '0', '0', 'Waist'],
+    ['chest', 'a decimal comma', '40,5', 'Chest'],
+    ['arms', 'more than 200 in', '200.5', 'Arms'],
+    ['hips', 'markup', '<b>40</b>', 'Hips'],
+  ])('%s: %s is refused, and the message names the field', (name, _case, text, field) => {
+    const error = measurementError(form({ weight: '180', [name]: text }));
+    expect(error).toBe(MeasurementTexts.notGirth(field));
+    expect(error.startsWith(field)).toBe(true);
+  });
+
+  it('the weight is named before the girths, and the girths in the order of the form', () => {
+    const all = { chest: 'x', waist: 'x', hips: 'x', thighs: 'x', arms: 'x' };
+    expect(measurementError(form(all))).toBe(MeasurementTexts.noWeight);
+    expect(measurementError(form({ ...all, weight: '180' }))).toBe(
+      MeasurementTexts.notGirth('Chest'),
+    );
+    expect(measurementError(form({ ...all, weight: '180', chest: '', waist: '' }))).toBe(
+      MeasurementTexts.notGirth('Hips'),
+    );
+  });
+
+  it.each(['', '   ', '34.5', ' 40 ', '200', '0.5'])(
+    'a girth of %j passes, stored as typed',
+    (text) => {
+      const change = {
+        weight: '180',
+        chest: text,
+        waist: text,
+        hips: text,
+        thighs: text,
+        arms: text,
+      };
+      expect(measurementError(form(change))).toBe('');
+      expect(measurementEntryOf(form(change), '31-12-21 23:59:59')).toMatchObject({
+        chest: text,
+        arms: text,
+      });
+    },
+  );
+
   it.each<[string, Partial<MeasurementForm>, string]>([
     ['pounds as typed, blanks kept', { weight: ' 180 ' }, ' 180 '],
     ['70.5 in pounds', { weight: '70.5' }, '70.5'],

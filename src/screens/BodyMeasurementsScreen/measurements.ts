@@ -2,8 +2,9 @@ import { DATE_TIME_PATTERN, convertDate } from '@/domain/dateKeys';
 import type { DocumentStore } from '@/backend/documentStore';
 import type { MeasurementEntry } from '@/domain/records';
 import { convertKgsToLbs, switchedWeightText } from '@/macros/conversions';
-import { isHumanWeightText } from '@/macros/limits';
+import { isHumanGirthText, isHumanWeightText } from '@/macros/limits';
 import type { WeightUnit } from '@/macros/macroCalculation';
+import { saveFailedNotice } from '@/features/storageFull/storageFull';
 import { resetAction } from '@/navigation/navState';
 import { hideLoader, showLoader } from '@/store/actions';
 import { MeasurementTexts } from './texts';
@@ -33,14 +34,27 @@ export function switchMeasurementUnit(form: MeasurementForm, unit: WeightUnit): 
   return { ...form, weight: switchedWeightText(form.weight, unit), selectedWeightUnit: unit };
 }
 
+/** The five girths in the order of the form, each with the name its message gives it. */
+const GIRTHS = [
+  ['chest', MeasurementTexts.chestPlaceholder],
+  ['waist', MeasurementTexts.waist],
+  ['hips', MeasurementTexts.hips],
+  ['thighs', MeasurementTexts.thighs],
+  ['arms', MeasurementTexts.arms],
+] as const satisfies readonly (readonly [keyof MeasurementForm, string])[];
+
 /**
  * Why the form may not be sent, or empty text when it may: a weight is needed, and it must
  * read as the weight of a person, so that the weight chart never meets an entry that is not
- * one.
+ * one. The girths may be left empty; one that is typed must read, by the same strict reading,
+ * as a finite number of inches a person can measure, and the message names the first that
+ * does not.
  */
 export function measurementError(form: MeasurementForm): string {
   const fits = form.weight.trim() !== '' && isHumanWeightText(form.weight, form.selectedWeightUnit);
-  return fits ? '' : MeasurementTexts.noWeight;
+  if (!fits) return MeasurementTexts.noWeight;
+  const wrong = GIRTHS.find(([name]) => form[name].trim() !== '' && !isHumanGirthText(form[name]));
+  return wrong ? MeasurementTexts.notGirth(wrong[1]) : '';
 }
 
 /** The dated entry, every value text, the weight in pounds. */
@@ -76,10 +90,10 @@ export async function submitMeasurements(form: MeasurementForm, deps: SubmitDeps
   deps.dispatch(showLoader());
   try {
     await deps.documents.mergeField('Measurements', deps.uid, key, measurementEntryOf(form, key));
-  } catch {
+  } catch (error) {
     // The form keeps what was typed, and Submit can be pressed again.
     deps.dispatch(hideLoader());
-    deps.notSaved(MeasurementTexts.notSaved);
+    deps.notSaved(saveFailedNotice(error, MeasurementTexts.notSaved, MeasurementTexts.unsaved));
     return;
   }
   deps.dispatch(hideLoader());

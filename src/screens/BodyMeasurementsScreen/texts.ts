@@ -10,6 +10,9 @@ export const MeasurementTexts = {
   thighs: 'Thighs',
   arms: 'Arms',
   noWeight: 'Please add weight to submit!',
+  notGirth: (field: string) =>
+    `${field} must be a number of inches, more than 0 and at most 200, or be left empty.`,
   submit: 'Submit',
   notSaved: 'Your measurements were not saved. Please try again.',
+  unsaved: 'Your measurements were not saved',
 } as const;

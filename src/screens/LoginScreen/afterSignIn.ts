@@ -2,6 +2,7 @@ import type { AuthAccount } from '@/backend/authService';
 import type { DocumentStore } from '@/backend/documentStore';
 import { readRecord } from '@/backend/readRecord';
 import type { UserRecord } from '@/domain/records';
+import { saveFailedNotice } from '@/features/storageFull/storageFull';
 import { resetAction } from '@/navigation/navState';
 import { hideLoader, saveMacros, signin } from '@/store/actions';
 import { AuthMessages } from './texts';
@@ -26,16 +27,16 @@ export async function afterSignIn(
   account: AuthAccount,
   { documents, dispatch, setError }: AfterSignInDeps,
 ): Promise<boolean> {
-  const notSignedIn = () => {
+  const notSignedIn = (error: unknown) => {
     dispatch(hideLoader());
-    setError(AuthMessages.detailsNotLoaded);
+    setError(saveFailedNotice(error, AuthMessages.detailsNotLoaded, AuthMessages.notSignedIn));
     return false;
   };
   let existing;
   try {
     existing = await readRecord(documents, 'Users', account.uid);
-  } catch {
-    return notSignedIn();
+  } catch (error) {
+    return notSignedIn(error);
   }
   if (existing.exists) {
     dispatch(hideLoader());
@@ -57,8 +58,8 @@ export async function afterSignIn(
   };
   try {
     await documents.replace('Users', account.uid, { ...user });
-  } catch {
-    return notSignedIn();
+  } catch (error) {
+    return notSignedIn(error);
   }
   dispatch(hideLoader());
   dispatch(signin(user));

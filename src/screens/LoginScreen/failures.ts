@@ -1,3 +1,5 @@
+import { storageFullNotice } from '@/features/storageFull/storageFull';
+import { isStorageFull } from '@/platform/keyValueStore';
 import { AuthMessages } from './texts';
 
 /** A failure's own message, when it has a non-empty one. */
@@ -16,10 +18,12 @@ export const isAuthRefusal = (error: unknown): boolean => {
 
 /**
  * The message for a failed call on the authentication service. The service's own refusals
- * are shown as it words them; anything else (a full storage, a broken connection) carries a
- * programmer's text that says nothing to a user, so a plain one stands in for it.
+ * are shown as it words them; a device whose storage is full is said to be so, with
+ * `notDone` (what did not happen) and what helps; anything else (a broken connection)
+ * carries a programmer's text that says nothing to a user, so a plain one stands in for it.
  */
-export function authFailureText(error: unknown): string {
+export function authFailureText(error: unknown, notDone: string): string {
+  if (isStorageFull(error)) return storageFullNotice(notDone);
   const message = failureMessage(error);
   if (message === undefined) return AuthMessages.unknown;
   return isAuthRefusal(error) ? message : AuthMessages.somethingWentWrong;

@@ -30,7 +30,7 @@ export interface SignInDeps {
 /** The message for a refused e-mail sign-in. */
 export function signInFailureText(error: unknown): string {
   if (failureCode(error) === 'auth/user-not-found') return AuthMessages.noAccount;
-  return authFailureText(error);
+  return authFailureText(error, AuthMessages.notSignedIn);
 }
 
 /** Why the form cannot be sent yet, or null when it can. Blanks alone count as empty. */
@@ -73,7 +73,7 @@ export async function sendPasswordReset(deps: SignInDeps, email: string): Promis
     await deps.auth.sendPasswordReset(email);
   } catch (error) {
     deps.dispatch(hideLoader());
-    deps.setError(authFailureText(error));
+    deps.setError(authFailureText(error, AuthMessages.resetUnsent));
     if (failureCode(error) === RESET_UNAVAILABLE) deps.offerContact?.();
     return false;
   }
@@ -116,7 +116,7 @@ export async function signInWithFacebook(deps: SignInDeps): Promise<void> {
   try {
     account = await deps.auth.signInWithFacebook({ accessToken: token });
   } catch (error) {
-    if (failureMessage(error)) deps.setError(authFailureText(error));
+    if (failureMessage(error)) deps.setError(authFailureText(error, AuthMessages.notSignedIn));
     return;
   }
   beforeSocialSignIn(deps);

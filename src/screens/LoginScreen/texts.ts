@@ -30,4 +30,8 @@ export const AuthMessages = {
     'Your account was created but your details were not saved. Press Create Account again to finish.',
   detailsNotLoaded:
     'You could not be signed in because your details were not loaded or saved. Please try again.',
+  notSignedIn: 'You could not be signed in',
+  accountNotCreated: 'Your account was not created',
+  detailsUnsaved: 'Your account was created but your details were not saved',
+  resetUnsent: 'No reset mail was sent',
 } as const;

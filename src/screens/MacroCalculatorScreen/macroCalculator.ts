@@ -2,6 +2,7 @@ import { DATE_TIME_PATTERN, convertDate } from '@/domain/dateKeys';
 import type { DocumentStore } from '@/backend/documentStore';
 import { readRecord } from '@/backend/readRecord';
 import type { MacroValuesRecord, ProfileRecord } from '@/domain/records';
+import { saveFailedNotice } from '@/features/storageFull/storageFull';
 import { calculate_age } from '@/macros/age';
 import { switchedWeightText } from '@/macros/conversions';
 import {
@@ -135,10 +136,10 @@ export async function calculate(state: CalculatorState, deps: CalculateDeps): Pr
   const entry = macroEntryOf(state.form, calculation, key);
   try {
     await deps.documents.mergeField('MacroValues', deps.uid, key, entry);
-  } catch {
+  } catch (error) {
     // The results stay on show; nothing was stored and the session keeps what it had.
     deps.dispatch(hideLoader());
-    deps.notSaved(CalculatorTexts.notSaved);
+    deps.notSaved(saveFailedNotice(error, CalculatorTexts.notSaved, CalculatorTexts.unsaved));
     return;
   }
   deps.dispatch(hideLoader());

@@ -32,6 +32,7 @@ export const CalculatorTexts = {
   incomplete: 'Please fill complete form!',
   calculate: 'CALCULATE',
   notSaved: 'These results were not saved. Press CALCULATE again to save them.',
+  unsaved: 'These results were not saved',
   next: 'Next',
   bars: { calories: 'CALORIES', fat: 'FAT', carbs: 'NET CARBS', protein: 'PROTEIN' },
 } as const;

@@ -7,6 +7,7 @@ import { FoodCatalogue, SavedSelectionLoading } from '@/features/food/FoodCatalo
 import { buttonRowFoot, foodScreenStyles, listEndPadding } from '@/features/food/foodScreenStyles';
 import { useScreenState, useScreenStore } from '@/features/food/screenStore';
 import { useFoodScreen } from '@/features/food/useFoodScreen';
+import { saveFailedNotice } from '@/features/storageFull/storageFull';
 import { useBottomPadding } from '@/components/safeArea';
 import { useStableHandler } from '@/components/useStableHandler';
 import { MacroBar } from '@/components/MacroBar';
@@ -27,6 +28,7 @@ import {
   initialActivity,
   loggedLines,
   loggedPortionText,
+  shownLog,
   withinGoal,
 } from './mealActivity';
 import { TrackingTexts as T } from './texts';
@@ -41,7 +43,7 @@ export function MealActivityTrackingScreen() {
   const { uid, goal, guard, beforeSave } = useFoodScreen<'MealActivityData', ActivityAction>(
     'MealActivityData',
     send,
-    T.logNotLoaded,
+    { notLoaded: T.logNotLoaded, changed: T.logChanged, shownOf: shownLog },
   );
 
   const onItemPlusPress = useCallback((id: number) => guard({ type: 'plus', id }), [guard]);
@@ -67,8 +69,8 @@ export function MealActivityTrackingScreen() {
   const shown = useMemo(() => filteredList(store.getState().rows, searchText), [store, searchText]);
   const bar = useMemo(() => goal && macroBarRows(goal, totals, trackingBarFormat), [goal, totals]);
 
-  const onSubmitPress = useStableHandler(async () => {
-    if (!(await beforeSave(store.getState().unread !== null))) return;
+  const onSubmitPress = useStableHandler(async function save() {
+    if (!(await beforeSave(store.getState().unread !== null, () => void save()))) return;
     const state = store.getState();
     if (!goal || !withinGoal(state.totals, goal)) {
       toast.show(T.reviewSelection, 'short');
@@ -79,9 +81,9 @@ export function MealActivityTrackingScreen() {
       // Only the log's own fields are written: the days filed by the meal calculator live in
       // the same document and must stay.
       await documents.mergeFields('MealActivityData', uid, { ...activityLog(state) });
-    } catch {
+    } catch (error) {
       // The log stays on the screen, so the user can press "SAVE" again.
-      toast.show(T.logNotSaved, 'long');
+      toast.show(saveFailedNotice(error, T.logNotSaved, T.logUnsaved), 'long');
       return;
     }
     navigation.reset('HomeStack');

@@ -99,6 +99,11 @@ export function withinGoal(totals: MealGoal, goal: MealGoal): boolean {
   );
 }
 
+/** What the screen shows of a stored log: nothing, unless it lists a food (see `restoreLog`). */
+export function shownLog(log: MealActivityLog | undefined): MealActivityLog | undefined {
+  return log !== undefined && log.Data.length > 0 ? log : undefined;
+}
+
 /** The five top-level fields of `MealActivityData` that hold the log. */
 export function activityLog(state: ActivityState): MealActivityLog {
   return {

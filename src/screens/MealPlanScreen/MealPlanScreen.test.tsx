@@ -299,18 +299,19 @@ describe('tutorial mode', () => {
 });
 
 describe('presses before the saved selection arrives', () => {
-  // Only the saved selection is held: the screen reads other records (the user's own foods) too.
+  /** The opening read of the saved selection waits for `arrive`; other reads do not. */
   function heldRead() {
-    const held = { arrive: () => undefined as void };
+    const held = { arrive: () => undefined as void, first: true };
     const base = memoryDocumentStore({ 'MealCalculatorData/u-1': savedButter });
     const documents: DocumentStore = {
       ...base,
-      read: (collection, id) =>
-        collection !== 'MealCalculatorData'
-          ? base.read(collection, id)
-          : new Promise((resolve) => {
-              held.arrive = () => resolve(base.read(collection, id));
-            }),
+      read: (collection, id) => {
+        if (!held.first || collection !== 'MealCalculatorData') return base.read(collection, id);
+        held.first = false;
+        return new Promise((resolve) => {
+          held.arrive = () => resolve(base.read(collection, id));
+        });
+      },
     };
     return { base, documents, arrive: () => held.arrive() };
   }

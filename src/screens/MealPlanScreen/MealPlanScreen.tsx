@@ -10,6 +10,7 @@ import { useScreenState, useScreenStore, type ScreenStore } from '@/features/foo
 import { useFoodScreen } from '@/features/food/useFoodScreen';
 import { AddedFromSearch } from '@/features/foodSearch/AddedFromSearch';
 import { useFoodSearch } from '@/features/foodSearch/useFoodSearch';
+import { saveFailedNotice } from '@/features/storageFull/storageFull';
 import { useBottomPadding } from '@/components/safeArea';
 import { useStableHandler } from '@/components/useStableHandler';
 import { yesterdayKey } from '@/domain/dateKeys';
@@ -34,7 +35,9 @@ import {
   type MealPlanState,
   selectedEntries,
 } from './mealPlan';
-import { completeDay, saveSelection, type FiledDay } from './mealPlanWrites';
+import { shownSelection } from './keptDay';
+import { completeDay, saveSelection, selectionRecord, type FiledDay } from './mealPlanWrites';
+import { useTodaysDay } from './seenDays';
 import { EditingBand, KeptDayNotice } from './DayBands';
 import { editedDayOf, readFiledDay } from './filedDay';
 import { MealPlanTexts as T } from './texts';
@@ -55,12 +58,16 @@ export function MealPlanScreen() {
   const send = store.dispatch;
   const kept = useKeptDay(store, editing === null);
   const edit = useDayEdit(store, editing);
-  const { uid, goal, guard, beforeSave } = useFoodScreen<'MealCalculatorData', MealPlanAction>(
+  const { uid, goal, guard, beforeSave, wrote, seen } = useFoodScreen<
     'MealCalculatorData',
-    kept.send,
-    T.selectionNotLoaded,
-    editing === null,
-  );
+    MealPlanAction
+  >('MealCalculatorData', kept.send, {
+    notLoaded: T.selectionNotLoaded,
+    changed: T.selectionChanged,
+    shownOf: shownSelection,
+    readSaved: editing === null,
+  });
+  const today = useTodaysDay(seen, editing === null, T.dayChanged);
   const showSelected = useScreenState(store, (state) => state.showSelected);
   const showSearchBar = useScreenState(store, (state) => state.showSearchBar);
   const searchText = useScreenState(store, (state) => state.searchText);
@@ -94,15 +101,19 @@ export function MealPlanScreen() {
     if (!tutorial) navigation.reset('HomeStack');
   };
 
-  const onSubmitPress = useStableHandler(async () => {
+  const onSubmitPress = useStableHandler(async function save() {
     if (!store.getState().enableSubmit) return;
-    if (!(await beforeSave(store.getState().unread !== null))) return;
+    if (!(await beforeSave(store.getState().unread !== null, () => void save()))) return;
     const state = store.getState();
     dispatch(addMealPlan(filteredList(state.rows, state.listFilter)));
-    if (await saveSelection(state, { documents, uid })) {
+    const outcome = await saveSelection(state, { documents, uid });
+    if (outcome.stored) {
+      wrote(selectionRecord(state));
       kept.saved(state);
       leaveUnlessTutorial();
-    } else toast.show(T.selectionNotSaved, 'long');
+    } else {
+      toast.show(saveFailedNotice(outcome.error, T.selectionNotSaved, T.selectionUnsaved), 'long');
+    }
   });
 
   // The day a completion filed without clearing the saved selection; a retry files it again.
@@ -117,20 +128,30 @@ export function MealPlanScreen() {
     send({ type: 'completionTaken' });
     const day = completionDay.current;
     completionDay.current = null;
-    if (!(await beforeSave(store.getState().unread !== null))) return;
+    // Filing yesterday asked already whether to replace what is filed there.
+    const also = day === null ? [await today.check()] : [];
+    const again = () => clearAndSubmit(day);
+    if (!(await beforeSave(store.getState().unread !== null, again, also))) return;
     const state = store.getState();
-    const { result, filed } = await completeDay(
+    const completion = await completeDay(
       state,
       { documents, uid, dispatch, clock },
       filedDay.current,
       day ?? undefined,
     );
+    const { result, filed, error } = completion;
     filedDay.current = filed;
+    if (completion.day) today.filed(completion.day);
+    if (result === 'filed and cleared') wrote({ Data: [], Selected: [] });
     if (result === 'nothing selected') {
       toast.show(day === null ? T.nothingToFile : T.nothingToFileYesterday, 'short');
     }
-    if (result === 'not filed') toast.show(T.dayNotFiled, 'long');
-    if (result === 'not cleared') toast.show(T.dayNotCleared, 'long');
+    if (result === 'not filed') {
+      toast.show(saveFailedNotice(error, T.dayNotFiled, T.dayUnfiled), 'long');
+    }
+    if (result === 'not cleared') {
+      toast.show(saveFailedNotice(error, T.dayNotCleared, T.dayUncleared), 'long');
+    }
     if (result === 'filed and cleared') {
       send({ type: 'dayCompleted' });
       kept.completed();

@@ -7,6 +7,7 @@ import { macroEntry } from '@/testing/fixtures';
 import { openScreen } from '@/testing/openScreen';
 import { alice, signedInStorage } from '@/testing/signedIn';
 import { storageEntries, unsavedDayIn } from '@/testing/storage';
+import { storageFullNotice } from '@/features/storageFull/storageFull';
 import { selectedFood } from './mealPlan';
 import { MealPlanTexts as T } from './texts';
 
@@ -195,6 +196,19 @@ describe('a filed day opened to correct it', () => {
     expect(opened.onShow()).toBe('MealPlanScreen');
     expect(countOf('Egg')).toBe(1);
     expect(opened.store.getState().app.loading).toBe(false);
+  });
+
+  it('a save the full storage refuses says so, and what helps', async () => {
+    const documents = {
+      ...documentsWith(),
+      mergeField: () => Promise.reject(new Error('database or disk is full (code 13 SQLITE_FULL)')),
+    };
+    const opened = await open('MealPlanScreen', documents, { editDay: YESTERDAY });
+    await press('Add Egg');
+    await pressText('Save this day');
+    await opened.settle();
+    expect(screen.getByText(storageFullNotice(T.dayUncorrected))).toBeTruthy();
+    expect(countOf('Egg')).toBe(1);
   });
 });
 

@@ -4,6 +4,7 @@ import { isDayKey } from '@/domain/decode';
 import { decodeMealDays, type MealDayEntry } from '@/domain/records';
 import type { RouteParams } from '@/navigation/routes';
 import type { MealPlanState } from './mealPlan';
+import type { WriteOutcome } from './mealPlanWrites';
 
 /** The day a route asks the meal calculator to edit: a day key "DD-MM-YY", or none. */
 export function editedDayOf(params: RouteParams): string | null {
@@ -43,14 +44,13 @@ export function correctedDay(state: MealPlanState, now: Date): MealDayEntry {
 
 /**
  * Replaces the day filed under `key` by the screen's selection: one field merged, so the other
- * days, the tracking log and the saved selection stay as they are. Resolves to whether it was
- * stored.
+ * days, the tracking log and the saved selection stay as they are.
  */
 export async function saveCorrectedDay(
   state: MealPlanState,
   deps: { readonly documents: DocumentStore; readonly uid: string; readonly clock: () => Date },
   key: string,
-): Promise<boolean> {
+): Promise<WriteOutcome> {
   try {
     await deps.documents.mergeField(
       'MealActivityData',
@@ -58,9 +58,9 @@ export async function saveCorrectedDay(
       key,
       correctedDay(state, deps.clock()),
     );
-    return true;
-  } catch {
+    return { stored: true };
+  } catch (error) {
     // The day stays on the screen as corrected, so the user can press save again.
-    return false;
+    return { stored: false, error };
   }
 }

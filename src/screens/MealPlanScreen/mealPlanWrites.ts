@@ -15,17 +15,21 @@ export function selectionRecord(state: MealPlanState): MealCalculatorRecord {
   return { Data: state.mealsListToSend, Selected: state.selectedMealsList };
 }
 
-/** "SAVE": keeps the selection for the next opening. Resolves to whether it was stored. */
+/** How a write went: done, or not, with what the store threw. */
+export type WriteOutcome =
+  { readonly stored: true } | { readonly stored: false; readonly error: unknown };
+
+/** "SAVE": keeps the selection for the next opening. */
 export async function saveSelection(
   state: MealPlanState,
   deps: Pick<MealPlanWriteDeps, 'documents' | 'uid'>,
-): Promise<boolean> {
+): Promise<WriteOutcome> {
   try {
     await deps.documents.replace('MealCalculatorData', deps.uid, { ...selectionRecord(state) });
-    return true;
-  } catch {
+    return { stored: true };
+  } catch (error) {
     // The selection stays on the screen, so the user can press "SAVE" again.
-    return false;
+    return { stored: false, error };
   }
 }
 
@@ -78,24 +82,31 @@ export async function completeDay(
   deps: MealPlanWriteDeps,
   earlier: FiledDay | null,
   key?: string,
-): Promise<{ readonly result: CompletionResult; readonly filed: FiledDay | null }> {
+): Promise<{
+  readonly result: CompletionResult;
+  readonly filed: FiledDay | null;
+  /** The day this press filed, when it did. */
+  readonly day?: FiledDay;
+  /** What the store threw, when a write failed. */
+  readonly error?: unknown;
+}> {
   if (nothingSelected(state)) return { result: 'nothing selected', filed: null };
   const day = dayToFile(state, deps.clock(), earlier, key);
   deps.dispatch(showLoader());
   try {
     await deps.documents.mergeField('MealActivityData', deps.uid, day.key, day.entry);
-  } catch {
+  } catch (error) {
     // Nothing new was filed; the selection and the saved record stay as they were.
     deps.dispatch(hideLoader());
-    return { result: 'not filed', filed: earlier };
+    return { result: 'not filed', filed: earlier, error };
   }
   const empty: MealCalculatorRecord = { Data: [], Selected: [] };
   try {
     await deps.documents.replace('MealCalculatorData', deps.uid, { ...empty });
-    return { result: 'filed and cleared', filed: null };
-  } catch {
+    return { result: 'filed and cleared', filed: null, day };
+  } catch (error) {
     // The day is filed but the saved selection still holds it; the screen keeps it too.
-    return { result: 'not cleared', filed: day };
+    return { result: 'not cleared', filed: day, day, error };
   } finally {
     deps.dispatch(hideLoader());
   }

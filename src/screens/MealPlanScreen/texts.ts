@@ -25,6 +25,7 @@ export const MealPlanTexts = {
   cancelEdit: 'Cancel',
   dayCorrected: (day: string) => `The day of ${day} is corrected.`,
   dayNotCorrected: 'This day was not saved. Please try again.',
+  dayUncorrected: 'This day was not saved',
   loading: 'Loading your saved selection…',
   nothingToFile: 'Nothing selected to file for today.',
   selectionNotLoaded: 'Your saved selection could not be loaded.',
@@ -32,4 +33,13 @@ export const MealPlanTexts = {
   dayNotFiled: 'Your day was not filed. Please try again.',
   dayNotCleared:
     'Your day was filed, but the save did not finish. Press Complete My Day again to finish.',
+  selectionUnsaved: 'Your selection was not saved',
+  selectionChanged:
+    'Your saved selection was changed in another tab or on another device after this screen read it.',
+  dayChanged: (day: string) =>
+    `The day of ${day} was filed in another tab or on another device after this screen read it.`,
+  editedDayChanged: (day: string) =>
+    `The day of ${day} was changed in another tab or on another device after this screen read it.`,
+  dayUnfiled: 'Your day was not filed',
+  dayUncleared: 'Your day was filed, but your saved selection was not cleared',
 } as const;

@@ -1,11 +1,15 @@
 import { useEffect, useState } from 'react';
+import { askReloadOrKeep, changedSince, seenRecords } from '@/features/food/changedElsewhere';
 import { useStableHandler } from '@/components/useStableHandler';
 import type { ScreenStore } from '@/features/food/screenStore';
+import { saveFailedNotice } from '@/features/storageFull/storageFull';
 import { useNavigation } from '@/navigation/NavigationContext';
 import { useServices } from '@/services/ServicesContext';
 import { hideLoader, showLoader } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { MealDayEntry } from '@/domain/records';
 import { readFiledDay, saveCorrectedDay } from './filedDay';
+import { filedDayCheck, noteDay } from './seenDays';
 import type { MealPlanAction, MealPlanState } from './mealPlan';
 import { MealPlanTexts as T } from './texts';
 
@@ -18,11 +22,12 @@ export type DayEditStatus = 'loading' | 'ready' | 'failed' | 'missing';
  * replaces that day alone. With `key` null (the calculator's own day) nothing is read.
  */
 export function useDayEdit(store: ScreenStore<MealPlanState, MealPlanAction>, key: string | null) {
-  const { documents, clock, toast } = useServices();
+  const { documents, clock, toast, dialogs } = useServices();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const uid = useAppSelector((state) => state.session.user?.uid ?? '');
   const [status, setStatus] = useState<DayEditStatus>('loading');
+  const [seen] = useState(seenRecords);
 
   useEffect(() => {
     if (key === null) return;
@@ -31,6 +36,7 @@ export function useDayEdit(store: ScreenStore<MealPlanState, MealPlanAction>, ke
     readFiledDay(documents, uid, key).then((read) => {
       if (!open) return;
       const entry = read.status === 'filed' ? read.entry : undefined;
+      if (read.status === 'filed') noteDay(seen, key, entry);
       store.dispatch({
         type: 'restore',
         record: entry && { Data: entry.Data, Selected: entry.Selected },
@@ -42,17 +48,35 @@ export function useDayEdit(store: ScreenStore<MealPlanState, MealPlanAction>, ke
     return () => {
       open = false;
     };
-  }, [documents, uid, key, store]);
+  }, [documents, uid, key, store, seen]);
 
-  const saveDay = useStableHandler(async () => {
+  const saveDay = useStableHandler(async function save() {
     const state = store.getState();
     // Only a day that was read can be replaced, and only once something changed.
     if (key === null || status !== 'ready' || !state.enableSubmit) return;
+    // The day as stored now, should another tab or device have changed it since it was read.
+    let stored: MealDayEntry | undefined;
+    const check = filedDayCheck(documents, uid, key, T.editedDayChanged(key), (entry) => {
+      stored = entry;
+    });
+    const change = await changedSince(seen, [check]);
+    if (change !== null) {
+      const now = stored;
+      const reload = () => {
+        store.dispatch({
+          type: 'reload',
+          record: now && { Data: now.Data, Selected: now.Selected },
+        });
+        if (now === undefined) setStatus('missing');
+      };
+      askReloadOrKeep(dialogs, change.message, { reload, keep: () => void save() });
+      return;
+    }
     dispatch(showLoader());
-    const stored = await saveCorrectedDay(state, { documents, uid, clock }, key);
+    const outcome = await saveCorrectedDay(state, { documents, uid, clock }, key);
     dispatch(hideLoader());
-    if (!stored) {
-      toast.show(T.dayNotCorrected, 'long');
+    if (!outcome.stored) {
+      toast.show(saveFailedNotice(outcome.error, T.dayNotCorrected, T.dayUncorrected), 'long');
       return;
     }
     toast.show(T.dayCorrected(key), 'short');

@@ -100,6 +100,17 @@ describe('validation', () => {
   it('address and contact number are enough', () => {
     expect(formError(contactOnly)).toBe('');
   });
+
+  it.each([
+    ['an address of 200 characters', { address: 'a'.repeat(200) }, ''],
+    ['an address of 200 emoji', { address: '🏠'.repeat(200) }, ''],
+    ['an address of 201 characters', { address: 'a'.repeat(201) }, ProfileTexts.longAddress],
+    ['a megabyte of address', { address: 'a'.repeat(1 << 20) }, ProfileTexts.longAddress],
+    ['a contact number of 40 characters', { contactNumber: '1'.repeat(40) }, ''],
+    ['a contact number of 41', { contactNumber: '1'.repeat(41) }, ProfileTexts.longContact],
+  ])('%s', (_case, change, message) => {
+    expect(formError({ ...contactOnly, ...change })).toBe(message);
+  });
 });
 
 describe('the stored record', () => {

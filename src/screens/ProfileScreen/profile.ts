@@ -2,11 +2,13 @@ import { convertDate } from '@/domain/dateKeys';
 import type { DocumentStore } from '@/backend/documentStore';
 import { readRecord } from '@/backend/readRecord';
 import type { ProfileRecord } from '@/domain/records';
+import { saveFailedNotice } from '@/features/storageFull/storageFull';
 import { convertKgsToLbs, switchedWeightText } from '@/macros/conversions';
 import { isHumanHeight, isHumanWeightText } from '@/macros/limits';
 import type { WeightUnit } from '@/macros/macroCalculation';
 import type { RouteName } from '@/navigation/routes';
 import { hideLoader, showLoader, updateProfile } from '@/store/actions';
+import { PROFILE_LIMITS } from './limits';
 import { ProfileTexts } from './texts';
 
 /** What the user has typed, as text; the weight is in the unit picked beside it. */
@@ -162,7 +164,8 @@ export function switchWeightUnit(form: ProfileForm, unit: WeightUnit): ProfileFo
 /**
  * The message for a form that may not be saved, or empty text when it may. Weight and height
  * may be left out, but what is given must describe a person. An empty weight counts as left
- * out only in pounds: in kilograms it would be converted and stored as 0 lb.
+ * out only in pounds: in kilograms it would be converted and stored as 0 lb. Address and
+ * contact number are kept within `PROFILE_LIMITS`.
  */
 export function formError(form: ProfileForm): string {
   const filled = [form.address, form.contactNumber].every((text) => text.trim() !== '');
@@ -171,8 +174,14 @@ export function formError(form: ProfileForm): string {
   const heightLeftOut = form.heightFt.trim() === '' && form.heightInch.trim() === '';
   const heightFits =
     heightLeftOut || isHumanHeight(zeroWhenBlank(form.heightFt), zeroWhenBlank(form.heightInch));
-  return filled && weightFits && heightFits ? '' : ProfileTexts.incomplete;
+  if (!(filled && weightFits && heightFits)) return ProfileTexts.incomplete;
+  if (characters(form.address) > PROFILE_LIMITS.address) return ProfileTexts.longAddress;
+  if (characters(form.contactNumber) > PROFILE_LIMITS.contact) return ProfileTexts.longContact;
+  return '';
 }
+
+/** Characters as a person counts them: an emoji is one. */
+const characters = (text: string) => [...text].length;
 
 /** A height may be given in feet or inches alone; the part left out counts as none. */
 const zeroWhenBlank = (text: string) => (text.trim() === '' ? '0' : text);
@@ -248,11 +257,11 @@ export async function submitProfile(state: ProfileState, deps: SubmitDeps): Prom
   const record = profileRecordOf(form);
   try {
     await deps.documents.replace('Profile', deps.uid, { ...record });
-  } catch {
+  } catch (error) {
     // The overlay goes and the form stays for another try; the notice keeps it from looking
     // like a save that worked.
     deps.dispatch(hideLoader());
-    deps.notSaved(ProfileTexts.notSaved);
+    deps.notSaved(saveFailedNotice(error, ProfileTexts.notSaved, ProfileTexts.unsaved));
     return;
   }
   deps.dispatch(hideLoader());

@@ -1,3 +1,5 @@
+import { PROFILE_LIMITS } from './limits';
+
 export const ProfileTexts = {
   title: 'Profile',
   address: 'Address',
@@ -13,7 +15,10 @@ export const ProfileTexts = {
   confirm: 'Confirm',
   cancel: 'Cancel',
   incomplete: 'Please fill the complete form',
+  longAddress: `Keep the address to ${PROFILE_LIMITS.address} characters.`,
+  longContact: `Keep the contact number to ${PROFILE_LIMITS.contact} characters.`,
   submit: 'Submit',
   notLoaded: 'Your saved profile could not be loaded.',
   notSaved: 'Your profile was not saved. Please try again.',
+  unsaved: 'Your profile was not saved',
 } as const;

@@ -1,6 +1,7 @@
 import type { AuthAccount, AuthService } from '@/backend/authService';
 import type { DocumentStore } from '@/backend/documentStore';
 import type { UserRecord } from '@/domain/records';
+import { saveFailedNotice } from '@/features/storageFull/storageFull';
 import { resetAction } from '@/navigation/navState';
 import { changeTutorialSeen, hideLoader, showLoader, signUp } from '@/store/actions';
 import type { Dispatch } from '@/screens/LoginScreen/afterSignIn';
@@ -95,7 +96,8 @@ export async function createAccount(deps: SignUpDeps, form: SignUpForm): Promise
       failureCode(error) === 'auth/email-already-in-use'
         ? await earlierAccount(deps, form)
         : ({ kind: 'taken' } as const);
-    if (earlier.kind === 'taken') return stop(authFailureText(error));
+    if (earlier.kind === 'taken')
+      return stop(authFailureText(error, AuthMessages.accountNotCreated));
     if (earlier.kind === 'unknown') return stop(AuthMessages.signUpUnfinished);
     ({ uid } = earlier.account);
   }
@@ -103,8 +105,10 @@ export async function createAccount(deps: SignUpDeps, form: SignUpForm): Promise
   const user: UserRecord = { name: form.name, uid, email: form.email };
   try {
     await deps.documents.replace('Users', uid, { ...user });
-  } catch {
-    return stop(AuthMessages.signUpUnfinished);
+  } catch (error) {
+    return stop(
+      saveFailedNotice(error, AuthMessages.signUpUnfinished, AuthMessages.detailsUnsaved),
+    );
   }
   deps.dispatch(hideLoader());
   deps.dispatch(signUp({ user }));

@@ -1,9 +1,11 @@
 // The screens of the user's own records: the home and progress screens draw line charts with
 // the SVG and curve libraries, the progress and measurements screens show the history in
 // virtualised lists, the progress and profile screens export and import the records, and
-// the day screen reads the progress screen's series. Loaded through this one module they
+// the day screen reads the progress screen's series; the import checks a file's measurements
+// by the body measurements form's own rules. Loaded through this one module they
 // come as one chunk; loaded apart, the browser build would put what they share into the
 // chunk every page loads first.
+export { BodyMeasurementsScreen } from '@/screens/BodyMeasurementsScreen/BodyMeasurementsScreen';
 export { HomeScreen } from '@/screens/HomeScreen/HomeScreen';
 export { MeasurementsScreen } from '@/screens/MeasurementsScreen/MeasurementsScreen';
 export { MyProgressScreen } from '@/screens/MyProgress/MyProgressScreen';

@@ -26,10 +26,7 @@ export const loaders: Record<LoadedRoute, Loader> = {
     import('@/screens/WhatIsStartupScreen/WhatIsStartupScreen').then((m) => m.WhatIsStartupScreen),
   BodyFatGuideScreen: () =>
     import('@/screens/BodyFatGuideScreen/BodyFatGuideScreen').then((m) => m.BodyFatGuideScreen),
-  BodyMeasurementsScreen: () =>
-    import('@/screens/BodyMeasurementsScreen/BodyMeasurementsScreen').then(
-      (m) => m.BodyMeasurementsScreen,
-    ),
+  BodyMeasurementsScreen: () => import('./progressScreens').then((m) => m.BodyMeasurementsScreen),
   BodyMeasurGuideScreen: () =>
     import('@/screens/BodyMeasurGuideScreen/BodyMeasurGuideScreen').then(
       (m) => m.BodyMeasurGuideScreen,

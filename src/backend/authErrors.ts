@@ -1,11 +1,11 @@
+import { RESET_UNAVAILABLE } from './authCodes';
 import { AuthError } from './authService';
 
 /**
  * The refusals that both backends give, with the codes and messages of the hosted
  * authentication service's JavaScript SDK, so screens behave the same on either.
  */
-/** The code of a password reset that the backend cannot send. */
-export const RESET_UNAVAILABLE = 'auth/operation-not-allowed';
+export { RESET_UNAVAILABLE };
 
 export const authErrors = {
   userNotFound: () =>

@@ -1,4 +1,4 @@
-import { isStorageFull } from '@/platform/keyValueStore';
+import { isStorageFull } from '@/platform/storageFullError';
 
 /**
  * What the user is told when the device has no room for a save: what was not done, why, and

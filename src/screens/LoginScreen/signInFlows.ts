@@ -1,4 +1,4 @@
-import { RESET_UNAVAILABLE } from '@/backend/authErrors';
+import { RESET_UNAVAILABLE } from '@/backend/authCodes';
 import type { AuthService } from '@/backend/authService';
 import type { DocumentStore } from '@/backend/documentStore';
 import type { FacebookLoginPort } from '@/platform/facebookLogin';

@@ -6,6 +6,7 @@ import {
   measurementFits,
   profileFits,
   selectionFits,
+  type FoodChecks,
 } from './formLimits';
 import type { planOwnFoodsImport } from './ownFoodsImport';
 import type { UserRecords } from './userRecords';
@@ -93,6 +94,8 @@ export interface PlanOptions {
   readonly today: Date;
   /** The own-foods kit's planner, loaded with it, so that the first load does without it. */
   readonly planOwnFoods: typeof planOwnFoodsImport;
+  /** The own-food rules a day's foods are checked by, from the same kit. */
+  readonly foodChecks: FoodChecks;
 }
 
 /**
@@ -108,14 +111,19 @@ export interface PlanOptions {
 export function planImport(
   current: UserRecords,
   incoming: UserRecords,
-  { ownFoodEntries = incoming.OwnFoods?.foods.length ?? 0, today, planOwnFoods }: PlanOptions,
+  {
+    ownFoodEntries = incoming.OwnFoods?.foods.length ?? 0,
+    today,
+    planOwnFoods,
+    foodChecks,
+  }: PlanOptions,
 ): ImportPlan {
   const calculations = newEntries(current.MacroValues, incoming.MacroValues, calculationFits);
   const measurements = newEntries(current.Measurements, incoming.Measurements, measurementFits);
   const days = newEntries(
     current.MealActivityData.days,
     incoming.MealActivityData.days,
-    selectionFits,
+    selectionFits(foodChecks),
   );
   const profile = newRecord(current.Profile, incoming.Profile, (record) =>
     profileFits(record, today),
@@ -123,9 +131,13 @@ export function planImport(
   const selection = newRecord(
     current.MealCalculatorData,
     incoming.MealCalculatorData,
-    selectionFits,
+    selectionFits(foodChecks),
   );
-  const log = newRecord(current.MealActivityData.log, incoming.MealActivityData.log, logFits);
+  const log = newRecord(
+    current.MealActivityData.log,
+    incoming.MealActivityData.log,
+    logFits(foodChecks),
+  );
   const ownFoods = planOwnFoods(current.OwnFoods, incoming.OwnFoods);
   const unreadable = ownFoodEntries - (incoming.OwnFoods?.foods.length ?? 0);
   const dayCount = Object.keys(days.entries).length;

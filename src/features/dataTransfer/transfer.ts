@@ -92,6 +92,7 @@ export async function prepareImport(
       ownFoodEntries: file.ownFoodEntries,
       today,
       planOwnFoods: kit.planOwnFoodsImport,
+      foodChecks: kit,
     }),
     from,
   };

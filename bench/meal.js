@@ -21,6 +21,7 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { findChromium, HOW_TO_INSTALL } = require('../scripts/chromium');
 const { exportWeb, root, serveDist } = require('./webBuild');
+const { installFrameProbe } = require('./pageProbe');
 const { storageEntries } = require('./storage');
 
 const outDir = path.join(root, 'bench', '.work', 'meal-dist');
@@ -60,28 +61,13 @@ const stored = storageEntries({
 });
 
 /**
- * Runs in the page, once: watches the browser's event timings, and for each press armed by
- * `arm` keeps its input times and the page's own two figures.
+ * Runs in the page, once, after `installFrameProbe`: for each press armed by `arm`, keeps its
+ * input times and the page's own two figures.
  */
-function installProbe(threshold) {
-  const probe = { entries: [], armed: null, done: null };
-  window.benchProbe = probe;
-  probe.observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      const { name, interactionId, startTime, duration } = entry;
-      probe.entries.push({ name, interactionId, startTime, duration });
-    }
-  });
-  probe.observer.observe({ type: 'event', durationThreshold: threshold, buffered: true });
-  probe.nextFrame = () =>
-    new Promise((resolve) =>
-      requestAnimationFrame(() => {
-        // The paint follows the frame callbacks; a message posted here runs after it.
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(null);
-      }),
-    );
+function installProbe() {
+  const probe = window.benchProbe;
+  probe.armed = null;
+  probe.done = null;
   window.addEventListener(
     'pointerdown',
     (event) => {
@@ -249,7 +235,8 @@ async function main() {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
-    await page.evaluate(installProbe, EVENT_THRESHOLD);
+    await page.evaluate(installFrameProbe, EVENT_THRESHOLD);
+    await page.evaluate(installProbe);
     const press = async (locator) => {
       await locator.scrollIntoViewIfNeeded();
       const box = await locator.boundingBox();

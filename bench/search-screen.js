@@ -21,7 +21,9 @@ const zlib = require('node:zlib');
 const { chromium } = require('playwright-core');
 const { findChromium, HOW_TO_INSTALL } = require('../scripts/chromium');
 const { exportWeb, root, serveDist, median, quantile } = require('./webBuild');
+const { installFrameProbe } = require('./pageProbe');
 const { storageEntries } = require('./storage');
+const { macroEntry } = require('../src/testing/fixtures');
 const { written } = require('../src/testing/writtenRecords');
 const { fixedSearchableFoods } = require('../src/food/fixedSearchableFoods');
 const { stapleFoods, widerFoods } = require('../src/food/generated/widerFoods');
@@ -37,19 +39,7 @@ const EVENT_THRESHOLD = 16;
 // matches many foods at its first letters and one that matches none.
 const WORDS = ['palak', 'chicken', 'butter', 'egg', 'paneer', 'almond', 'coconut milk', 'xyzzy'];
 
-const goalEntry = {
-  gender: 'm',
-  heightInCM: 177.8,
-  weightKG: 82,
-  weightLbs: '180',
-  ageYrs: '30',
-  activity: { sedentary: true, lightActivity: false, active: false, veryActive: false },
-  calories: 1400,
-  fat: '113',
-  carbs: '20',
-  protein: '76',
-  date: '07-03-21 18:05:09',
-};
+const goalEntry = macroEntry('07-03-21 18:05:09');
 // A user with foods of their own, so that the search holds some 700 foods, and recent and
 // favourite foods to show when it opens, as a regular user's does.
 const OWN_FOODS = 60;
@@ -92,26 +82,11 @@ const stored = storageEntries({
 });
 const foodCount = fixedSearchableFoods.length + stapleFoods.length + widerFoods.length + OWN_FOODS;
 
-/** Runs in the page, once: the frame helper, the event timings, and the key probe. */
-function installProbe(threshold) {
-  const probe = { entries: [], keys: [], pending: null };
-  window.benchProbe = probe;
-  probe.observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      const { name, interactionId, startTime, duration } = entry;
-      probe.entries.push({ name, interactionId, startTime, duration });
-    }
-  });
-  probe.observer.observe({ type: 'event', durationThreshold: threshold, buffered: true });
-  probe.nextFrame = () =>
-    new Promise((resolve) =>
-      requestAnimationFrame(() => {
-        // The paint follows the frame callbacks; a message posted here runs after it.
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(null);
-      }),
-    );
+/** Runs in the page, once, after `installFrameProbe`: the key probe. */
+function installProbe() {
+  const probe = window.benchProbe;
+  probe.keys = [];
+  probe.pending = null;
   window.addEventListener(
     'keydown',
     (event) => {
@@ -230,7 +205,8 @@ async function main() {
     await page.getByTestId('screen-HomeScreen').waitFor();
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.evaluate(installProbe, EVENT_THRESHOLD);
+    await page.evaluate(installFrameProbe, EVENT_THRESHOLD);
+    await page.evaluate(installProbe);
 
     const calculator = page.getByTestId('screen-MealPlanScreen');
     const tile = page

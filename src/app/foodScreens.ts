@@ -4,3 +4,4 @@
 export { MealActivityTrackingScreen } from '@/screens/MealActivityTrackingScreen/MealActivityTrackingScreen';
 export { MealPlanScreen } from '@/screens/MealPlanScreen/MealPlanScreen';
 export { NutritionFactsScreen } from '@/screens/NutritionFactsScreen/NutritionFactsScreen';
+export { ProgressDayScreen } from '@/screens/ProgressDay/ProgressDayScreen';

@@ -7,7 +7,7 @@
 // chunk every page loads first.
 export { BodyMeasurementsScreen } from '@/screens/BodyMeasurementsScreen/BodyMeasurementsScreen';
 export { HomeScreen } from '@/screens/HomeScreen/HomeScreen';
+export { MacroCalculatorScreen } from '@/screens/MacroCalculatorScreen/MacroCalculatorScreen';
 export { MeasurementsScreen } from '@/screens/MeasurementsScreen/MeasurementsScreen';
 export { MyProgressScreen } from '@/screens/MyProgress/MyProgressScreen';
 export { ProfileScreen } from '@/screens/ProfileScreen/ProfileScreen';
-export { ProgressDayScreen } from '@/screens/ProgressDay/ProgressDayScreen';

@@ -18,10 +18,7 @@ export const loaders: Record<LoadedRoute, Loader> = {
   LoginScreen: () => import('./authScreens').then((m) => m.LoginScreen),
   SignupScreen: () => import('./authScreens').then((m) => m.SignupScreen),
   HomeScreen: () => import('./progressScreens').then((m) => m.HomeScreen),
-  MacroCalculatorScreen: () =>
-    import('@/screens/MacroCalculatorScreen/MacroCalculatorScreen').then(
-      (m) => m.MacroCalculatorScreen,
-    ),
+  MacroCalculatorScreen: () => import('./progressScreens').then((m) => m.MacroCalculatorScreen),
   WhatIsStartupScreen: () =>
     import('@/screens/WhatIsStartupScreen/WhatIsStartupScreen').then((m) => m.WhatIsStartupScreen),
   BodyFatGuideScreen: () =>
@@ -39,20 +36,16 @@ export const loaders: Record<LoadedRoute, Loader> = {
   MealPlanScreen: () => import('./foodScreens').then((m) => m.MealPlanScreen),
   ProfileScreen: () => import('./progressScreens').then((m) => m.ProfileScreen),
   MeasurementsScreen: () => import('./progressScreens').then((m) => m.MeasurementsScreen),
-  WhatIsScreen: () => import('@/screens/WhatIsScreen/WhatIsScreen').then((m) => m.WhatIsScreen),
-  KnowledgeBaseScreen: () =>
-    import('@/screens/KnowledgeBaseScreen/KnowledgeBaseScreen').then((m) => m.KnowledgeBaseScreen),
-  KetoKnowledgeScreen: () =>
-    import('@/screens/KetoKnowledgeScreen/KetoKnowledgeScreen').then((m) => m.KetoKnowledgeScreen),
-  KetoShoppingScreen: () =>
-    import('@/screens/KetoShoppingScreen/KetoShoppingScreen').then((m) => m.KetoShoppingScreen),
+  WhatIsScreen: () => import('./knowledgeScreens').then((m) => m.WhatIsScreen),
+  KnowledgeBaseScreen: () => import('./knowledgeScreens').then((m) => m.KnowledgeBaseScreen),
+  KetoKnowledgeScreen: () => import('./knowledgeScreens').then((m) => m.KetoKnowledgeScreen),
+  KetoShoppingScreen: () => import('./knowledgeScreens').then((m) => m.KetoShoppingScreen),
   RecipesScreen: () => import('@/screens/RecipesScreen/RecipesScreen').then((m) => m.RecipesScreen),
   RecipeScreen: () => import('@/screens/RecipeScreen/RecipeScreen').then((m) => m.RecipeScreen),
-  SampleMealScreen: () =>
-    import('@/screens/SampleMealScreen/SampleMealScreen').then((m) => m.SampleMealScreen),
-  WeeklyTabs: () => import('@/screens/WeeklyTabs/WeeklyTabs').then((m) => m.WeeklyTabs),
+  SampleMealScreen: () => import('./mealPlanScreens').then((m) => m.SampleMealScreen),
+  WeeklyTabs: () => import('./mealPlanScreens').then((m) => m.WeeklyTabs),
   MyProgressScreen: () => import('./progressScreens').then((m) => m.MyProgressScreen),
-  ProgressDayScreen: () => import('./progressScreens').then((m) => m.ProgressDayScreen),
+  ProgressDayScreen: () => import('./foodScreens').then((m) => m.ProgressDayScreen),
   PrivacyPolicyScreen: () =>
     import('@/screens/PrivacyPolicyScreen/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
 };

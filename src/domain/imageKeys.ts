@@ -2,7 +2,8 @@
  * The names of the bundled pictures. Records and the food tables store a picture by name, so
  * the names live with them; `theme/images` maps each name to its asset.
  */
-export const IMAGE_KEYS = [
+/** The pictures of the screens themselves: backgrounds, logos, tiles, menu entries, guides. */
+export const SCREEN_PICTURE_KEYS = [
   // Backgrounds and logos of the launch, landing, goal and home screens.
   'splash',
   'launch',
@@ -50,7 +51,10 @@ export const IMAGE_KEYS = [
   'very_active_unselected',
   'what_is_keto_diet_image',
   'restricting_carbs',
+] as const;
 
+/** The food pictures, which records and the food tables name. */
+export const FOOD_PICTURE_KEYS = [
   // Food icons, in catalogue order.
   'butter',
   'coconut_oil',
@@ -130,8 +134,16 @@ export const IMAGE_KEYS = [
   'food_search',
 ] as const;
 
+export const IMAGE_KEYS = [...SCREEN_PICTURE_KEYS, ...FOOD_PICTURE_KEYS] as const;
+
 /** Name of a picture in the image table. */
 export type ImageKey = (typeof IMAGE_KEYS)[number];
+
+/** Name of a picture that screens draw as themselves. */
+export type ScreenPictureKey = (typeof SCREEN_PICTURE_KEYS)[number];
+
+/** Name of a food's picture. */
+export type FoodPictureKey = (typeof FOOD_PICTURE_KEYS)[number];
 
 const imageKeys: ReadonlySet<string> = new Set(IMAGE_KEYS);
 

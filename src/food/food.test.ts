@@ -18,7 +18,7 @@ import {
   tablespoonPortions,
   vegetableGramPortions,
 } from './portions';
-import { Images } from '@/theme/images';
+import { pictureByKey } from '@/theme/foodPictures';
 
 const screenTables = [
   ['mealCalculatorCatalogue', mealCalculatorCatalogue],
@@ -147,7 +147,9 @@ describe('screen tables', () => {
   });
 
   it.each(screenTables)('every picture key of %s is in the image table', (_, table) => {
-    const missing = table.filter((row) => !(row.icon in Images)).map((row) => row.item);
+    const missing = table
+      .filter((row) => pictureByKey(row.icon) === undefined)
+      .map((row) => row.item);
     expect(missing).toEqual([]);
   });
 

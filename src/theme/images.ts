@@ -1,9 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { ImageKey } from '@/domain/imageKeys';
+import type { ScreenPictureKey } from '@/domain/imageKeys';
 import { splashPicture } from './splash';
 
-// The bundled pictures. Metro only bundles assets that are named in static require() calls, so
-// every picture is listed here by hand; the PNGs are drawn by scripts/make-images.mjs.
+// The screens' own pictures; the foods' are in foodPictures.ts. Metro only bundles assets that
+// are named in static require() calls, so every picture is listed by hand; the PNGs are drawn
+// by scripts/make-images.mjs.
 
 export const Images = {
   // Backgrounds and logos of the launch, landing, goal and home screens.
@@ -53,82 +54,4 @@ export const Images = {
   very_active_unselected: require('../../App/Images/very_active_unselected.png'),
   what_is_keto_diet_image: require('../../App/Images/what_is_keto_diet_image.png'),
   restricting_carbs: require('../../App/Images/restricting_carbs.png'),
-
-  // Food icons, in catalogue order.
-  butter: require('../../App/Images/butter.png'),
-  coconut_oil: require('../../App/Images/coconut_oil.png'),
-  desi_ghee: require('../../App/Images/desi_ghee.png'),
-  mct_oil: require('../../App/Images/mct_oil.png'),
-  olive_oil: require('../../App/Images/olive_oil.png'),
-  cheddar_cheese: require('../../App/Images/cheddar_cheese.png'),
-  cottage_cheese: require('../../App/Images/cottage_cheese.png'),
-  cream_cheese: require('../../App/Images/cream_cheese.png'),
-  mozeralla: require('../../App/Images/mozeralla.png'),
-  greek_yogurt: require('../../App/Images/greek_yogurt.png'),
-  heavy_cream: require('../../App/Images/heavy_cream.png'),
-  mayonnaise: require('../../App/Images/mayonnaise.png'),
-  beef_stake: require('../../App/Images/beef_stake.png'),
-  half_chicken_breast: require('../../App/Images/half_chicken_breast.png'),
-  chicken_leg: require('../../App/Images/chicken_leg.png'),
-  liver: require('../../App/Images/liver.png'),
-  chicken_thigh: require('../../App/Images/chicken_thigh.png'),
-  large_egg: require('../../App/Images/large_egg.png'),
-  ground_lamb: require('../../App/Images/ground_lamb.png'),
-  ground_beef: require('../../App/Images/ground_beef.png'),
-  rahu_fish: require('../../App/Images/rahu_fish.png'),
-  bone_broth: require('../../App/Images/bone_broth.png'),
-  chicken_wings_raw: require('../../App/Images/chicken_wings_raw.png'),
-  whole_chicken_raw: require('../../App/Images/whole_chicken_raw.png'),
-  brain_raw: require('../../App/Images/brain_raw.png'),
-  beef_liver_raw: require('../../App/Images/beef_liver_raw.png'),
-  beef_trotters: require('../../App/Images/beef_trotters.png'),
-  beef_tripe: require('../../App/Images/beef_tripe.png'),
-  mutton_trotters: require('../../App/Images/mutton_trotters.png'),
-  sole_fish_raw: require('../../App/Images/sole_fish_raw.png'),
-  solmon_fish_raw: require('../../App/Images/solmon_fish_raw.png'),
-  tuna_fish_raw: require('../../App/Images/tuna_fish_raw.png'),
-  tinda: require('../../App/Images/tinda.png'),
-  kaddu: require('../../App/Images/kaddu.png'),
-  karela: require('../../App/Images/karela.png'),
-  brocolli: require('../../App/Images/brocolli.png'),
-  cabbage: require('../../App/Images/cabbage.png'),
-  cauliflower: require('../../App/Images/cauliflower.png'),
-  cucumber: require('../../App/Images/cucumber.png'),
-  eggplant: require('../../App/Images/eggplant.png'),
-  green_beans: require('../../App/Images/green_beans.png'),
-  green_bell_pepper: require('../../App/Images/green_bell_pepper.png'),
-  lettuce: require('../../App/Images/lettuce.png'),
-  lady_finger: require('../../App/Images/lady_finger.png'),
-  yellow_onion: require('../../App/Images/yellow_onion.png'),
-  spinach: require('../../App/Images/spinach.png'),
-  tomato: require('../../App/Images/tomato.png'),
-  toori: require('../../App/Images/toori.png'),
-  mustard_greens_raw: require('../../App/Images/mustard_greens_raw.png'),
-  sohanjna: require('../../App/Images/sohanjna.png'),
-  fenugreek: require('../../App/Images/fenugreek.png'),
-  radish: require('../../App/Images/radish.png'),
-  turnip: require('../../App/Images/turnip.png'),
-  radish_pods: require('../../App/Images/radish_pods.png'),
-  mashroom: require('../../App/Images/mashroom.png'),
-  olive_green: require('../../App/Images/olive_green.png'),
-  spring_onion: require('../../App/Images/spring_onion.png'),
-  avocado: require('../../App/Images/avocado.png'),
-  strawberry: require('../../App/Images/strawberry.png'),
-  almonds: require('../../App/Images/almonds.png'),
-  brazil_nuts: require('../../App/Images/brazil_nuts.png'),
-  chia_seeds: require('../../App/Images/chia_seeds.png'),
-  coconut: require('../../App/Images/coconut.png'),
-  flex_seeds: require('../../App/Images/flex_seeds.png'),
-  hazelnuts: require('../../App/Images/hazelnuts.png'),
-  madadamia: require('../../App/Images/madadamia.png'),
-  peanuts: require('../../App/Images/peanuts.png'),
-  pecans: require('../../App/Images/pecans.png'),
-  pine_nuts: require('../../App/Images/pine_nuts.png'),
-  pumpkin_seeds: require('../../App/Images/pumpkin_seeds.png'),
-  sesame_seeds: require('../../App/Images/sesame_seeds.png'),
-  sunflower: require('../../App/Images/sunflower.png'),
-  walnuts: require('../../App/Images/walnuts.png'),
-
-  // Every food the food search finds beyond the catalogue.
-  food_search: require('../../App/Images/food_search.png'),
-} as const satisfies Record<ImageKey, ImageSourcePropType>;
+} as const satisfies Record<ScreenPictureKey, ImageSourcePropType>;

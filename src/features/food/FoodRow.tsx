@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 import { foodRowLines, portionControl, portionFactor } from '@/food/foodRules';
 import type { CatalogueItem, PortionList } from '@/domain/foodTypes';
-import { Images } from '@/theme/images';
+import { pictureByKey } from '@/theme/foodPictures';
 import { PortionPicker } from './PortionPicker';
 import { RoundButton } from './RoundButton';
 import { rowStyles as styles } from './rowStyles';
@@ -59,7 +59,12 @@ const FoodDetails = memo(
     const control = portionControl(row, portions);
     return (
       <>
-        <Image source={Images[row.icon]} style={styles.picture} accessible={false} aria-hidden />
+        <Image
+          source={pictureByKey(row.icon)}
+          style={styles.picture}
+          accessible={false}
+          aria-hidden
+        />
         <View style={styles.food}>
           <Text style={styles.label}>{row.item}</Text>
           {control.kind === 'unit' ? (

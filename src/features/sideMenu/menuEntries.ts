@@ -1,5 +1,5 @@
 import type { HomeRoute } from '@/navigation/routes';
-import type { ImageKey } from '@/domain/imageKeys';
+import type { ScreenPictureKey } from '@/domain/imageKeys';
 import { usageEventName } from '@/platform/analytics';
 
 export type MenuKey = HomeRoute | 'PrivacyPolicyScreen' | 'ourFacebookGroup' | 'AuthStack';
@@ -7,7 +7,7 @@ export type MenuKey = HomeRoute | 'PrivacyPolicyScreen' | 'ourFacebookGroup' | '
 export interface MenuEntry {
   readonly title: string;
   readonly key: MenuKey;
-  readonly picture: ImageKey;
+  readonly picture: ScreenPictureKey;
   /** The usage event's name, where it is not made from the title. */
   readonly event?: string;
 }

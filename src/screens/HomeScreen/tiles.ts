@@ -4,7 +4,7 @@ import type { HomeRoute } from '@/navigation/routes';
 import { recordPress, type UsageEvents } from '@/platform/analytics';
 import type { LinkOpener } from '@/platform/links';
 import { composeMail, openAppFirst } from '@/platform/openLinks';
-import type { ImageKey } from '@/domain/imageKeys';
+import type { ScreenPictureKey } from '@/domain/imageKeys';
 import { HomeTexts } from './texts';
 
 export type TileAction =
@@ -15,7 +15,7 @@ export type TileAction =
 
 export interface Tile {
   readonly title: string;
-  readonly picture: ImageKey;
+  readonly picture: ScreenPictureKey;
   readonly action: TileAction;
 }
 

@@ -23,12 +23,12 @@ import {
   nutrientLines,
   shortDate,
   shortDay,
-  totalsLine,
   weekTitle,
   WEEKS_SHOWN,
   type ProgressData,
   type ProgressLoad,
 } from './myProgress';
+import { totalsLine } from '@/progress/dayFigures';
 import { ProgressChart } from './ProgressChart';
 import { ProgressTexts } from './texts';
 

@@ -7,7 +7,7 @@ import { Fonts } from '@/theme/fonts';
 import { Metrics } from '@/theme/metrics';
 import { chartDrawing, ProgressPlot } from './chartDrawing';
 import { ProgressTexts } from './texts';
-import { whole } from './myProgress';
+import { whole } from '@/progress/dayFigures';
 
 export interface ProgressChartProps {
   readonly title: string;

@@ -6,13 +6,13 @@ import { MEAL_NUTRIENTS, type MealNutrient } from '@/food/mealGoal';
 import {
   filedDays,
   standingsOf,
-  type DayTotals,
   type FiledDay,
   type Standing,
 } from '@/progress/filedDays';
+import { NutrientLabels, whole } from '@/progress/dayFigures';
 import { weightSeries, type SeriesPoint } from '@/progress/series';
 import type { WeekAverage } from '@/progress/weeks';
-import { NutrientLabels, NutrientUnits, StandingWords } from './texts';
+import { NutrientUnits, StandingWords } from './texts';
 
 /** What the page is drawn from. */
 export interface ProgressData {
@@ -52,9 +52,6 @@ export async function loadProgress(documents: DocumentStore, uid: string): Promi
   }
 }
 
-/** Figures are shown whole: portions carry hundredths that say nothing at this scale. */
-export const whole = (value: number) => String(Math.round(value));
-
 /** One line of a day card. */
 export interface NutrientLine {
   readonly nutrient: MealNutrient;
@@ -77,15 +74,6 @@ export function nutrientLines(day: FiledDay): NutrientLine[] {
       text: `${label}: ${total} of ${whole(day.goal[nutrient])} ${unit}, ${StandingWords[standing]}`,
     };
   });
-}
-
-/** "1400 kcal · fat 113 g · net carbs 20 g · protein 76 g". */
-export function totalsLine(totals: DayTotals): string {
-  return MEAL_NUTRIENTS.map((nutrient) =>
-    nutrient === 'calories'
-      ? `${whole(totals.calories)} kcal`
-      : `${NutrientLabels[nutrient].toLowerCase()} ${whole(totals[nutrient])} g`,
-  ).join(' · ');
 }
 
 /** "Week of 01-03-21, 3 days filed". */

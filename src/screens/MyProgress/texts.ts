@@ -21,13 +21,6 @@ export const ProgressTexts = {
   noGoal: 'No goal calculated yet on this day',
 } as const;
 
-export const NutrientLabels: Readonly<Record<MealNutrient, string>> = {
-  calories: 'Calories',
-  fat: 'Fat',
-  carbs: 'Net carbs',
-  protein: 'Protein',
-};
-
 export const NutrientUnits: Readonly<Record<MealNutrient, string>> = {
   calories: 'kcal',
   fat: 'g',

@@ -12,9 +12,9 @@ import { useServices } from '@/services/ServicesContext';
 import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { Fonts } from '@/theme/fonts';
-import { Images } from '@/theme/images';
+import { pictureByKey } from '@/theme/foodPictures';
 import { Metrics } from '@/theme/metrics';
-import { totalsLine } from '@/screens/MyProgress/myProgress';
+import { totalsLine } from '@/progress/dayFigures';
 import { filedTime, loadDay, portionText, type DayLoad } from './progressDay';
 import { DayTexts } from './texts';
 
@@ -83,7 +83,7 @@ function DayFoods(props: { selected: Parameters<typeof dayFoods>[0]; dateTime: s
           testID={`day-food-${food.item}`}
         >
           {isImageKey(food.icon) ? (
-            <Image source={Images[food.icon]} style={styles.picture} />
+            <Image source={pictureByKey(food.icon)} style={styles.picture} />
           ) : (
             <View style={styles.picture} />
           )}

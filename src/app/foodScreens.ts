@@ -1,4 +1,5 @@
-// The three food screens share the food tables and their rules. Loaded through this one module
+// The food screens share the food tables, their rules and pictures; a filed day's page lists
+// its foods as they do. Loaded through this one module
 // they come as one chunk; loaded apart, the browser build would put everything they share into
 // the chunk every page loads first.
 export { MealActivityTrackingScreen } from '@/screens/MealActivityTrackingScreen/MealActivityTrackingScreen';

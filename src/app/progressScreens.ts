@@ -1,10 +1,11 @@
 // The screens of the user's own records: the home and progress screens draw line charts with
 // the SVG and curve libraries, the progress and measurements screens show the history in
-// virtualised lists, the progress and profile screens export and import the records, and
-// the day screen reads the progress screen's series; the import checks a file's measurements
-// by the body measurements form's own rules. Loaded through this one module they
-// come as one chunk; loaded apart, the browser build would put what they share into the
-// chunk every page loads first.
+// virtualised lists, the progress and profile screens export and import the records, the
+// import checks a file's measurements by the body measurements form's own rules, and the
+// macro calculator shares the unit conversions and body rules of the profile and measurement
+// forms. Loaded through this one module they come as one chunk; loaded apart, the browser
+// build would put what they share into the chunk every page loads first. A signed-in start
+// loads this chunk for the home screen anyway.
 export { BodyMeasurementsScreen } from '@/screens/BodyMeasurementsScreen/BodyMeasurementsScreen';
 export { HomeScreen } from '@/screens/HomeScreen/HomeScreen';
 export { MacroCalculatorScreen } from '@/screens/MacroCalculatorScreen/MacroCalculatorScreen';

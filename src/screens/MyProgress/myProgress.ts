@@ -3,12 +3,7 @@ import { readRecord } from '@/backend/readRecord';
 import { dayKeyOfNumber } from '@/domain/dateKeys';
 import { decodeMealDays } from '@/domain/records';
 import { MEAL_NUTRIENTS, type MealNutrient } from '@/food/mealGoal';
-import {
-  filedDays,
-  standingsOf,
-  type FiledDay,
-  type Standing,
-} from '@/progress/filedDays';
+import { filedDays, standingsOf, type FiledDay, type Standing } from '@/progress/filedDays';
 import { NutrientLabels, whole } from '@/progress/dayFigures';
 import { weightSeries, type SeriesPoint } from '@/progress/series';
 import type { WeekAverage } from '@/progress/weeks';

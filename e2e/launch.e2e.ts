@@ -12,9 +12,10 @@ import {
 
 test('a first launch shows the splash, then the welcome screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('launch-screen')).toBeVisible();
+  await expect(page.getByTestId('splash-curtain')).toBeVisible();
   await expect(page.getByText("Let's win back your awesomeness!")).toBeVisible();
-  await expect(page.getByTestId('launch-screen')).toBeHidden();
+  await expect(page.getByTestId('splash-curtain')).toHaveCount(0);
+  await expect(page.getByTestId('launch-screen')).toHaveCount(0);
   await expect(page.getByText('#BRV is your Partner to guide you to')).toBeVisible();
   // The build names no newer published version, and the browser asks no store.
   await expect(page.getByText('Update...')).toHaveCount(0);

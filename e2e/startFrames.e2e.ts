@@ -13,12 +13,12 @@ function recordFrames(firstScreen: string) {
   (window as unknown as { startFrames: Frame[] }).startFrames = frames;
   const shown = (element: Element | null) =>
     element !== null && element.checkVisibility() && element.getBoundingClientRect().height > 0;
-  // The page's own drawing of the splash, or the app's picture of it once decoded.
+  // The page's own drawing of the splash, or the app's copy of it.
   const splashDrawn = () => {
     const picture = document.querySelector('[data-testid="splash-picture"]');
     return (
       shown(document.getElementById('page-splash')) ||
-      (picture instanceof HTMLImageElement && picture.complete && shown(picture))
+      (picture?.querySelector('svg') != null && shown(picture))
     );
   };
   const screenShown = () => shown(document.querySelector(`[data-testid="${firstScreen}"]`));
@@ -88,4 +88,12 @@ test("once the app has drawn its splash picture, the page's drawing is gone", as
   await page.goto('/');
   await expect(page.getByTestId('landing-screen')).toBeVisible();
   await expect(page.locator('#page-splash')).toHaveCount(0);
+});
+
+test('the splash is drawn from the page itself: no picture of it is fetched', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await page.goto('/');
+  await expect(page.getByTestId('landing-screen')).toBeVisible();
+  expect(fetched.filter((path) => /splash/.test(path))).toEqual([]);
 });

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderApp } from '@/testing/renderApp';
 import { signedInStorage } from '@/testing/signedIn';
 import { navigate, toggleDrawer } from '@/navigation/navState';
+import { LAUNCH_DELAY_MS } from '@/screens/LaunchScreen/launch';
 
 // Every screen is a stand-in that counts how often it is drawn.
 const mockRenders = new Map<string, number>();
@@ -25,7 +26,11 @@ const counts = (...names: string[]) => names.map((name) => mockRenders.get(name)
 
 describe('hidden screens', () => {
   it('are not drawn again when another screen opens or the side menu moves', async () => {
-    const { store, restored } = await renderApp({ stored: signedInStorage() });
+    // The splash has had its time: nothing covers the screens drawn here.
+    const { store, restored } = await renderApp({
+      stored: signedInStorage(),
+      services: { sinceSplash: () => LAUNCH_DELAY_MS },
+    });
     await act(async () => {
       await restored;
     });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { SideMenu } from '@/components/SideMenu/SideMenu';
@@ -11,6 +11,7 @@ import { whenIdle } from './idle';
 import { nextScreens } from './nextScreens';
 import { preloadScreens } from './screenLoaders';
 import { screens } from './screens';
+import { SplashCurtainContext } from './SplashCurtain';
 import { StackView } from './StackView';
 
 function Screen({ route }: { readonly route: NavRoute }) {
@@ -87,13 +88,17 @@ function renderRoot(route: NavRoute) {
   }
 }
 
-/** Fetches, once the app is idle, the code of the screens one press away from `route`. */
+/**
+ * Fetches, once the app is idle, the code of the screens one press away from `route`; not
+ * while the splash still covers the first screen, whose own pictures and code come first.
+ */
 function usePreloadNext(route: string | undefined) {
+  const covered = useContext(SplashCurtainContext);
   useEffect(() => {
     const next = nextScreens[route as ScreenRoute];
-    if (!next) return undefined;
+    if (!next || covered) return undefined;
     return whenIdle(() => preloadScreens(next));
-  }, [route]);
+  }, [route, covered]);
 }
 
 /** Draws the navigation tree held in the store. */

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { AppNavigator } from './AppNavigator';
+import { SplashCurtain, SplashCurtainContext, useSplashCurtain } from './SplashCurtain';
 import { followHistory } from '@/navigation/followHistory';
 import { followLinks } from '@/navigation/followLinks';
 import { back } from '@/navigation/navState';
@@ -19,8 +20,9 @@ import { Colors } from '@/theme/colors';
 import { Metrics } from '@/theme/metrics';
 
 /**
- * The window: status bar, the navigation tree, the loading overlay, and the dialogs,
- * notices and account chooser that the app draws itself where the platform has none.
+ * The window: status bar, the navigation tree, the loading overlay, the splash over them at
+ * the start, and the dialogs, notices and account chooser that the app draws itself where the
+ * platform has none.
  */
 export function RootContainer({ hosts }: { readonly hosts: OverlayHosts }) {
   const store = useStore<RootState>();
@@ -41,14 +43,23 @@ export function RootContainer({ hosts }: { readonly hosts: OverlayHosts }) {
     return () => subscription.remove();
   }, [store]);
 
+  const curtain = useSplashCurtain();
+
   return (
     <View style={styles.window}>
       {/* The app draws edge to edge: screens run under a transparent status bar. */}
       <StatusBar style="dark" />
-      <View style={styles.column}>
-        <AppNavigator />
+      <View
+        style={styles.column}
+        aria-hidden={curtain}
+        importantForAccessibility={curtain ? 'no-hide-descendants' : 'auto'}
+      >
+        <SplashCurtainContext.Provider value={curtain}>
+          <AppNavigator />
+        </SplashCurtainContext.Provider>
       </View>
       <LoadingOverlay />
+      {curtain && <SplashCurtain />}
       {hosts.toasts && <ToastHost toasts={hosts.toasts} />}
       {hosts.dialogs && <DialogHost dialogs={hosts.dialogs} />}
       {hosts.chooser && <AccountChooserHost chooser={hosts.chooser} />}

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import * as splashClock from '@/platform/splashClock';
 import { loadFailureMessage } from './loadFailure';
 import { PICTURE_WAIT_MS, StartRoot, type LoadApp } from './StartRoot';
 
@@ -53,10 +54,13 @@ describe('the first root', () => {
 });
 
 describe('the real second stage', () => {
-  it('opens on the launch screen, which shows the same picture', async () => {
+  it('opens under the splash, which shows the same picture', async () => {
+    // Evaluating the whole app takes longer here than the launch delay lasts, which would
+    // take the launch screen away as soon as it is drawn.
+    jest.spyOn(splashClock, 'sinceSplash').mockReturnValue(0);
     await render(<StartRoot />);
     await pictureDrawn();
-    expect(await screen.findByTestId('launch-screen')).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByTestId('splash-picture')).toHaveLength(1));
+    const curtain = await screen.findByTestId('splash-curtain');
+    expect(within(curtain).getByTestId('splash-picture')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SplashPicture } from '@/components/SplashPicture';
+import { noteSplashShown } from '@/platform/splashClock';
 import { Colors } from '@/theme/colors';
 import { loadFailureMessage } from './loadFailure';
 
@@ -53,7 +54,10 @@ type Stage =
 export function StartRoot({ load = loadApp }: { readonly load?: LoadApp }) {
   const [stage, setStage] = useState<Stage>({ kind: 'splash' });
   const [pictureShown, setPictureShown] = useState(false);
-  const showPicture = useCallback(() => setPictureShown(true), []);
+  const showPicture = useCallback(() => {
+    noteSplashShown();
+    setPictureShown(true);
+  }, []);
   useEffect(() => {
     const timer = setTimeout(showPicture, PICTURE_WAIT_MS);
     return () => clearTimeout(timer);

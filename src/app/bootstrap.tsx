@@ -2,6 +2,7 @@ import { persistence } from '@/config/persistence';
 import { readSettings } from '@/config/settings';
 import { deviceKeyValueStore } from '@/platform/deviceKeyValueStore';
 import { otherTabs } from '@/platform/otherTabs';
+import { sinceSplash } from '@/platform/splashClock';
 import { storeTiming } from '@/platform/storeTiming';
 import { initialWindowInsets } from '@/platform/windowInsets';
 import { createServices } from '@/services/createServices';
@@ -16,6 +17,7 @@ export function bootstrap() {
     settings: readSettings(),
     keyValueStore: deviceKeyValueStore,
     timing,
+    sinceSplash,
   });
   const { store, restored } = createAppStore(services.keyValueStore, persistence, otherTabs(), {
     timing,

@@ -15,7 +15,8 @@ describe('the screens fetched ahead', () => {
     expect(nextScreens.HomeScreen).toEqual(expect.arrayContaining(opened));
   });
 
-  it('from the splash, both places the launch can lead to', () => {
-    expect(nextScreens.LaunchScreen).toEqual(['LandingScreen', 'HomeScreen']);
+  // The launch decision fetches the one screen it leads to, once restoring has told which.
+  it('from the splash, nothing ahead', () => {
+    expect(nextScreens.LaunchScreen).toBeUndefined();
   });
 });

@@ -13,7 +13,6 @@ const fromHome: readonly ScreenRoute[] = [
 
 /** The screens one press away from each screen, whose code is worth fetching ahead. */
 export const nextScreens: Partial<Record<ScreenRoute, readonly ScreenRoute[]>> = {
-  LaunchScreen: ['LandingScreen', 'HomeScreen'],
   LandingScreen: ['StartupScreen', 'LoginScreen'],
   StartupScreen: ['SignupScreen'],
   LoginScreen: ['SignupScreen', 'HomeScreen'],

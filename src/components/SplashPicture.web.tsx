@@ -1,19 +1,16 @@
-import { splashPicture } from '@/theme/splash';
+import { useLayoutEffect, useRef } from 'react';
+import { Colors } from '@/theme/colors';
 import type { SplashPictureProps } from './SplashPicture';
 
-// react-native-web's Image draws its picture only after a state change that follows the
-// load, a frame or more after the bytes are in. A plain <img> is painted by the browser as
-// soon as it is decoded, and at once when the picture is already decoded, as it is when
-// the launch screen takes over from the first bundle's splash.
-const uri =
-  typeof splashPicture === 'object' && !Array.isArray(splashPicture) && 'uri' in splashPicture
-    ? splashPicture.uri
-    : undefined;
+// The page draws the splash itself, as markup, before any script runs (see public/index.html).
+// The app's splash is a copy of that drawing: nothing more to fetch or decode, and the same
+// pixels, so the hand-over from the page to the app and on to the launch screen is not seen.
+// Taken by the first picture, while the page's own is still there.
+let drawing: Node | undefined;
 
 /**
- * The page draws the splash itself before any script runs (see public/index.html); once this
- * picture is on screen over it, that drawing has done its work and is taken away, so that it
- * cannot show through the screens that follow.
+ * Once the app's copy is on screen over it, the page's own drawing has done its work and is
+ * taken away, so that it cannot show through the screens that follow.
  */
 function pictureDrawn(onShown: (() => void) | undefined) {
   document.getElementById('page-splash')?.remove();
@@ -22,21 +19,26 @@ function pictureDrawn(onShown: (() => void) | undefined) {
 
 /** The launch picture, filling its parent. */
 export function SplashPicture({ onShown }: SplashPictureProps) {
+  const frame = useRef<HTMLDivElement>(null);
+  const shown = useRef(onShown);
+  shown.current = onShown;
+  // Before the browser paints, so that no frame shows the page without either drawing.
+  useLayoutEffect(() => {
+    drawing ??= document.getElementById('page-splash')?.querySelector('svg')?.cloneNode(true);
+    const copy = drawing?.cloneNode(true);
+    if (frame.current && copy instanceof Element) {
+      copy.setAttribute('aria-hidden', 'true');
+      frame.current.replaceChildren(copy);
+    }
+    pictureDrawn(shown.current);
+  }, []);
   return (
-    <img
-      src={uri}
-      alt="Brivana"
-      decoding="sync"
+    <div
+      ref={frame}
+      role="img"
+      aria-label="Brivana"
       data-testid="splash-picture"
-      onLoad={() => pictureDrawn(onShown)}
-      onError={() => pictureDrawn(onShown)}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        width: '100%',
-        height: '100%',
-        objectFit: 'cover',
-      }}
+      style={{ position: 'absolute', inset: 0, backgroundColor: Colors.primary }}
     />
   );
 }

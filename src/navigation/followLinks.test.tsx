@@ -53,8 +53,9 @@ describe('a start by the privacy link', () => {
     async (_case, beneath, signedIn) => {
       const { store } = await start({ signedIn, link: PRIVACY_LINK });
       await wait(LAUNCH_DELAY_MS - 50);
-      expect(shown(store)).toEqual(['LaunchScreen']);
+      expect(screen.getByTestId('splash-curtain')).toBeTruthy();
       await wait(50);
+      expect(screen.queryByTestId('splash-curtain')).toBeNull();
       expect(shown(store)).toEqual([beneath, 'PrivacyPolicyScreen']);
       expect(await screen.findByText('What the app reads from Health Connect')).toBeTruthy();
       await pressBack();
@@ -89,8 +90,9 @@ describe('a return by the privacy link', () => {
     const { store, links } = await start({ signedIn: false });
     await wait(100);
     await act(async () => links.arrive(PRIVACY_LINK));
-    expect(shown(store)).toEqual(['LaunchScreen']);
+    expect(screen.getByTestId('splash-curtain')).toBeTruthy();
     await wait(LAUNCH_DELAY_MS);
+    expect(screen.queryByTestId('splash-curtain')).toBeNull();
     expect(shown(store)).toEqual(['LandingScreen', 'PrivacyPolicyScreen']);
   });
 

@@ -31,6 +31,8 @@ export interface ServicesConfig {
   readonly linkSettings?: LinkSettings;
   /** How writes to the device's storage are paced; without it each is made at once. */
   readonly timing?: StoreTiming;
+  /** How long the splash has been on screen; without it, the launch screen is its first sight. */
+  readonly sinceSplash?: () => number;
 }
 
 /** The on-device backend, with the shared recipes shipped as its seed. */
@@ -93,6 +95,7 @@ export function createServices(config: ServicesConfig): {
     toast: notices.toast,
     files: systemFiles,
     clock: config.clock ?? (() => new Date()),
+    sinceSplash: config.sinceSplash ?? (() => 0),
     linkSettings: config.linkSettings ?? readLinkSettings(),
   };
   return { services, hosts };

@@ -36,6 +36,8 @@ export interface Services {
   readonly files: FileTransfer;
   /** The local time now. */
   readonly clock: () => Date;
+  /** How long the splash has been on screen, in milliseconds. */
+  readonly sinceSplash: () => number;
   /** Where the community links and the feedback mail go. */
   readonly linkSettings: LinkSettings;
 }

@@ -27,13 +27,31 @@ const screenOnShow = (store: Awaited<ReturnType<typeof renderApp>>['store']) =>
   activePath(store.getState().nav).map((route) => route.routeName);
 
 describe('launch decision', () => {
-  it('a signed-out user sees the welcome screen after 800 ms, not before', async () => {
+  it('a signed-out user sees the welcome screen after 800 ms, drawn under the splash before', async () => {
     const { store } = await renderApp();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(LAUNCH_DELAY_MS - 50);
     });
-    expect(screenOnShow(store)).toEqual(['LaunchScreen']);
-    await passLaunchDelay();
+    expect(screenOnShow(store)).toEqual(['LandingScreen']);
+    expect(screen.getByTestId('splash-curtain')).toBeTruthy();
+    expect(screen.queryByText("Let's win back your awesomeness!")).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(screen.queryByTestId('splash-curtain')).toBeNull();
+    expect(screen.getByText("Let's win back your awesomeness!")).toBeTruthy();
+  });
+
+  it('counts the 800 ms from the splash on screen, not from the app', async () => {
+    await renderApp({ services: { sinceSplash: () => 600 } });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(LAUNCH_DELAY_MS - 600 - 10);
+    });
+    expect(screen.getByTestId('splash-curtain')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.queryByTestId('splash-curtain')).toBeNull();
     expect(screen.getByText("Let's win back your awesomeness!")).toBeTruthy();
   });
 
@@ -41,11 +59,6 @@ describe('launch decision', () => {
     const { store } = await renderApp({
       stored: signedIn,
     });
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10);
-    });
-    expect(store.getState().app.loading).toBe(true);
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     await passLaunchDelay();
     expect(store.getState().app.loading).toBe(false);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();

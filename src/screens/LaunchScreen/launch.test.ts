@@ -1,9 +1,9 @@
 import { resetAction } from '@/navigation/navState';
 import type { ScreenRoute } from '@/navigation/routes';
 import { hideLoader } from '@/store/actions';
-import { decideLaunch, type LaunchDeps } from './launch';
+import { decideLaunch, LAUNCH_DELAY_MS, launchDelayLeft, type LaunchDeps } from './launch';
 
-function launchWith(loggedIn: boolean) {
+function launchWith(loggedIn: boolean, overrides: Partial<LaunchDeps> = {}) {
   let finishLoad: (failure?: Error) => void = () => undefined;
   const asked: ScreenRoute[] = [];
   const dispatched: { type: string }[] = [];
@@ -14,13 +14,13 @@ function launchWith(loggedIn: boolean) {
     restored: Promise.resolve(),
     isLoggedIn: () => loggedIn,
     dispatch: (action) => dispatched.push(action),
-    delay: () => Promise.resolve(),
     screenReady: (route) => {
       asked.push(route);
       return new Promise<void>((resolve, reject) => {
         finishLoad = (failure) => (failure ? reject(failure) : resolve());
       });
     },
+    ...overrides,
   };
   return { deps, asked, dispatched, finishLoad: (failure?: Error) => finishLoad(failure) };
 }
@@ -64,4 +64,31 @@ describe('the launch waits for the code of the screen it leads to', () => {
     await done;
     expect(launch.dispatched).toEqual([]);
   });
+});
+
+describe('the launch delay counts from the splash on screen', () => {
+  it.each([
+    [0, LAUNCH_DELAY_MS],
+    [300, LAUNCH_DELAY_MS - 300],
+    [LAUNCH_DELAY_MS, 0],
+    [5000, 0],
+    [-20, LAUNCH_DELAY_MS],
+  ])('after %d ms of splash, %d ms are left', (shownFor, left) => {
+    expect(launchDelayLeft(shownFor)).toBe(left);
+  });
+});
+
+it('fetches the other screen when the user signed in while the first one loaded', async () => {
+  let loggedIn = false;
+  const launch = launchWith(false, { isLoggedIn: () => loggedIn });
+  const done = decideLaunch(launch.deps, () => false);
+  await settle();
+  loggedIn = true;
+  launch.finishLoad();
+  await settle();
+  expect(launch.asked).toEqual(['LandingScreen', 'HomeScreen']);
+  expect(launch.dispatched).toEqual([]);
+  launch.finishLoad();
+  await done;
+  expect(launch.dispatched).toEqual([hideLoader(), resetAction('HomeStack')]);
 });

@@ -24,12 +24,9 @@ export interface LaunchDeps {
   /** Settles once the screen's code is in, so the splash gives way to it without a blank frame. */
   readonly screenReady: (route: ScreenRoute) => Promise<unknown>;
   readonly dispatch: (action: { type: string }) => unknown;
-  readonly delay?: (ms: number) => Promise<void>;
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** Offers a published update, then after the launch delay leaves for home or the welcome screen. */
+/** Offers a published update, over the splash and the screen that follows it. */
 export function offerUpdate({ versionCheck, dialogs, links }: LaunchDeps): Promise<void> {
   return versionCheck.needUpdate().then(
     ({ isNeeded, storeUrl }) => {
@@ -56,19 +53,29 @@ export function offerUpdate({ versionCheck, dialogs, links }: LaunchDeps): Promi
   );
 }
 
+/** What is left of the launch delay when the splash has been on screen for `shownFor` ms. */
+export const launchDelayLeft = (shownFor: number) =>
+  Math.max(0, LAUNCH_DELAY_MS - Math.max(0, shownFor));
+
 /**
- * Waits for the launch delay and for restoring (whichever ends later), then for the code
- * of the screen that follows, clears a loading flag that may have been restored as set,
- * and resets the history.
+ * Waits for restoring and for the code of the screen that follows, clears a loading flag
+ * that may have been restored as set, and resets the history. The splash stays over the app
+ * for the launch delay all the same (see the splash curtain), so the screen is drawn beneath
+ * it meanwhile and is there, complete, when the splash lifts.
  * `isCancelled` stops it when the screen has gone in the meantime.
  */
 export async function decideLaunch(deps: LaunchDeps, isCancelled: () => boolean): Promise<void> {
-  const delay = deps.delay ?? wait;
-  // A failed restore leaves the defaults in place; the decision goes ahead on them.
-  await Promise.all([delay(LAUNCH_DELAY_MS), deps.restored.catch(() => undefined)]);
-  if (isCancelled()) return;
   // A screen whose code fails to load says so itself once shown; the launch goes ahead.
-  await deps.screenReady(launchScreenShown(deps.isLoggedIn())).catch(() => undefined);
+  const ready = (route: ScreenRoute) => deps.screenReady(route).catch(() => undefined);
+  // A failed restore leaves the defaults in place; the decision goes ahead on them.
+  await deps.restored.catch(() => undefined);
+  if (isCancelled()) return;
+  const fetched = launchScreenShown(deps.isLoggedIn());
+  await ready(fetched);
+  if (isCancelled()) return;
+  // Signed in or out meanwhile (in another tab): the other screen's code is needed.
+  const route = launchScreenShown(deps.isLoggedIn());
+  if (route !== fetched) await ready(route);
   if (isCancelled()) return;
   const loggedIn = deps.isLoggedIn();
   deps.dispatch(hideLoader());

@@ -20,18 +20,18 @@ function pictureDrawn(onShown: (() => void) | undefined) {
 /** The launch picture, filling its parent. */
 export function SplashPicture({ onShown }: SplashPictureProps) {
   const frame = useRef<HTMLDivElement>(null);
-  const shown = useRef(onShown);
-  shown.current = onShown;
   // Before the browser paints, so that no frame shows the page without either drawing.
   useLayoutEffect(() => {
+    const host = frame.current;
+    if (!host || host.childElementCount > 0) return;
     drawing ??= document.getElementById('page-splash')?.querySelector('svg')?.cloneNode(true);
     const copy = drawing?.cloneNode(true);
-    if (frame.current && copy instanceof Element) {
+    if (copy instanceof Element) {
       copy.setAttribute('aria-hidden', 'true');
-      frame.current.replaceChildren(copy);
+      host.replaceChildren(copy);
     }
-    pictureDrawn(shown.current);
-  }, []);
+    pictureDrawn(onShown);
+  }, [onShown]);
   return (
     <div
       ref={frame}

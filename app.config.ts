@@ -64,7 +64,6 @@ const config: ExpoConfig = {
     ],
   },
   web: {
-    favicon: './assets/favicon.png',
     output: 'single',
     bundler: 'metro',
   },

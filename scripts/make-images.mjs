@@ -16,7 +16,8 @@ import { renderSvg, rng, withSvgPage } from './svg-page.mjs';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const IMAGES_DIR = path.join(ROOT, 'App', 'Images');
 const ASSETS_DIR = path.join(ROOT, 'assets');
-const PAGE_FILE = path.join(ROOT, 'public', 'index.html');
+const PUBLIC_DIR = path.join(ROOT, 'public');
+const PAGE_FILE = path.join(PUBLIC_DIR, 'index.html');
 const PAGE_SPLASH =
   /(<!-- splash: written by scripts\/make-images\.mjs -->)[\s\S]*?(<!-- end of splash -->)/;
 
@@ -1285,7 +1286,15 @@ const appIcons = {
     transparent: true,
     draw: () => emblem(512, 512, 320, 'sp'),
   },
-  'favicon.png': { w: 48, h: 48, transparent: true, draw: () => emblem(24, 24, 23, 'fv') },
+  // Served as it is from the web build's public folder: a 48 px PNG is a few KiB, where the
+  // icon file the export would make of it holds three uncompressed bitmaps.
+  'favicon.png': {
+    w: 48,
+    h: 48,
+    transparent: true,
+    dir: PUBLIC_DIR,
+    draw: () => emblem(24, 24, 23, 'fv'),
+  },
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -1319,7 +1328,11 @@ async function main() {
         job,
         path.join(IMAGES_DIR, `${key}.png`),
       ]),
-      ...Object.entries(appIcons).map(([name, job]) => [name, job, path.join(ASSETS_DIR, name)]),
+      ...Object.entries(appIcons).map(([name, job]) => [
+        name,
+        job,
+        path.join(job.dir ?? ASSETS_DIR, name),
+      ]),
     ].filter(([key]) => only.size === 0 || only.has(key));
     for (const [, job, file] of jobs) {
       await renderSvg(page, svg(job.w, job.h, job.draw()), job, file);

@@ -22,11 +22,11 @@ function Probe({ useSets }: { readonly useSets: () => IconSets | undefined }) {
 }
 
 describe('lazyIconSets', () => {
-  it('starts the load at once, draws nothing meanwhile, then the sets, and loads only once', async () => {
+  it('starts the load with the first icon, draws nothing meanwhile, then the sets, and loads only once', async () => {
     const pending = deferred();
     const load = jest.fn(() => pending.promise);
     const useSets = lazyIconSets(load);
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
 
     await render(
       <>
@@ -49,7 +49,9 @@ describe('lazyIconSets', () => {
 
   it('draws a later icon with the sets at once when they are already in', async () => {
     const useSets = lazyIconSets(() => Promise.resolve(fakeSets));
+    const first = await render(<Probe useSets={useSets} />);
     await act(async () => {});
+    await first.unmount();
     await render(<Probe useSets={useSets} />);
     expect(screen.getByTestId('probe').props.children).toBe('sets');
   });
@@ -59,12 +61,13 @@ describe('lazyIconSets', () => {
     const second = deferred();
     const load = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const useSets = lazyIconSets(load);
+    await render(<Probe useSets={useSets} />);
     await act(async () => first.reject(new Error('offline')));
+    expect(screen.getByTestId('probe').props.children).toBe('none');
+    expect(load).toHaveBeenCalledTimes(1);
 
     await render(<Probe useSets={useSets} />);
-    expect(screen.getByTestId('probe').props.children).toBe('none');
     expect(load).toHaveBeenCalledTimes(2);
-
     await act(async () => second.resolve(fakeSets));
     expect(screen.getByTestId('probe').props.children).toBe('sets');
   });

@@ -4,9 +4,10 @@ import type { IconSets } from './iconSets';
 export type LoadIconSets = () => Promise<IconSets>;
 
 /**
- * A hook giving the icon sets once `load` has brought them, started at once so that they
- * are usually in before the first icon is drawn. A failed load is tried again by the next
- * icon that is mounted.
+ * A hook giving the icon sets once `load` has brought them, started by the first icon drawn:
+ * a screen without icons (the welcome screen) does not wait for them, and the first screen
+ * with some is drawn under the splash, which leaves them time to come. A failed load is tried
+ * again by the next icon that is mounted.
  */
 export function lazyIconSets(load: LoadIconSets): () => IconSets | undefined {
   let sets: IconSets | undefined;
@@ -21,9 +22,6 @@ export function lazyIconSets(load: LoadIconSets): () => IconSets | undefined {
     );
     return loading;
   };
-  start().catch(() => {
-    // Nothing is drawn yet; the first icon to mount asks again.
-  });
   return function useIconSets() {
     const [shown, setShown] = useState(sets);
     useEffect(() => {

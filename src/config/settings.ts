@@ -33,6 +33,21 @@ export interface Settings {
   /** host:port of local emulators, for development and tests. */
   readonly authEmulatorHost: string | null;
   readonly firestoreEmulatorHost: string | null;
+  /** Where packets' barcodes are looked up: the Open Food Facts product API's origin. */
+  readonly foodFactsUrl: string;
+}
+
+export const FOOD_FACTS_URL = 'https://world.openfoodfacts.org';
+
+/**
+ * The product API's origin: https, or plain http to this machine only (a stand-in server for
+ * tests and staging on a laptop); anything else, or nothing, is the public database's.
+ */
+export function foodFactsUrlOf(value: string | undefined): string {
+  const given = env(value).replace(/\/+$/, '');
+  const secure = /^https:\/\/[a-z0-9.-]+(:[0-9]{1,5})?$/i.test(given);
+  const loopback = /^http:\/\/(127\.0\.0\.1|localhost)(:[0-9]{1,5})?$/i.test(given);
+  return secure || loopback ? given : FOOD_FACTS_URL;
 }
 
 const env = (value: string | undefined): string => (value ?? '').trim();
@@ -77,5 +92,6 @@ export function readSettings(): Settings {
     googleWebClientId: env(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
     authEmulatorHost: env(process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST) || null,
     firestoreEmulatorHost: env(process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST) || null,
+    foodFactsUrl: foodFactsUrlOf(process.env.EXPO_PUBLIC_FOOD_FACTS_URL),
   };
 }

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 import { App } from '@/app/App';
 import { persistence } from '@/config/persistence';
-import type { Settings } from '@/config/settings';
+import { FOOD_FACTS_URL, type Settings } from '@/config/settings';
 import { memoryKeyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import { createServices } from '@/services/createServices';
 import type { Services } from '@/services/services';
@@ -18,6 +18,7 @@ export const testSettings: Settings = {
   googleWebClientId: '',
   authEmulatorHost: null,
   firestoreEmulatorHost: null,
+  foodFactsUrl: FOOD_FACTS_URL,
 };
 
 /**

@@ -54,7 +54,7 @@ describe('an answer of the product API read, and the food it makes', () => {
     });
   });
 
-  it.each<[string, FilledValues, unknown]>([
+  it.each<[string, FilledValues, object]>([
     ['names what is missing', {}, { kind: 'missing', missing: ['fat', 'protein'] }],
     [
       'still names what is filled wrong',

@@ -6,6 +6,6 @@ export { nameProblem } from '@/food/ownFoodRules';
 export { quickAddProblems } from '@/food/quickAdd';
 export { toggledFavourite, withRecent } from '@/food/foodRefs';
 export { searchableOwnFood } from '@/food/ownFoodSearchable';
-export { noteFoodAdded, readOwnFoods, toggleFavourite } from './ownFoods';
+export { noteFoodAdded, readOwnFoods, saveOwnFood, toggleFavourite } from './ownFoods';
 export { OwnFoodForm } from './OwnFoodForm';
 export { QuickAddForm } from './QuickAddForm';

@@ -1,0 +1,209 @@
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Button } from '@/components/Button/Button';
+import { TextField } from '@/components/TextField/TextField';
+import { readBarcode, type BarcodeKind } from '@/food/barcode';
+import type { FoodProduct } from '@/food/foodProduct';
+import type { OwnFoodFigures } from '@/food/ownFoodRules';
+import type { SearchableFood } from '@/food/searchableFood';
+import type { OwnFoodsKit } from '@/features/ownFoods/loadOwnFoodsKit';
+import { useServices } from '@/services/ServicesContext';
+import { useAppSelector } from '@/store/hooks';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
+import { Metrics } from '@/theme/metrics';
+import { appLookupConfig } from './lookupConfig';
+import { lookUpProduct, type LookupResult } from './productLookup';
+import { ProductView } from './ProductView';
+import { Scanner } from './Scanner';
+import { BarcodeTexts as T } from './texts';
+
+export interface BarcodePaneProps {
+  /** The own-foods kit, which keeps the product as the user's food. */
+  readonly ownKit: OwnFoodsKit;
+  /** The user's own food of a barcode, when one is kept already. */
+  readonly ownFoodOf: (code: string) => SearchableFood | undefined;
+  /** A food to choose the amount of: kept from the product, or the user's own of the code. */
+  readonly onFood: (food: SearchableFood, isNew: boolean) => void;
+  /** "Add your own food" for a code the database does not know. */
+  readonly onOwnFood: (code: string) => void;
+  readonly onBack: () => void;
+}
+
+type Step =
+  | { readonly kind: 'entry' }
+  | { readonly kind: 'looking'; readonly code: string }
+  | { readonly kind: 'product'; readonly product: FoodProduct; readonly fromCopy: boolean }
+  | { readonly kind: 'notFound'; readonly code: string }
+  | { readonly kind: 'failed'; readonly message: string; readonly code: string };
+
+function failureText(result: Exclude<LookupResult, { kind: 'found' | 'notFound' }>): string {
+  switch (result.kind) {
+    case 'offline':
+      return T.offline;
+    case 'timeout':
+      return T.timeout;
+    case 'overLimit':
+      return T.overLimit(result.waitMs);
+    case 'malformed':
+      return T.malformed;
+    case 'failed':
+      return T.failed(result.status);
+  }
+}
+
+/**
+ * "Scan a barcode": the camera and a field for the number; a checked code is the user's own
+ * food when they keep one of it, else looked up, and the product found is shown to be kept as
+ * an own food. Every way a lookup fails is said, and nothing is kept from it.
+ */
+export function BarcodePane({ ownKit, ownFoodOf, onFood, onOwnFood, onBack }: BarcodePaneProps) {
+  const services = useServices();
+  const uid = useAppSelector((state) => state.session.user?.uid ?? '');
+  const config = useMemo(
+    () => appLookupConfig(services.keyValueStore, services.linkSettings.feedbackAddress),
+    [services.keyValueStore, services.linkSettings.feedbackAddress],
+  );
+  const [step, setStep] = useState<Step>({ kind: 'entry' });
+  const [typed, setTyped] = useState('');
+  const [typingError, setTypingError] = useState<string | undefined>(undefined);
+
+  const lookUp = useCallback(
+    async (text: string, kind: BarcodeKind | undefined) => {
+      const reading = readBarcode(text, kind);
+      if (!reading.ok) {
+        setTypingError(T.problem[reading.problem]);
+        if (kind !== undefined) setTyped(text);
+        setStep({ kind: 'entry' });
+        return;
+      }
+      const { code } = reading.barcode;
+      setTypingError(undefined);
+      const own = ownFoodOf(code);
+      if (own !== undefined) {
+        onFood(own, false);
+        return;
+      }
+      setStep({ kind: 'looking', code });
+      const result = await lookUpProduct(config, code);
+      if (result.kind === 'found') {
+        setStep({ kind: 'product', product: result.product, fromCopy: result.fromCopy });
+      } else if (result.kind === 'notFound') {
+        setStep({ kind: 'notFound', code });
+      } else {
+        setStep({ kind: 'failed', message: failureText(result), code });
+      }
+    },
+    [config, ownFoodOf, onFood],
+  );
+
+  const keep = async (figures: OwnFoodFigures): Promise<string | null> => {
+    try {
+      const saved = await ownKit.saveOwnFood(services.documents, uid, figures, services.clock());
+      if (saved.kind === 'full') return T.full;
+      onFood(ownKit.searchableOwnFood(saved.food), true);
+      return null;
+    } catch {
+      // The product stays on show, and the message offers the same press again.
+      return T.notKept;
+    }
+  };
+
+  const again = () => setStep({ kind: 'entry' });
+  return (
+    <View style={styles.pane} testID="barcode-pane">
+      {step.kind === 'entry' && (
+        <>
+          <Text style={styles.note}>{T.how}</Text>
+          <Scanner onScanned={(digits, kind) => void lookUp(digits, kind)} />
+          <TextField
+            label={T.field}
+            value={typed}
+            onChangeText={setTyped}
+            placeholder={T.placeholder}
+            keyboardType="number-pad"
+            returnKeyType="search"
+            onSubmitEditing={() => void lookUp(typed, undefined)}
+            error={typingError}
+          />
+          <Button
+            title={T.lookUp}
+            size="small"
+            onPress={() => void lookUp(typed, undefined)}
+            style={styles.button}
+          />
+        </>
+      )}
+      {step.kind === 'looking' && (
+        <View style={styles.row} role="status">
+          <ActivityIndicator color={Colors.primary} />
+          <Text style={styles.note}>{T.looking(step.code)}</Text>
+        </View>
+      )}
+      {step.kind === 'product' && (
+        <ProductView
+          key={step.product.code}
+          product={step.product}
+          fromCopy={step.fromCopy}
+          onKeep={keep}
+          onScanAnother={again}
+        />
+      )}
+      {step.kind === 'notFound' && (
+        <>
+          <Text style={styles.note} role="alert">
+            {T.notFound(step.code)}
+          </Text>
+          <Button
+            title={T.makeOwn}
+            size="small"
+            onPress={() => onOwnFood(step.code)}
+            style={styles.button}
+          />
+          <Button
+            title={T.scanAnother}
+            variant="outlined"
+            size="small"
+            onPress={again}
+            style={styles.button}
+          />
+        </>
+      )}
+      {step.kind === 'failed' && (
+        <>
+          <Text style={styles.note} role="alert">
+            {step.message}
+          </Text>
+          <Button
+            title={T.tryAgain}
+            size="small"
+            onPress={() => void lookUp(step.code, undefined)}
+            style={styles.button}
+          />
+          <Button
+            title={T.scanAnother}
+            variant="outlined"
+            size="small"
+            onPress={again}
+            style={styles.button}
+          />
+        </>
+      )}
+      <Button
+        title={T.backToResults}
+        variant="outlined"
+        size="small"
+        onPress={onBack}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pane: { gap: Metrics.baseMargin },
+  row: { flexDirection: 'row', gap: Metrics.baseMargin, alignItems: 'center' },
+  note: { color: Colors.text, fontSize: Fonts.size.medium },
+  button: { minHeight: 44, paddingHorizontal: Metrics.baseMargin },
+  error: { color: Colors.error, fontSize: Fonts.size.medium },
+});

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
-import { FOOD_FACTS_URL, foodFactsUrlOf, nativeAnalyticsGiven, readSettings } from './settings';
+import { FOOD_FACTS_URL, foodFactsUrlOf } from './foodFactsUrl';
+import { nativeAnalyticsGiven, readSettings } from './settings';
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null } }));
 

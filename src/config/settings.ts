@@ -4,6 +4,7 @@
  * Firebase settings the app uses its embedded backend.
  */
 import Constants from 'expo-constants';
+import { foodFactsUrlOf } from './foodFactsUrl';
 
 export interface FirebaseSettings {
   readonly apiKey: string;
@@ -35,19 +36,6 @@ export interface Settings {
   readonly firestoreEmulatorHost: string | null;
   /** Where packets' barcodes are looked up: the Open Food Facts product API's origin. */
   readonly foodFactsUrl: string;
-}
-
-export const FOOD_FACTS_URL = 'https://world.openfoodfacts.org';
-
-/**
- * The product API's origin: https, or plain http to this machine only (a stand-in server for
- * tests and staging on a laptop); anything else, or nothing, is the public database's.
- */
-export function foodFactsUrlOf(value: string | undefined): string {
-  const given = env(value).replace(/\/+$/, '');
-  const secure = /^https:\/\/[a-z0-9.-]+(:[0-9]{1,5})?$/i.test(given);
-  const loopback = /^http:\/\/(127\.0\.0\.1|localhost)(:[0-9]{1,5})?$/i.test(given);
-  return secure || loopback ? given : FOOD_FACTS_URL;
 }
 
 const env = (value: string | undefined): string => (value ?? '').trim();

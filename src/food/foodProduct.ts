@@ -1,4 +1,6 @@
-import { kcalOfFood, OWN_FOOD_LIMITS, ownFoodProblems, type OwnFoodFigures } from './ownFoodRules';
+// The own-food rules come in as an argument, from the own-foods kit: imported here, they
+// would be shared by two chunks and so land in the first load.
+import type { OwnFoodCheck, OwnFoodFigures } from './ownFoodRules';
 import { carbBasisOf, netCarbsOf, type CarbBasis } from './labelCarbs';
 import { isWithin } from '@/macros/limits';
 
@@ -48,18 +50,17 @@ export type ProductFoodReading =
   | { readonly kind: 'unfit'; readonly basis: CarbBasis };
 
 /** The serving an own food made of the product is kept by: the packet's, else 100 g. */
-export const servingOf = (product: FoodProduct) =>
-  product.servingGrams !== undefined && isWithin(product.servingGrams, OWN_FOOD_LIMITS.servingGrams)
+export const servingOf = (product: FoodProduct, check: OwnFoodCheck) =>
+  product.servingGrams !== undefined && isWithin(product.servingGrams, check.limits.servingGrams)
     ? product.servingGrams
     : 100;
 
 /** The name the product is kept under: its name and brand, as long as an own food's may be. */
-export function keptName(name: string, brand: string): string {
+export function keptName(name: string, brand: string, longest: number): string {
   const named = name.trim();
   const withBrand = brand.trim() === '' ? named : `${named}, ${brand.trim()}`;
-  const fits = (text: string) => [...text].length <= OWN_FOOD_LIMITS.nameLength;
-  if (fits(withBrand)) return withBrand;
-  return [...named].slice(0, OWN_FOOD_LIMITS.nameLength).join('').trim();
+  if ([...withBrand].length <= longest) return withBrand;
+  return [...named].slice(0, longest).join('').trim();
 }
 
 /** A value typed for a missing figure: grams per 100 g, from 0 to 100. */
@@ -74,7 +75,11 @@ function filledGrams(value: string | number | undefined): number | undefined {
  * user filled in where the database has none, scaled to the serving; the energy is the
  * label's when given, the macros' otherwise.
  */
-export function productFood(product: FoodProduct, filled: FilledValues = {}): ProductFoodReading {
+export function productFood(
+  product: FoodProduct,
+  check: OwnFoodCheck,
+  filled: FilledValues = {},
+): ProductFoodReading {
   const given = product.per100g;
   const name = product.name.trim() !== '' ? product.name : String(filled.name ?? '').trim();
   const pick = (value: number | undefined, key: NeededValue) => value ?? filledGrams(filled[key]);
@@ -96,7 +101,7 @@ export function productFood(product: FoodProduct, filled: FilledValues = {}): Pr
   if (missing.length > 0 || fat === undefined || protein === undefined || net.kind !== 'net') {
     return { kind: 'missing', basis, missing };
   }
-  const serving = servingOf(product);
+  const serving = servingOf(product, check);
   const scaled = (per100: number) => (per100 * serving) / 100;
   const macros = {
     fatGrams: scaled(fat),
@@ -104,13 +109,13 @@ export function productFood(product: FoodProduct, filled: FilledValues = {}): Pr
     proteinGrams: scaled(protein),
   };
   const figures: OwnFoodFigures = {
-    name: keptName(name, product.brand),
+    name: keptName(name, product.brand, check.limits.nameLength),
     servingGrams: serving,
     ...macros,
     ...(net.fibre === undefined ? {} : { fiberGrams: scaled(net.fibre) }),
-    calories: given.kcal === undefined ? kcalOfFood(macros) : scaled(given.kcal),
+    calories: given.kcal === undefined ? check.kcalOf(macros) : scaled(given.kcal),
     barcode: product.code,
   };
-  if (ownFoodProblems(figures).length > 0) return { kind: 'unfit', basis };
+  if (check.problems(figures).length > 0) return { kind: 'unfit', basis };
   return { kind: 'ready', basis, netCarbs: net.netCarbs, figures };
 }

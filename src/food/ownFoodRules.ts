@@ -137,3 +137,12 @@ export function nextOwnFoodId(record: OwnFoodsRecord): number | null {
 /** Whether the record has room for one more food. */
 export const hasRoomForFood = (record: OwnFoodsRecord) =>
   record.foods.length < OWN_FOOD_LIMITS.foods && nextOwnFoodId(record) !== null;
+
+/** The rules a food made elsewhere (a product looked up) is kept by, handed over as one. */
+export const ownFoodCheck = {
+  limits: OWN_FOOD_LIMITS,
+  problems: ownFoodProblems,
+  kcalOf: kcalOfFood,
+} as const;
+
+export type OwnFoodCheck = typeof ownFoodCheck;

@@ -145,6 +145,7 @@ export function BarcodePane({ ownKit, ownFoodOf, onFood, onOwnFood, onBack }: Ba
           key={step.product.code}
           product={step.product}
           fromCopy={step.fromCopy}
+          check={ownKit.ownFoodCheck}
           onKeep={keep}
           onScanAnother={again}
         />

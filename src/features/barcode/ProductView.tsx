@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button/Button';
 import { TextField } from '@/components/TextField/TextField';
 import { productFood, servingOf, type FoodProduct, type NeededValue } from '@/food/foodProduct';
-import type { OwnFoodFigures } from '@/food/ownFoodRules';
+import type { OwnFoodCheck, OwnFoodFigures } from '@/food/ownFoodRules';
 import { Colors } from '@/theme/colors';
 import { Fonts } from '@/theme/fonts';
 import { Metrics } from '@/theme/metrics';
@@ -12,6 +12,8 @@ import { BarcodeTexts as T } from './texts';
 export interface ProductViewProps {
   readonly product: FoodProduct;
   readonly fromCopy: boolean;
+  /** The rules an own food is kept by. */
+  readonly check: OwnFoodCheck;
   /** Keeps the food; resolves to what went wrong, or null once it is kept. */
   readonly onKeep: (figures: OwnFoodFigures) => Promise<string | null>;
   readonly onScanAnother: () => void;
@@ -21,16 +23,16 @@ export interface ProductViewProps {
  * A product found: its figures per 100 g, the carbohydrate basis they were read on, fields for
  * what the database lacks, where the figures come from, and "Use this food".
  */
-export function ProductView({ product, fromCopy, onKeep, onScanAnother }: ProductViewProps) {
+export function ProductView({ product, fromCopy, check, onKeep, onScanAnother }: ProductViewProps) {
   const [filled, setFilled] = useState<Partial<Record<NeededValue, string>>>({});
   // The fields are those the database lacks, and stay while they are filled in.
   const [missing] = useState(() => {
-    const first = productFood(product);
+    const first = productFood(product, check);
     return first.kind === 'missing' ? first.missing : [];
   });
   const [keeping, setKeeping] = useState(false);
   const [failure, setFailure] = useState('');
-  const reading = productFood(product, filled);
+  const reading = productFood(product, check, filled);
   const given = product.per100g;
   const net = reading.kind === 'ready' ? reading.netCarbs : undefined;
   const lines = [
@@ -66,7 +68,7 @@ export function ProductView({ product, fromCopy, onKeep, onScanAnother }: Produc
           </Text>
         ))}
       </View>
-      <Text style={styles.detail}>{T.serving(product.servingSize, servingOf(product))}</Text>
+      <Text style={styles.detail}>{T.serving(product.servingSize, servingOf(product, check))}</Text>
       <Text style={styles.basis} testID="carb-basis">
         {T.basis[reading.basis]}
       </Text>

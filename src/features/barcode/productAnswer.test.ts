@@ -1,5 +1,6 @@
 import { productFood, type FilledValues } from '@/food/foodProduct';
 import type { CarbBasis } from '@/food/labelCarbs';
+import { ownFoodCheck } from '@/food/ownFoodRules';
 import {
   euCrackers,
   hostileAnswers,
@@ -36,7 +37,7 @@ describe('an answer of the product API read, and the food it makes', () => {
       { serving: 100 },
     ],
   ])('%s', (_case, answer, code, basis, netCarbs, expected) => {
-    const food = productFood(productOf(answer, code));
+    const food = productFood(productOf(answer, code), ownFoodCheck);
     expect(food).toMatchObject({ kind: 'ready', basis, netCarbs });
     if (food.kind !== 'ready') return;
     expect(food.figures.barcode).toBe(code);
@@ -48,7 +49,7 @@ describe('an answer of the product API read, and the food it makes', () => {
   it('keeps the serving in grams given as text, and the name with its brand', () => {
     const product = productOf(usNutBar.answer, usNutBar.code);
     expect(product).toMatchObject({ servingGrams: 40, name: 'Almond cocoa bar' });
-    expect(productFood(product)).toMatchObject({
+    expect(productFood(product, ownFoodCheck)).toMatchObject({
       kind: 'ready',
       figures: { name: 'Almond cocoa bar, Trailside', servingGrams: 40, calories: 230 },
     });
@@ -73,14 +74,17 @@ describe('an answer of the product API read, and the food it makes', () => {
     ],
   ])('of a product lacking figures, %s', (_case, filled, expected) => {
     const product = productOf(missingFigures.answer, missingFigures.code);
-    expect(productFood(product, filled)).toMatchObject(expected);
+    expect(productFood(product, ownFoodCheck, filled)).toMatchObject(expected);
   });
 
   it('asks for the fibre a North American label counts in, when it is not given', () => {
     const product = productOf(usPeanutButter.answer, usPeanutButter.code);
     const withoutFibre = { ...product, per100g: { ...product.per100g, fibre: undefined } };
-    expect(productFood(withoutFibre)).toMatchObject({ kind: 'missing', missing: ['fibre'] });
-    expect(productFood(withoutFibre, { fibre: '6' })).toMatchObject({
+    expect(productFood(withoutFibre, ownFoodCheck)).toMatchObject({
+      kind: 'missing',
+      missing: ['fibre'],
+    });
+    expect(productFood(withoutFibre, ownFoodCheck, { fibre: '6' })).toMatchObject({
       kind: 'ready',
       netCarbs: 16,
     });

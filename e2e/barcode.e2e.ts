@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { euCrackers, unknownCode, usNutBar } from '../src/testing/foodFactsAnswers';
 import { productCopyCodesIn } from '../src/testing/storage';
-import { openScan, useStandIn } from './barcodeScan';
+import { openScan, withStandIn } from './barcodeScan';
 import { addAmount, addedFigure, openFoodSearch } from './foodSearch';
 import { saveOwnFood } from './ownFoodForm';
 import { alice, pageStorage, storedDocument } from './storage';
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 test.describe('a barcode typed', () => {
   test('a packet found is kept as an own food, added by its serving and counted; the second look reads the copy', async ({

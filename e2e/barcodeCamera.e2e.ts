@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { euCrackers } from '../src/testing/foodFactsAnswers';
-import { openScan, useStandIn } from './barcodeScan';
+import { openScan, withStandIn } from './barcodeScan';
 import { launchOptions } from './chromium';
 import { writeEan13Video } from './ean13Picture';
 
@@ -8,7 +8,7 @@ import { writeEan13Video } from './ean13Picture';
 // its fake prompt grants the camera: the scanning path runs as on a phone's browser, the
 // reader's WebAssembly fetched from the app's own origin.
 const video = writeEan13Video(euCrackers.code);
-const standIn = useStandIn();
+const standIn = withStandIn();
 test.use({
   launchOptions: {
     ...launchOptions,

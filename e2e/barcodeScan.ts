@@ -21,7 +21,7 @@ const answers = {
  * Starts the stand-in before each journey of the file and, after it, checks that the page asked
  * no origin but its own and the lookup's; returns the journey's stand-in.
  */
-export function useStandIn(): () => StandIn {
+export function withStandIn(): () => StandIn {
   let standIn: StandIn | undefined;
   test.beforeEach(async ({ page }) => {
     standIn = await standInFoodFacts(page, answers);

@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { FOOD_FACTS_URL } from '../src/config/foodFactsUrl';
+import { FOOD_FACTS_URL } from '../src/config/lookupSettings';
 import type { StandInAnswer } from '../src/testing/foodFactsAnswers';
 
 export interface StandIn {

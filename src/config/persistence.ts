@@ -36,9 +36,3 @@ export const versionEntry = 'reducerVersion';
  */
 export const unsavedDayEntry = (config: PersistenceConfig) =>
   `${persistedEntry(config)}:unsavedDay`;
-
-/**
- * The entry that holds the device's copies of products looked up by their barcodes: public
- * figures, the same for every account, kept so that a second scan of a packet asks no one.
- */
-export const productCopiesEntry = 'foodProducts';

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { FOOD_FACTS_URL, foodFactsUrlOf } from './foodFactsUrl';
+import { FOOD_FACTS_URL, foodFactsUrlOf, readLookupSettings } from './lookupSettings';
 import { nativeAnalyticsGiven, readSettings } from './settings';
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null } }));
@@ -56,7 +56,7 @@ describe('the product lookup address', () => {
   it('is read from its setting', () => {
     process.env.EXPO_PUBLIC_FOOD_FACTS_URL = 'http://127.0.0.1:4321';
     try {
-      expect(readSettings().foodFactsUrl).toBe('http://127.0.0.1:4321');
+      expect(readLookupSettings().foodFactsUrl).toBe('http://127.0.0.1:4321');
     } finally {
       delete process.env.EXPO_PUBLIC_FOOD_FACTS_URL;
     }

@@ -4,7 +4,7 @@
  * Firebase settings the app uses its embedded backend.
  */
 import Constants from 'expo-constants';
-import { foodFactsUrlOf } from './foodFactsUrl';
+import { appVersionOf } from './lookupSettings';
 
 export interface FirebaseSettings {
   readonly apiKey: string;
@@ -34,8 +34,6 @@ export interface Settings {
   /** host:port of local emulators, for development and tests. */
   readonly authEmulatorHost: string | null;
   readonly firestoreEmulatorHost: string | null;
-  /** Where packets' barcodes are looked up: the Open Food Facts product API's origin. */
-  readonly foodFactsUrl: string;
 }
 
 const env = (value: string | undefined): string => (value ?? '').trim();
@@ -70,7 +68,7 @@ export function nativeAnalyticsGiven(extra: unknown): boolean {
 export function readSettings(): Settings {
   return {
     firebase: firebaseSettings(),
-    appVersion: env(process.env.EXPO_PUBLIC_APP_VERSION) || '1.0.0',
+    appVersion: appVersionOf(process.env.EXPO_PUBLIC_APP_VERSION),
     publishedVersion: env(process.env.EXPO_PUBLIC_PUBLISHED_VERSION) || null,
     storeUrl:
       env(process.env.EXPO_PUBLIC_STORE_URL) ||
@@ -80,6 +78,5 @@ export function readSettings(): Settings {
     googleWebClientId: env(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
     authEmulatorHost: env(process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST) || null,
     firestoreEmulatorHost: env(process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST) || null,
-    foodFactsUrl: foodFactsUrlOf(process.env.EXPO_PUBLIC_FOOD_FACTS_URL),
   };
 }

@@ -2,7 +2,6 @@ import { render } from '@testing-library/react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 import { App } from '@/app/App';
 import { persistence } from '@/config/persistence';
-import { FOOD_FACTS_URL } from '@/config/foodFactsUrl';
 import type { Settings } from '@/config/settings';
 import { memoryKeyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import { createServices } from '@/services/createServices';
@@ -19,7 +18,6 @@ export const testSettings: Settings = {
   googleWebClientId: '',
   authEmulatorHost: null,
   firestoreEmulatorHost: null,
-  foodFactsUrl: FOOD_FACTS_URL,
 };
 
 /**

@@ -10,10 +10,10 @@ import {
   historyEntry,
   persistedEntry,
   persistence,
-  productCopiesEntry,
   unsavedDayEntry,
   versionEntry,
 } from '@/config/persistence';
+import { productCopiesEntry } from '@/config/lookupSettings';
 
 // The phone's storage as the app writes it and reads it, for the tests, the journeys and the
 // benchmarks: the one place beside the app that knows under which keys, and in which layouts,

@@ -5,22 +5,24 @@ import { TextField } from '@/components/TextField/TextField';
 import { readBarcode, type BarcodeKind } from '@/food/barcode';
 import type { FoodProduct } from '@/food/foodProduct';
 import type { OwnFoodFigures } from '@/food/ownFoodRules';
+import type { OwnFood } from '@/domain/records';
 import type { SearchableFood } from '@/food/searchableFood';
 import type { OwnFoodsKit } from '@/features/ownFoods/loadOwnFoodsKit';
-import { useServices } from '@/services/ServicesContext';
-import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { Fonts } from '@/theme/fonts';
 import { Metrics } from '@/theme/metrics';
-import { appLookupConfig } from './lookupConfig';
+import { appLookupConfig, type LookupSetup } from './lookupConfig';
 import { lookUpProduct, type LookupResult } from './productLookup';
 import { ProductView } from './ProductView';
 import { Scanner } from './Scanner';
 import { BarcodeTexts as T } from './texts';
 
 export interface BarcodePaneProps {
-  /** The own-foods kit, which keeps the product as the user's food. */
+  /** The own-foods kit, whose rules a product's food is kept by. */
   readonly ownKit: OwnFoodsKit;
+  /** Stores a food of the user's own; resolves to it, or null when the user keeps as many as allowed. */
+  readonly saveFood: (figures: OwnFoodFigures) => Promise<OwnFood | null>;
+  readonly setup: LookupSetup;
   /** The user's own food of a barcode, when one is kept already. */
   readonly ownFoodOf: (code: string) => SearchableFood | undefined;
   /** A food to choose the amount of: kept from the product, or the user's own of the code. */
@@ -57,13 +59,9 @@ function failureText(result: Exclude<LookupResult, { kind: 'found' | 'notFound' 
  * food when they keep one of it, else looked up, and the product found is shown to be kept as
  * an own food. Every way a lookup fails is said, and nothing is kept from it.
  */
-export function BarcodePane({ ownKit, ownFoodOf, onFood, onOwnFood, onBack }: BarcodePaneProps) {
-  const services = useServices();
-  const uid = useAppSelector((state) => state.session.user?.uid ?? '');
-  const config = useMemo(
-    () => appLookupConfig(services.keyValueStore, services.linkSettings.feedbackAddress),
-    [services.keyValueStore, services.linkSettings.feedbackAddress],
-  );
+export function BarcodePane(props: BarcodePaneProps) {
+  const { ownKit, saveFood, setup, ownFoodOf, onFood, onOwnFood, onBack } = props;
+  const config = useMemo(() => appLookupConfig(setup), [setup]);
   const [step, setStep] = useState<Step>({ kind: 'entry' });
   const [typed, setTyped] = useState('');
   const [typingError, setTypingError] = useState<string | undefined>(undefined);
@@ -99,9 +97,9 @@ export function BarcodePane({ ownKit, ownFoodOf, onFood, onOwnFood, onBack }: Ba
 
   const keep = async (figures: OwnFoodFigures): Promise<string | null> => {
     try {
-      const saved = await ownKit.saveOwnFood(services.documents, uid, figures, services.clock());
-      if (saved.kind === 'full') return T.full;
-      onFood(ownKit.searchableOwnFood(saved.food), true);
+      const saved = await saveFood(figures);
+      if (saved === null) return T.full;
+      onFood(ownKit.searchableOwnFood(saved), true);
       return null;
     } catch {
       // The product stays on show, and the message offers the same press again.

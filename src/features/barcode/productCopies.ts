@@ -1,4 +1,3 @@
-import { productCopiesEntry } from '@/config/persistence';
 import { fieldsOf, listOf, own } from '@/domain/decode';
 import type { FoodProduct } from '@/food/foodProduct';
 import type { KeyValueStore } from '@/platform/keyValueStore';
@@ -33,18 +32,18 @@ function storedProducts(text: string | null): FoodProduct[] {
   });
 }
 
-/** The copies kept in the device's key-value store, under one entry. */
-export function storedProductCopies(kv: KeyValueStore): ProductCopies {
+/** The copies kept in the device's key-value store, under the one entry `key`. */
+export function storedProductCopies(kv: KeyValueStore, key: string): ProductCopies {
   return {
     async read(code) {
-      const products = storedProducts(await kv.getItem(productCopiesEntry));
+      const products = storedProducts(await kv.getItem(key));
       return products.find((product) => product.code === code) ?? null;
     },
     async keep(product) {
-      const products = storedProducts(await kv.getItem(productCopiesEntry));
+      const products = storedProducts(await kv.getItem(key));
       const kept = [product, ...products.filter((other) => other.code !== product.code)];
       const records = kept.slice(0, MOST_PRODUCT_COPIES).map(productRecord);
-      await kv.setItem(productCopiesEntry, JSON.stringify({ products: records }));
+      await kv.setItem(key, JSON.stringify({ products: records }));
     },
   };
 }

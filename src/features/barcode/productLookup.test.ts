@@ -6,7 +6,7 @@ import {
   unknownCode,
   type StandInAnswer,
 } from '@/testing/foodFactsAnswers';
-import { productCopyCodesIn } from '@/testing/storage';
+import { productCopyCodesIn, storageKeys } from '@/testing/storage';
 import { MOST_PRODUCT_COPIES, storedProductCopies } from './productCopies';
 import { lookUpProduct, type LookupConfig } from './productLookup';
 import { createReadLimit } from './readLimit';
@@ -35,7 +35,7 @@ function setUp(
     identity,
     canSetUserAgent: true,
     fetch: fetch as unknown as typeof globalThis.fetch,
-    copies: storedProductCopies(kv),
+    copies: storedProductCopies(kv, storageKeys.productCopies),
     readLimit: createReadLimit(() => now),
     timeoutMs: 1000,
     ...options,
@@ -137,7 +137,7 @@ describe('a product lookup', () => {
 
   it('keeps the latest copies only, newest first', async () => {
     const kv = memoryKeyValueStore();
-    const copies = storedProductCopies(kv);
+    const copies = storedProductCopies(kv, storageKeys.productCopies);
     const { config } = setUp({ [euCrackers.code]: euCrackers.answer });
     const found = await lookUpProduct(config, euCrackers.code);
     if (found.kind !== 'found') throw new Error('not found');

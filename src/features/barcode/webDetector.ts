@@ -1,4 +1,4 @@
-import { assetUri } from '@/platform/assetUri';
+import { Asset } from 'expo-asset';
 
 /** The formats the Barcode Detection API names the packets' symbologies by. */
 const FORMATS = ['ean_13', 'ean_8', 'upc_a', 'upc_e'];
@@ -26,7 +26,7 @@ export async function createDetector(): Promise<Detector> {
   }
   const { BarcodeDetector, prepareZXingModule } = await import('barcode-detector/ponyfill');
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- an asset module, by its path
-  const wasm = assetUri(require('zxing-wasm/reader/zxing_reader.wasm'));
+  const wasm = Asset.fromModule(require('zxing-wasm/reader/zxing_reader.wasm')).uri;
   prepareZXingModule({
     overrides: {
       locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasm : prefix + path),

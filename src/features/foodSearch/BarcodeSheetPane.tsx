@@ -1,6 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { loadBarcodeKit, type BarcodeKit } from '@/features/barcode/loadBarcodeKit';
+import type { OwnFoodFigures } from '@/food/ownFoodRules';
 import type { SearchableFood } from '@/food/searchableFood';
+import { useServices } from '@/services/ServicesContext';
+import { useAppSelector } from '@/store/hooks';
 import { FormLoading } from './FormLoading';
 import type { SearchableFoods } from './foodSearchData';
 
@@ -13,6 +16,21 @@ export function BarcodeSheetPane(props: {
   readonly onBack: () => void;
 }) {
   const { foods, retryOwnKit, onBack } = props;
+  const { keyValueStore, documents, clock, linkSettings } = useServices();
+  const uid = useAppSelector((state) => state.session.user?.uid ?? '');
+  const setup = useMemo(
+    () => ({ keyValueStore, contact: linkSettings.feedbackAddress }),
+    [keyValueStore, linkSettings.feedbackAddress],
+  );
+  const ownKit = foods.kit;
+  const saveFood = useCallback(
+    async (figures: OwnFoodFigures) => {
+      if (ownKit === null) throw new Error('The own-foods kit is not in');
+      const saved = await ownKit.saveOwnFood(documents, uid, figures, clock());
+      return saved.kind === 'saved' ? saved.food : null;
+    },
+    [ownKit, documents, uid, clock],
+  );
   const [kit, setKit] = useState<BarcodeKit | null>(null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -45,6 +63,8 @@ export function BarcodeSheetPane(props: {
   return (
     <kit.BarcodePane
       ownKit={foods.kit}
+      saveFood={saveFood}
+      setup={setup}
       ownFoodOf={ownFoodOf}
       onFood={props.onFood}
       onOwnFood={props.onOwnFood}

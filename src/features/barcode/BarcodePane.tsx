@@ -149,44 +149,20 @@ export function BarcodePane(props: BarcodePaneProps) {
         />
       )}
       {step.kind === 'notFound' && (
-        <>
-          <Text style={styles.note} role="alert">
-            {T.notFound(step.code)}
-          </Text>
-          <Button
-            title={T.makeOwn}
-            size="small"
-            onPress={() => onOwnFood(step.code)}
-            style={styles.button}
-          />
-          <Button
-            title={T.scanAnother}
-            variant="outlined"
-            size="small"
-            onPress={again}
-            style={styles.button}
-          />
-        </>
+        <Outcome
+          message={T.notFound(step.code)}
+          action={T.makeOwn}
+          onAction={() => onOwnFood(step.code)}
+          onScanAnother={again}
+        />
       )}
       {step.kind === 'failed' && (
-        <>
-          <Text style={styles.note} role="alert">
-            {step.message}
-          </Text>
-          <Button
-            title={T.tryAgain}
-            size="small"
-            onPress={() => void lookUp(step.code, undefined)}
-            style={styles.button}
-          />
-          <Button
-            title={T.scanAnother}
-            variant="outlined"
-            size="small"
-            onPress={again}
-            style={styles.button}
-          />
-        </>
+        <Outcome
+          message={step.message}
+          action={T.tryAgain}
+          onAction={() => void lookUp(step.code, undefined)}
+          onScanAnother={again}
+        />
       )}
       <Button
         title={T.backToResults}
@@ -199,10 +175,33 @@ export function BarcodePane(props: BarcodePaneProps) {
   );
 }
 
+/** A lookup that found no product: what happened, the way on, and "Scan another". */
+function Outcome(props: {
+  readonly message: string;
+  readonly action: string;
+  readonly onAction: () => void;
+  readonly onScanAnother: () => void;
+}) {
+  return (
+    <>
+      <Text style={styles.note} role="alert">
+        {props.message}
+      </Text>
+      <Button title={props.action} size="small" onPress={props.onAction} style={styles.button} />
+      <Button
+        title={T.scanAnother}
+        variant="outlined"
+        size="small"
+        onPress={props.onScanAnother}
+        style={styles.button}
+      />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   pane: { gap: Metrics.baseMargin },
   row: { flexDirection: 'row', gap: Metrics.baseMargin, alignItems: 'center' },
   note: { color: Colors.text, fontSize: Fonts.size.medium },
   button: { minHeight: 44, paddingHorizontal: Metrics.baseMargin },
-  error: { color: Colors.error, fontSize: Fonts.size.medium },
 });

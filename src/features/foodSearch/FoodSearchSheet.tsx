@@ -284,6 +284,4 @@ const styles = StyleSheet.create({
   },
   way: { flexGrow: 1, minHeight: 44, paddingHorizontal: Metrics.baseMargin },
   form: { padding: Metrics.baseMargin },
-  waiting: { gap: Metrics.baseMargin, alignItems: 'flex-start' },
-  note: { color: Colors.text, fontSize: Fonts.size.medium },
 });

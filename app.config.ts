@@ -81,6 +81,17 @@ const config: ExpoConfig = {
     ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
     'react-native-health-connect',
     'expo-sharing',
+    // The camera reads packets' barcodes and nothing else: no sound, no pictures kept.
+    [
+      'expo-camera',
+      {
+        cameraPermission:
+          'Brivana uses the camera only to read the barcode on a packet. No picture is kept or sent.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: true,
+      },
+    ],
     './plugins/withHealthPrivacyIntent.js',
     // Room for years of history in the embedded backend (plugins/withAsyncStorageSize.js).
     './plugins/withAsyncStorageSize.js',

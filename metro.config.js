@@ -18,6 +18,8 @@ function settingsKey(env) {
 }
 
 const config = getDefaultConfig(__dirname);
+// The barcode reader's WebAssembly ships as an asset of the web build, so no CDN is asked for it.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 config.cacheStores = [
   new FileStore({
     root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsKey(process.env)),

@@ -78,6 +78,7 @@ describe('the generated Android project', () => {
       '<uses-permission android:name="android.permission.INTERNET"/>',
       '<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>',
       ...healthPermissions,
+      '<uses-permission android:name="android.permission.CAMERA"/>',
       '<application>',
       '<activity android:name=".MainActivity">',
       '<intent-filter><action android:name="androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE"/></intent-filter>',
@@ -127,6 +128,26 @@ describe('the generated Android project', () => {
       'without the step permission',
       { 'app/src/main/AndroidManifest.xml': manifest.replace(healthPermissions[0], '') },
       ['android.permission.health.READ_STEPS is missing'],
+    ],
+    [
+      'without the camera permission',
+      {
+        'app/src/main/AndroidManifest.xml': manifest.replace(
+          '<uses-permission android:name="android.permission.CAMERA"/>',
+          '',
+        ),
+      },
+      ['android.permission.CAMERA is missing'],
+    ],
+    [
+      'asking for the microphone beside the camera',
+      {
+        'app/src/main/AndroidManifest.xml': manifest.replace(
+          '<application>',
+          '<uses-permission android:name="android.permission.RECORD_AUDIO"/><application>',
+        ),
+      },
+      ['android.permission.RECORD_AUDIO is requested, though the app does not use it'],
     ],
     [
       'asking for a blocked permission',

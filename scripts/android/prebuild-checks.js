@@ -13,6 +13,10 @@ const expected = {
     'android.permission.health.READ_HEIGHT',
     'android.permission.health.READ_HEALTH_DATA_HISTORY',
   ],
+  // The barcode scanner's; the camera plugin is told to leave the microphone out.
+  cameraPermission: 'android.permission.CAMERA',
+  // What the template asks for of its own and the app keeps.
+  templatePermissions: ['android.permission.INTERNET'],
   blockedPermissions: [
     'android.permission.SYSTEM_ALERT_WINDOW',
     'android.permission.READ_EXTERNAL_STORAGE',
@@ -38,9 +42,21 @@ function permissionProblems(manifest) {
   const declared = elements(manifest, 'uses-permission');
   const find = (name) => declared.find((element) => element.includes(`android:name="${name}"`));
   const problems = [];
-  for (const name of expected.healthPermissions) {
+  const needed = [...expected.healthPermissions, expected.cameraPermission];
+  for (const name of needed) {
     const element = find(name);
     if (!element || element.includes('tools:node="remove"')) problems.push(`${name} is missing`);
+  }
+  const known = new Set([
+    ...needed,
+    ...expected.templatePermissions,
+    ...expected.blockedPermissions,
+  ]);
+  for (const element of declared) {
+    const name = element.match(/android:name="([^"]*)"/)?.[1] ?? '';
+    if (!known.has(name) && !element.includes('tools:node="remove"')) {
+      problems.push(`${name} is requested, though the app does not use it`);
+    }
   }
   for (const name of expected.blockedPermissions) {
     const element = find(name);

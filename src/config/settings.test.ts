@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { FOOD_FACTS_URL, foodFactsUrlOf, readLookupSettings } from './lookupSettings';
 import { nativeAnalyticsGiven, readSettings } from './settings';
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null } }));
@@ -34,5 +35,30 @@ describe('analytics settings', () => {
   it('takes no native Analytics where no Expo config is embedded', () => {
     expect(readSettings().nativeAnalytics).toBe(false);
     expect(nativeAnalyticsGiven(null)).toBe(false);
+  });
+});
+
+describe('the product lookup address', () => {
+  it.each<[string | undefined, string]>([
+    [undefined, FOOD_FACTS_URL],
+    ['  ', FOOD_FACTS_URL],
+    ['https://world.openfoodfacts.net/', 'https://world.openfoodfacts.net'],
+    ['http://127.0.0.1:4321', 'http://127.0.0.1:4321'],
+    ['http://localhost:8080/', 'http://localhost:8080'],
+    // Plain http past this machine would send every lookup in the clear.
+    ['http://world.openfoodfacts.org', FOOD_FACTS_URL],
+    ['https://example.org/api?x=1', FOOD_FACTS_URL],
+    ['javascript:alert(1)', FOOD_FACTS_URL],
+  ])('%j reads as %s', (given, read) => {
+    expect(foodFactsUrlOf(given)).toBe(read);
+  });
+
+  it('is read from its setting', () => {
+    process.env.EXPO_PUBLIC_FOOD_FACTS_URL = 'http://127.0.0.1:4321';
+    try {
+      expect(readLookupSettings().foodFactsUrl).toBe('http://127.0.0.1:4321');
+    } finally {
+      delete process.env.EXPO_PUBLIC_FOOD_FACTS_URL;
+    }
   });
 });

@@ -4,6 +4,7 @@
  * Firebase settings the app uses its embedded backend.
  */
 import Constants from 'expo-constants';
+import { appVersionOf } from './lookupSettings';
 
 export interface FirebaseSettings {
   readonly apiKey: string;
@@ -67,7 +68,7 @@ export function nativeAnalyticsGiven(extra: unknown): boolean {
 export function readSettings(): Settings {
   return {
     firebase: firebaseSettings(),
-    appVersion: env(process.env.EXPO_PUBLIC_APP_VERSION) || '1.0.0',
+    appVersion: appVersionOf(process.env.EXPO_PUBLIC_APP_VERSION),
     publishedVersion: env(process.env.EXPO_PUBLIC_PUBLISHED_VERSION) || null,
     storeUrl:
       env(process.env.EXPO_PUBLIC_STORE_URL) ||

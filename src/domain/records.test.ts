@@ -553,6 +553,24 @@ describe('OwnFoods', () => {
       },
     ],
     ['a next id that is no whole number reads as none', { nextId: '300002' }, none],
+    [
+      'a barcode of 8 to 14 digits is kept; one that is not is left out, the food kept',
+      {
+        '300000': food(300000, { barcode: '4006381333931' }),
+        '300001': food(300001, { barcode: 4006381333931 }),
+        '300002': food(300002, { barcode: '4006-381' }),
+        '300003': food(300003, { barcode: '123456789012345' }),
+      },
+      {
+        ...none,
+        foods: [
+          food(300000, { barcode: '4006381333931' }),
+          food(300001),
+          food(300002),
+          food(300003),
+        ],
+      },
+    ],
   ])('%s', (_case, data, record) => {
     expect(recordOf('OwnFoods', data)).toEqual({ exists: true, record });
   });

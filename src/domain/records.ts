@@ -467,9 +467,15 @@ export interface OwnFood {
   readonly fiberGrams?: number;
   readonly proteinGrams: number;
   readonly calories: number;
+  /** The packet's barcode (8 to 14 digits), for a food kept from a scan or made for one. */
+  readonly barcode?: string;
   /** When it was made, "DD-MM-YY HH:mm:ss". */
   readonly DateTime: string;
 }
+
+/** A barcode as an own food keeps it: the digits of a GTIN, 8 to 14 of them. */
+export const isStoredBarcode = (value: unknown): value is string =>
+  typeof value === 'string' && /^[0-9]{8,14}$/.test(value);
 
 /** A food of any source by its source and id, as the recent and favourite foods keep it. */
 export interface FoodRef {
@@ -527,6 +533,8 @@ function decodeOwnFood(value: unknown, key: string): OwnFood | undefined {
     return undefined;
   }
   const fiberGrams = amount('fiberGrams');
+  // A barcode that does not read is left out: the food is the user's all the same.
+  const barcode = own(fields, 'barcode');
   return {
     id: Number(key),
     name,
@@ -536,6 +544,7 @@ function decodeOwnFood(value: unknown, key: string): OwnFood | undefined {
     ...(fiberGrams === undefined ? {} : { fiberGrams }),
     proteinGrams,
     calories,
+    ...(isStoredBarcode(barcode) ? { barcode } : {}),
     DateTime: textOf(own(fields, 'DateTime')),
   };
 }

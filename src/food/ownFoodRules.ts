@@ -1,4 +1,4 @@
-import type { OwnFood, OwnFoodsRecord } from '@/domain/records';
+import { isStoredBarcode, type OwnFood, type OwnFoodsRecord } from '@/domain/records';
 import { isWithin } from '@/macros/limits';
 import { KCAL_PER_GRAM, kcalOfMacros } from '@/macros/energy';
 import { isIdOf } from './foodIds';
@@ -67,7 +67,9 @@ export type OwnFoodProblem =
   /** The macronutrients together weigh more than the serving. */
   | { readonly field: 'macros'; readonly problem: 'overServing'; readonly total: number }
   | { readonly field: 'calories'; readonly problem: 'notAmount' }
-  | { readonly field: 'calories'; readonly problem: 'overMost'; readonly most: number };
+  | { readonly field: 'calories'; readonly problem: 'overMost'; readonly most: number }
+  /** A barcode that is not 8 to 14 digits. */
+  | { readonly field: 'barcode'; readonly problem: 'format' };
 
 /**
  * How far the macronutrients may pass the serving: a millionth of a gram, what adding decimal
@@ -112,6 +114,9 @@ export function ownFoodProblems(food: OwnFoodFigures): OwnFoodProblem[] {
   else if (servingFits && food.calories > mostKcalOf(serving)) {
     problems.push({ field: 'calories', problem: 'overMost', most: mostKcalOf(serving) });
   }
+  if (food.barcode !== undefined && !isStoredBarcode(food.barcode)) {
+    problems.push({ field: 'barcode', problem: 'format' });
+  }
   return problems;
 }
 
@@ -132,3 +137,12 @@ export function nextOwnFoodId(record: OwnFoodsRecord): number | null {
 /** Whether the record has room for one more food. */
 export const hasRoomForFood = (record: OwnFoodsRecord) =>
   record.foods.length < OWN_FOOD_LIMITS.foods && nextOwnFoodId(record) !== null;
+
+/** The rules a food made elsewhere (a product looked up) is kept by, handed over as one. */
+export const ownFoodCheck = {
+  limits: OWN_FOOD_LIMITS,
+  problems: ownFoodProblems,
+  kcalOf: kcalOfFood,
+} as const;
+
+export type OwnFoodCheck = typeof ownFoodCheck;

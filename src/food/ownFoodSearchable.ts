@@ -25,5 +25,6 @@ export function searchableOwnFood(food: OwnFood): SearchableFood {
       kcal: perGram(food.calories),
     },
     measures: [{ label: SERVING_MEASURE, grams: food.servingGrams }],
+    ...(food.barcode === undefined ? {} : { barcode: food.barcode }),
   };
 }

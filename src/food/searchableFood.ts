@@ -46,6 +46,8 @@ export interface SearchableFood {
   readonly unit: FoodUnit;
   readonly perUnit: UnitFigures;
   readonly measures: readonly HouseholdMeasure[];
+  /** The packet's barcode, for an own food kept from a scan or made for one. */
+  readonly barcode?: string;
   /** The fixed rows' own picture; a food of another source shows `searchedFoodIcon`. */
   readonly icon?: ImageKey;
 }

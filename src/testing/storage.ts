@@ -13,6 +13,7 @@ import {
   unsavedDayEntry,
   versionEntry,
 } from '@/config/persistence';
+import { productCopiesEntry } from '@/config/lookupSettings';
 
 // The phone's storage as the app writes it and reads it, for the tests, the journeys and the
 // benchmarks: the one place beside the app that knows under which keys, and in which layouts,
@@ -89,7 +90,17 @@ export const storageKeys = {
   /** The uid of the account signed in on the device. */
   currentAccount: CURRENT_ACCOUNT,
   emailAccount: emailAccountKey,
+  /** The device's copies of products looked up by barcode. */
+  productCopies: productCopiesEntry,
 } as const;
+
+/** The barcodes of the products the device keeps copies of, newest first; none when none. */
+export function productCopyCodesIn(storage: StorageEntries): string[] {
+  const text = storage[productCopiesEntry];
+  if (text === undefined) return [];
+  const { products } = JSON.parse(text) as { products: { code: string }[] };
+  return products.map((product) => product.code);
+}
 
 /** The start of the keys of every document of `collection`, or of the one of `id` and its entries. */
 export const documentKeyPrefix = (collection: Collection, id = '') => documentKey(collection, id);

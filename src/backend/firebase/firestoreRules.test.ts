@@ -226,6 +226,18 @@ const allowedWrites: [string, Write][] = [
       favourites: [{ source: 'wider', id: 100012 }],
     })),
   ],
+  ['OwnFoods: a food kept from a scan, with its barcode', savedFood({ barcode: '4006381333931' })],
+  [
+    'OwnFoods: three foods with barcodes in one write, within the budget of expressions',
+    inOneWrite('OwnFoods', () =>
+      Object.fromEntries(
+        Object.entries(written.ownFoods(3)).map(([key, food], place) => [
+          key,
+          { ...food, barcode: `9638507${place}` },
+        ]),
+      ),
+    ),
+  ],
   [
     'OwnFoods: forty foods as an import merges them, and the same merge again',
     inTurn(
@@ -387,6 +399,9 @@ const refusedWrites: [string, Write][] = [
   ['OwnFoods: a serving of Infinity', ownFoodWith({ servingGrams: Infinity })],
   ['OwnFoods: fat below 0', ownFoodWith({ fatGrams: -1 })],
   ['OwnFoods: fibre of text', ownFoodWith({ fiberGrams: '2' })],
+  ['OwnFoods: a barcode that is a number', ownFoodWith({ barcode: 4006381333931 })],
+  ['OwnFoods: a barcode with a script in it', ownFoodWith({ barcode: '<script>1</script>' })],
+  ['OwnFoods: a barcode of 15 digits', ownFoodWith({ barcode: '400638133393100' })],
   [
     'OwnFoods: macros that weigh more than the serving',
     ownFoodWith({

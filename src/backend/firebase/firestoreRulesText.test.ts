@@ -76,8 +76,9 @@ describe('firestore.rules as text', () => {
     const allowed = [...rules.matchAll(/food\.keys\(\)\.hasOnly\(\[([^\]]*)\]\)/g)].map((match) =>
       [...match[1].matchAll(/'([^']*)'/g)].map((name) => name[1]).sort(),
     );
-    // The sample food was given as total carbohydrate and fibre, so it holds every field.
-    expect(allowed).toEqual([names(written.ownFood(300000))]);
+    // The sample food was given as total carbohydrate and fibre; kept from a scan, it holds
+    // every field.
+    expect(allowed).toEqual([names({ ...written.ownFood(300000), barcode: '4006381333931' })]);
   });
 
   it('checks each field of the log that tracking writes', () => {

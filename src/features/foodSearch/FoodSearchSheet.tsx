@@ -7,15 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from '@/components/Button/Button';
 import { MIN_TOUCH_TARGET } from '@/components/Button/touchTarget';
 import { IonIcon } from '@/components/icons/icons';
@@ -30,6 +22,8 @@ import { Colors } from '@/theme/colors';
 import { Fonts } from '@/theme/fonts';
 import { Metrics } from '@/theme/metrics';
 import { AmountView } from './AmountView';
+import { BarcodeSheetPane } from './BarcodeSheetPane';
+import { FormLoading } from './FormLoading';
 import type { FoodSearchData, SearchableFoods } from './foodSearchData';
 import { ResultList, type Matches } from './ResultList';
 import { openSheet, sheetReducer, type ChosenFood, type SheetAction } from './sheetState';
@@ -103,7 +97,8 @@ export function FoodSearchSheet(props: FoodSearchSheetProps) {
             <FormLoading failed={foods.kitFailed} onRetry={data.retry} onBack={back} />
           ) : pane.kind === 'ownFood' ? (
             <foods.kit.OwnFoodForm
-              initialName={state.query.trim()}
+              initialName={pane.barcode === undefined ? state.query.trim() : ''}
+              barcode={pane.barcode}
               onSaved={(food) => {
                 data.ownSaved(food);
                 onAdd(firstServing(food), food);
@@ -117,6 +112,20 @@ export function FoodSearchSheet(props: FoodSearchSheetProps) {
               onCancel={back}
             />
           )}
+        </ScrollView>
+      )}
+      {pane.kind === 'barcode' && (
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <BarcodeSheetPane
+            foods={foods}
+            retryOwnKit={data.retry}
+            onFood={(food, isNew) => {
+              if (isNew) data.ownSaved(food);
+              send({ type: 'choose', food });
+            }}
+            onOwnFood={(barcode) => send({ type: 'ownFood', barcode })}
+            onBack={back}
+          />
         </ScrollView>
       )}
     </View>
@@ -151,6 +160,7 @@ function SearchPane(props: {
   );
   const makeOwn = useCallback(() => send({ type: 'ownFood' }), [send]);
   const quickAdd = useCallback(() => send({ type: 'quickAdd' }), [send]);
+  const scan = useCallback(() => send({ type: 'barcode' }), [send]);
   return (
     <>
       <TextField
@@ -162,7 +172,7 @@ function SearchPane(props: {
         returnKeyType="search"
         style={styles.field}
       />
-      <OtherWays onOwnFood={makeOwn} onQuickAdd={quickAdd} />
+      <OtherWays onOwnFood={makeOwn} onQuickAdd={quickAdd} onScan={scan} />
       <ResultList
         atHand={atHand}
         matches={matches}
@@ -185,42 +195,21 @@ function SearchPane(props: {
   );
 }
 
-/** A form whose code is still on its way, or could not be fetched. */
-function FormLoading(props: {
-  readonly failed: boolean;
-  readonly onRetry: () => void;
-  readonly onBack: () => void;
-}) {
-  return (
-    <View style={styles.waiting}>
-      {props.failed ? (
-        <>
-          <Text style={styles.note} role="alert">
-            {T.formNotLoaded}
-          </Text>
-          <Button title={T.tryAgain} size="small" onPress={props.onRetry} style={styles.way} />
-        </>
-      ) : (
-        <ActivityIndicator color={Colors.primary} accessibilityLabel={T.formLoading} />
-      )}
-      <Button
-        title={T.backToResults}
-        variant="outlined"
-        size="small"
-        onPress={props.onBack}
-        style={styles.way}
-      />
-    </View>
-  );
-}
-
-/** The two ways to add a food the search does not have; a key press leaves them undrawn. */
+/** The other ways to add a food than by its name; a key press leaves them undrawn. */
 const OtherWays = memo(function OtherWays(props: {
   readonly onOwnFood: () => void;
   readonly onQuickAdd: () => void;
+  readonly onScan: () => void;
 }) {
   return (
     <View style={styles.ways}>
+      <Button
+        title={T.scan}
+        variant="outlined"
+        size="small"
+        onPress={props.onScan}
+        style={styles.way}
+      />
       <Button
         title={T.ownFood}
         variant="outlined"
@@ -295,6 +284,4 @@ const styles = StyleSheet.create({
   },
   way: { flexGrow: 1, minHeight: 44, paddingHorizontal: Metrics.baseMargin },
   form: { padding: Metrics.baseMargin },
-  waiting: { gap: Metrics.baseMargin, alignItems: 'flex-start' },
-  note: { color: Colors.text, fontSize: Fonts.size.medium },
 });

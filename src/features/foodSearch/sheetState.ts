@@ -14,8 +14,10 @@ export interface ChosenFood {
 export type SheetPane =
   | { readonly kind: 'search' }
   | ({ readonly kind: 'chosen' } & ChosenFood)
-  | { readonly kind: 'ownFood' }
-  | { readonly kind: 'quickAdd' };
+  /** "Add your own food", with the barcode of a packet the lookup did not know. */
+  | { readonly kind: 'ownFood'; readonly barcode?: string }
+  | { readonly kind: 'quickAdd' }
+  | { readonly kind: 'barcode' };
 
 /** The food search while it is open; the text typed stays while a pane is on show. */
 export interface SheetState {
@@ -26,8 +28,9 @@ export interface SheetState {
 export type SheetAction =
   | { readonly type: 'query'; readonly text: string }
   | { readonly type: 'choose'; readonly food: SearchableFood }
-  | { readonly type: 'ownFood' }
+  | { readonly type: 'ownFood'; readonly barcode?: string }
   | { readonly type: 'quickAdd' }
+  | { readonly type: 'barcode' }
   | { readonly type: 'back' }
   | { readonly type: 'measure'; readonly measure: number | null }
   | { readonly type: 'amount'; readonly text: string };
@@ -50,7 +53,15 @@ export function sheetReducer(state: SheetState, action: SheetAction): SheetState
         pane: { kind: 'chosen', food: action.food, measure: null, amountText: '' },
       };
     case 'ownFood':
+      return {
+        ...state,
+        pane:
+          action.barcode === undefined
+            ? { kind: 'ownFood' }
+            : { kind: 'ownFood', barcode: action.barcode },
+      };
     case 'quickAdd':
+    case 'barcode':
       return { ...state, pane: { kind: action.type } };
     case 'back':
       return { ...state, pane: { kind: 'search' } };

@@ -26,6 +26,7 @@ export const FoodSearchTexts = {
   addedSection: 'Added from search',
   ownFood: 'Add your own food',
   quickAdd: 'Quick add',
+  scan: 'Scan a barcode',
   makeOwn: (query: string) => `Add “${query.trim()}” as your own food`,
   formLoading: 'Loading the form…',
   formNotLoaded: 'This form could not be loaded. Check your connection and try again.',

@@ -27,6 +27,8 @@ export interface OwnFoodFormProps {
   readonly onCancel?: () => void;
   /** What the name starts as: the text the user searched for and did not find, say. */
   readonly initialName?: string;
+  /** The checked barcode of the packet the food is made for, kept with it. */
+  readonly barcode?: string;
 }
 
 type Field = OwnFoodTextField;
@@ -36,7 +38,7 @@ type Field = OwnFoodTextField;
  * optional label energy, stored in the user's own foods on "Save food". A column of its own
  * height: the caller puts it where it scrolls.
  */
-export function OwnFoodForm({ onSaved, onCancel, initialName = '' }: OwnFoodFormProps) {
+export function OwnFoodForm({ onSaved, onCancel, initialName = '', barcode }: OwnFoodFormProps) {
   const { documents, clock } = useServices();
   const uid = useAppSelector((state) => state.session.user?.uid ?? '');
   const [form, setForm] = useState<Form>({ ...emptyOwnFoodForm, name: initialName });
@@ -82,7 +84,8 @@ export function OwnFoodForm({ onSaved, onCancel, initialName = '' }: OwnFoodForm
     pressed.current = true;
     setSaving(true);
     try {
-      const result = await saveOwnFood(documents, uid, reading.figures, clock());
+      const figures = barcode === undefined ? reading.figures : { ...reading.figures, barcode };
+      const result = await saveOwnFood(documents, uid, figures, clock());
       if (result.kind === 'full') setFailure(T.full);
       else onSaved(searchableOwnFood(result.food));
     } catch (error) {
@@ -99,6 +102,7 @@ export function OwnFoodForm({ onSaved, onCancel, initialName = '' }: OwnFoodForm
       <Text style={styles.title} role="heading">
         {T.title}
       </Text>
+      {barcode !== undefined && <Text style={styles.note}>{T.barcode(barcode)}</Text>}
       {field('name', T.name, T.namePlaceholder)}
       {field('serving', T.serving, T.servingPlaceholder)}
       <Text style={styles.note}>{T.perServing}</Text>

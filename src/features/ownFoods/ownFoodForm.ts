@@ -139,7 +139,9 @@ export function readOwnFoodForm(form: OwnFoodForm): OwnFoodFormReading {
       calories,
     };
     for (const problem of ownFoodProblems(figures)) {
+      // The barcode comes from a checked scan or a checked number, never from the form's fields.
       if (problem.field === 'name' || problem.field === 'servingGrams') continue;
+      if (problem.field === 'barcode') continue;
       if (problem.field === 'macros') {
         // A total past the serving is said where it was typed.
         if (!errors.totalCarbs) errors.macros = T.macrosOverServing(problem.total, servingGrams);

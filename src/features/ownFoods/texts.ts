@@ -12,6 +12,7 @@ const thousands = (value: number) => value.toLocaleString('en-US');
 
 export const OwnFoodTexts = {
   title: 'Add your own food',
+  barcode: (code: string) => `Barcode ${code}, kept with the food`,
   name: 'Name',
   namePlaceholder: 'Such as Greek yoghurt, full fat',
   serving: 'Serving size (g)',

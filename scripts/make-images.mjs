@@ -5,8 +5,9 @@
 //   node scripts/make-images.mjs butter egg render only the named keys
 //
 // Chromium is taken from $CHROMIUM_PATH or found on PATH (chromium, chromium-browser, google-chrome).
-// Pictures land in App/Images/<key>.png, app icons in assets/. The splash is also written as
-// markup into public/index.html, so that the web page shows it in its first frame.
+// Pictures land in App/Images/<key>.png (the full-window ones and the logo as .webp), app icons
+// in assets/. The splash is also written as markup into public/index.html, so that the web page
+// shows it in its first frame.
 import { mkdir, readFile, readdir, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -1228,7 +1229,8 @@ function restrictingCarbs() {
 const ICON = { w: 128, h: 128, transparent: true };
 const TILE = { w: 160, h: 160, transparent: true };
 const MENU = { w: 96, h: 96, transparent: true };
-const SCREEN = { w: 540, h: 960, transparent: false };
+// Full-window pictures are drawn as WebP: as PNG each would be 26 KiB or more.
+const SCREEN = { w: 540, h: 960, transparent: false, format: 'webp' };
 const PAGE = { w: 540, h: 1200, transparent: false };
 
 const pictures = {
@@ -1238,6 +1240,7 @@ const pictures = {
     w: 480,
     h: 360,
     transparent: true,
+    format: 'webp',
     draw: () =>
       `${emblem(240, 130, 110, 'logo')}${wordmark(240, 312, 82, C.deep)}${text(240, 346, 'KETO COMPANION', { size: 20, weight: 700, fill: C.green, spacing: 5 })}`,
   },
@@ -1326,7 +1329,7 @@ async function main() {
       ...Object.entries(pictures).map(([key, job]) => [
         key,
         job,
-        path.join(IMAGES_DIR, `${key}.png`),
+        path.join(IMAGES_DIR, `${key}.${job.format ?? 'png'}`),
       ]),
       ...Object.entries(appIcons).map(([name, job]) => [
         name,
@@ -1342,10 +1345,10 @@ async function main() {
 
   let total = 0;
   for (const name of await readdir(IMAGES_DIR)) {
-    if (name.endsWith('.png')) total += (await stat(path.join(IMAGES_DIR, name))).size;
+    if (/\.(png|webp)$/.test(name)) total += (await stat(path.join(IMAGES_DIR, name))).size;
   }
   console.log(
-    `${Object.keys(pictures).length} keys in the table; App/Images holds ${(total / 1024).toFixed(0)} KiB of PNG.`,
+    `${Object.keys(pictures).length} keys in the table; App/Images holds ${(total / 1024).toFixed(0)} KiB of pictures.`,
   );
 }
 

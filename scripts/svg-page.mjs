@@ -1,5 +1,6 @@
-// What the picture generators share: rendering SVG drawings to PNG files in headless
+// What the picture generators share: rendering SVG drawings to PNG or WebP files in headless
 // Chromium, and reproducible pseudo random numbers.
+import { writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { chromium } from 'playwright-core';
 
@@ -31,11 +32,30 @@ export async function renderSvg(page, svg, { w, h, transparent = false }, file) 
   const html = `<!doctype html><html><head><style>html,body{margin:0;padding:0;background:transparent}svg{display:block}</style></head><body>${svg}</body></html>`;
   await page.setViewportSize({ width: w, height: h });
   await page.setContent(html);
-  await page.screenshot({
-    path: file,
+  const png = await page.screenshot({
     omitBackground: transparent,
     clip: { x: 0, y: 0, width: w, height: h },
   });
+  await writeFile(file, file.endsWith('.webp') ? await toWebp(page, png) : png);
+}
+
+/**
+ * The PNG re-encoded as WebP by the browser's own encoder (alpha kept): the large pictures
+ * come to a third or less of their PNG bytes at no visible loss.
+ */
+async function toWebp(page, png) {
+  const dataUrl = await page.evaluate(async (source) => {
+    const picture = new Image();
+    picture.src = source;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.naturalWidth;
+    canvas.height = picture.naturalHeight;
+    canvas.getContext('2d').drawImage(picture, 0, 0);
+    return canvas.toDataURL('image/webp', 0.9);
+  }, `data:image/png;base64,${png.toString('base64')}`);
+  if (!dataUrl.startsWith('data:image/webp')) throw new Error('This browser cannot encode WebP.');
+  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
 }
 
 /** Deterministic pseudo random numbers, so renders are reproducible. */

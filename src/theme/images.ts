@@ -9,12 +9,12 @@ import { splashPicture } from './splash';
 export const Images = {
   // Backgrounds and logos of the launch, landing, goal and home screens.
   splash: splashPicture,
-  launch: require('../../App/Images/launch.png'),
-  background: require('../../App/Images/background.png'),
-  startup_background: require('../../App/Images/startup_background.png'),
+  launch: require('../../App/Images/launch.webp'),
+  background: require('../../App/Images/background.webp'),
+  startup_background: require('../../App/Images/startup_background.webp'),
   loose_weight: require('../../App/Images/loose_weight.png'),
   build_muscle: require('../../App/Images/build_muscle.png'),
-  home_background: require('../../App/Images/home_background.png'),
+  home_background: require('../../App/Images/home_background.webp'),
 
   // Social sign-in buttons.
   google: require('../../App/Images/google.png'),

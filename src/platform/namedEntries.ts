@@ -1,3 +1,4 @@
+import { digestOfFields, type DigestValues, type EntryDigest } from '@/domain/entryDigest';
 import { getItems, type KeyValueStore } from './keyValueStore';
 
 type Fields = Readonly<Record<string, unknown>>;
@@ -18,6 +19,13 @@ type Fields = Readonly<Record<string, unknown>>;
  *   split again.
  * Entries that no list names are never read, and a later write of that name writes its entry
  * before naming it, so one left behind by a failure does no harm; `remove` sweeps them.
+ *
+ * Beside the record, under `<key>~<digest name>`, each kept digest's figures are stored as one
+ * object of the names in the list. They count only while they name exactly the names the list
+ * holds; a write first puts a mark of its own in their place and, once done, stores them brought
+ * up to date, unless another write's mark has replaced its own. Figures that are marked, missing
+ * or name other names are made again from the entries by the next reader, which stores them
+ * when no write has begun meanwhile.
  */
 export interface NamedEntries {
   /** How the record is kept: one entry a name, one JSON text (an earlier layout), or not at all. */
@@ -31,6 +39,11 @@ export interface NamedEntries {
   entries(names: readonly string[]): Promise<Fields | null>;
   /** The whole record, or null when nothing is stored. */
   read(): Promise<Fields | null>;
+  /**
+   * `digest` of each entry, by name in stored order; an entry that does not read gives null.
+   * Null when nothing is stored. Read from the kept figures when `digest` is one of them.
+   */
+  digest(digest: EntryDigest): Promise<DigestValues | null>;
   /**
    * Sets each of `fields` (a value JSON leaves out, such as undefined, takes the name out);
    * with `replace`, every other name goes. All or nothing.
@@ -93,17 +106,23 @@ function textsOf(data: Fields): [string, string][] {
   });
 }
 
+/** What stands for kept figures while a write changes the record: no figures, and no one's but its own. */
+let marks = 0;
+const writeMark = () => JSON.stringify(`rewriting ${Date.now()} ${Math.random()} ${(marks += 1)}`);
+
 /**
- * The record under `key`. `label` names it in what `log` is told of entries that do not read
- * (never with stored values).
+ * The record under `key`, with the figures of the digests `kept` stored beside it. `label`
+ * names it in what `log` is told of entries that do not read (never with stored values).
  */
 export function namedEntries(
   kv: KeyValueStore,
   key: string,
   label: string,
   log: (message: string) => void,
+  kept: readonly EntryDigest[] = [],
 ): NamedEntries {
   const entryKey = (name: string) => `${key}#${name}`;
+  const digestKey = (digest: EntryDigest) => `${key}~${digest.name}`;
   /**
    * The name list last read, with the text it was read from: a screen reads a record's names
    * and then some of its entries, each read taking the list again, and a list of thousands of
@@ -199,8 +218,84 @@ export function namedEntries(
     await discard(before.filter((name) => !kept.has(name)));
   }
 
+  /** The figures stored under `text` when they name exactly `names`; undefined otherwise. */
+  function covering(text: string | null, names: readonly string[]): DigestValues | undefined {
+    if (text === null) return undefined;
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      // Figures that do not read are made again from the entries, like missing ones.
+      return undefined;
+    }
+    if (!isPlainObject(parsed) || Object.keys(parsed).length !== names.length) return undefined;
+    return names.every((name) => Object.hasOwn(parsed, name)) ? parsed : undefined;
+  }
+
+  /** `digest` of the entries of `names`, read one by one. */
+  async function digestOfEntries(names: readonly string[], digest: EntryDigest) {
+    const entries = await readEntries(names);
+    return Object.fromEntries(
+      names.map((name) => [
+        name,
+        Object.hasOwn(entries, name) ? (digest.of(entries[name], name) ?? null) : null,
+      ]),
+    );
+  }
+
+  /** The figures of `digest` for the record as `stored` before a write; undefined when unknown. */
+  async function figuresBefore(stored: Stored, digest: EntryDigest, mode: 'merge' | 'replace') {
+    if (mode === 'replace' || stored.kind === 'missing') return {};
+    if (stored.kind === 'whole') return digestOfFields(stored.data, digest);
+    return covering(await kv.getItem(digestKey(digest)), stored.names);
+  }
+
+  /**
+   * Runs `change`, a write of `fields`, with the kept figures marked for its length, then stores
+   * them as they stand after it. Figures not known before it stay marked, for a reader to make.
+   */
+  async function keepingFigures(
+    stored: Stored,
+    fields: Fields,
+    mode: 'merge' | 'replace',
+    change: () => Promise<void>,
+  ) {
+    const before = await Promise.all(
+      kept.map(async (digest) => ({
+        digest,
+        figures: await figuresBefore(stored, digest, mode),
+        mark: writeMark(),
+      })),
+    );
+    for (const { digest, mark } of before) await kv.setItem(digestKey(digest), mark);
+    await change();
+    const after = await load();
+    if (after.kind !== 'split') return;
+    const given = new Map(textsOf(fields));
+    for (const { digest, figures, mark } of before) {
+      if (!figures || (await kv.getItem(digestKey(digest))) !== mark) continue;
+      const values = after.names.map((name) => {
+        const text = given.get(name);
+        return [
+          name,
+          text === undefined ? figures[name] : (digest.of(JSON.parse(text), name) ?? null),
+        ];
+      });
+      try {
+        await kv.setItem(digestKey(digest), JSON.stringify(Object.fromEntries(values)));
+      } catch {
+        // The record is written; its figures stay marked, and the next reader makes them.
+      }
+    }
+  }
+
   async function write(fields: Fields, mode: 'merge' | 'replace') {
     const stored = await load();
+    if (kept.length === 0) return writeRecord(stored, fields, mode);
+    return keepingFigures(stored, fields, mode, () => writeRecord(stored, fields, mode));
+  }
+
+  async function writeRecord(stored: Stored, fields: Fields, mode: 'merge' | 'replace') {
     if (stored.kind !== 'split') {
       const base = mode === 'replace' || stored.kind === 'missing' ? {} : stored.data;
       // The whole text stays under the record's key until the name list replaces it.
@@ -263,10 +358,35 @@ export function namedEntries(
       if (stored.kind === 'missing') return null;
       return stored.kind === 'split' ? readEntries(stored.names) : stored.data;
     },
+    digest: async (digest) => {
+      const stored = await load();
+      if (stored.kind === 'missing') return null;
+      if (stored.kind === 'whole') return digestOfFields(stored.data, digest);
+      if (!kept.some((one) => one.name === digest.name)) {
+        return digestOfEntries(stored.names, digest);
+      }
+      const text = await kv.getItem(digestKey(digest));
+      const figures = covering(text, stored.names);
+      if (figures) return figures;
+      const made = await digestOfEntries(stored.names, digest);
+      // A write begun meanwhile has put its mark in place of `text`, and may have changed an
+      // entry these figures were made from.
+      if ((await kv.getItem(digestKey(digest))) === text) {
+        try {
+          await kv.setItem(digestKey(digest), JSON.stringify(made));
+        } catch {
+          // A full storage only costs the next reader the same reading of every entry.
+        }
+      }
+      return made;
+    },
     write,
     remove: async () => {
       await kv.removeItem(key);
-      const entries = (await kv.getAllKeys()).filter((entry) => entry.startsWith(`${key}#`));
+      // Figures of digests no longer kept are swept too.
+      const entries = (await kv.getAllKeys()).filter(
+        (entry) => entry.startsWith(`${key}#`) || entry.startsWith(`${key}~`),
+      );
       for (const entry of entries) await kv.removeItem(entry);
     },
   };

@@ -1,5 +1,4 @@
 import { keyClockTime } from '@/domain/dateKeys';
-import type { MeasurementsRecord } from '@/domain/records';
 import type { MealNutrient } from '@/food/mealGoal';
 import { strictReading } from '@/macros/readings';
 import type { FiledDay } from './filedDays';
@@ -85,12 +84,15 @@ function weightOf(text: string): number | undefined {
   return Number.isFinite(weight) && weight > 0 ? weight : undefined;
 }
 
-/** Every readable weight, oldest first, placed by the wall-clock time its entry's key names. */
-export function weightSeries(record: MeasurementsRecord): SeriesPoint[] {
+/**
+ * Every readable weight, oldest first, placed by the wall-clock time its entry's key names;
+ * `weights` holds the weights as typed, by the keys of their entries.
+ */
+export function weightSeries(weights: Readonly<Record<string, string>>): SeriesPoint[] {
   const points: SeriesPoint[] = [];
-  for (const key of Object.keys(record)) {
+  for (const key of Object.keys(weights)) {
     const time = keyClockTime(key);
-    const weight = weightOf(record[key].weightLbs);
+    const weight = weightOf(weights[key]);
     if (!Number.isNaN(time) && weight !== undefined) points.push({ x: time, y: weight });
   }
   return points.sort((a, b) => a.x - b.x);

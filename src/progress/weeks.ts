@@ -1,5 +1,6 @@
 import { MEAL_NUTRIENTS } from '@/food/mealGoal';
-import type { DayTotals, FiledDay } from './filedDays';
+import type { DayTotals } from './dayTotals';
+import type { FiledDay } from './filedDays';
 
 /** One ISO week (Monday to Sunday) with at least one filed day. */
 export interface WeekAverage {

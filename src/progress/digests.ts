@@ -1,7 +1,6 @@
-import { entriesOf, fieldsOf, finiteOf, isDateTimeKey, isDayKey, own } from '@/domain/decode';
+import { fieldsOf, finiteOf, isDateTimeKey, isDayKey, own } from '@/domain/decode';
 import type { DigestValues, EntryDigest } from '@/domain/entryDigest';
 import { decodeMealDay, decodeMeasurement } from '@/domain/records';
-import { MEAL_NUTRIENTS } from '@/food/mealGoal';
 import { dayTotals, type DayTotals } from './dayTotals';
 
 /** Each completed day's totals, as `filedDays` counts them, by its day key. */
@@ -21,17 +20,31 @@ export const weightDigest: EntryDigest = {
 
 function decodeDayTotals(value: unknown): DayTotals | undefined {
   const fields = fieldsOf(value);
-  const figure = (nutrient: keyof DayTotals) => fields && finiteOf(own(fields, nutrient));
-  const [calories, fat, carbs, protein] = MEAL_NUTRIENTS.map(figure);
-  return calories === undefined || fat === undefined || carbs === undefined || protein === undefined
-    ? undefined
-    : { calories, fat, carbs, protein };
+  if (!fields) return undefined;
+  const calories = finiteOf(own(fields, 'calories'));
+  const fat = finiteOf(own(fields, 'fat'));
+  const carbs = finiteOf(own(fields, 'carbs'));
+  const protein = finiteOf(own(fields, 'protein'));
+  if (calories === undefined || fat === undefined || carbs === undefined) return undefined;
+  return protein === undefined ? undefined : { calories, fat, carbs, protein };
 }
 
-/** The completed days' totals in the figures of `dayTotalsDigest`; what does not read is left out. */
-export const dayTotalsOf = (values: DigestValues): Readonly<Record<string, DayTotals>> =>
-  entriesOf(values, decodeDayTotals);
+/**
+ * The figures of `values` that read as `entry`, with their names, in stored order. Pairs
+ * rather than a record: a record of thousands of names costs more to build than to read.
+ */
+function readable<T>(values: DigestValues, entry: (value: unknown) => T | undefined) {
+  const read: [string, T][] = [];
+  for (const name of Object.keys(values)) {
+    const value = entry(values[name]);
+    if (value !== undefined) read.push([name, value]);
+  }
+  return read;
+}
 
-/** The weights as typed in the figures of `weightDigest`; what is no text is left out. */
-export const weightTextsOf = (values: DigestValues): Readonly<Record<string, string>> =>
-  entriesOf(values, (value) => (typeof value === 'string' ? value : undefined));
+/** The completed days' totals in the figures of `dayTotalsDigest`, by day key. */
+export const dayTotalsOf = (values: DigestValues) => readable(values, decodeDayTotals);
+
+/** The weights as typed in the figures of `weightDigest`, by date-time key. */
+export const weightTextsOf = (values: DigestValues) =>
+  readable(values, (value) => (typeof value === 'string' ? value : undefined));

@@ -49,23 +49,23 @@ function goalsByTime(macros: MacroValuesRecord): DatedGoal[] {
 }
 
 /**
- * The completed days, newest first, from their totals by day key, each with the goal in force
+ * The completed days, newest first, from their day keys and totals, each with the goal in force
  * on it: that of the latest calculation made on or before that day. Days and calculations are
  * each sorted once and then walked together, so years of both cost one pass after the sorts.
  */
 export function filedDays(
-  totals: Readonly<Record<string, DayTotals>>,
+  totals: readonly (readonly [string, DayTotals])[],
   macros: MacroValuesRecord,
 ): FiledDay[] {
   const goals = goalsByTime(macros);
-  const oldestFirst = Object.keys(totals)
-    .map((key) => ({ key, dayNumber: dayNumberOfKey(key) }))
+  const oldestFirst = totals
+    .map(([key, dayTotals]) => ({ key, dayNumber: dayNumberOfKey(key), totals: dayTotals }))
     .filter(({ dayNumber }) => !Number.isNaN(dayNumber))
     .sort((a, b) => a.dayNumber - b.dayNumber);
   const result: FiledDay[] = [];
   let next = 0;
   let inForce: MealGoal | undefined;
-  for (const { key, dayNumber } of oldestFirst) {
+  for (const { key, dayNumber, totals: dayTotals } of oldestFirst) {
     while (next < goals.length && goals[next].dayNumber <= dayNumber) {
       inForce = goals[next].goal;
       next += 1;
@@ -73,7 +73,7 @@ export function filedDays(
     result.push({
       key,
       dayNumber,
-      totals: totals[key],
+      totals: dayTotals,
       ...(inForce === undefined ? {} : { goal: inForce }),
     });
   }

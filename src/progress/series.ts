@@ -86,13 +86,13 @@ function weightOf(text: string): number | undefined {
 
 /**
  * Every readable weight, oldest first, placed by the wall-clock time its entry's key names;
- * `weights` holds the weights as typed, by the keys of their entries.
+ * `weights` holds the weights as typed, each with the key of its entry.
  */
-export function weightSeries(weights: Readonly<Record<string, string>>): SeriesPoint[] {
+export function weightSeries(weights: readonly (readonly [string, string])[]): SeriesPoint[] {
   const points: SeriesPoint[] = [];
-  for (const key of Object.keys(weights)) {
+  for (const [key, text] of weights) {
     const time = keyClockTime(key);
-    const weight = weightOf(weights[key]);
+    const weight = weightOf(text);
     if (!Number.isNaN(time) && weight !== undefined) points.push({ x: time, y: weight });
   }
   return points.sort((a, b) => a.x - b.x);

@@ -38,7 +38,7 @@ export async function loadProgress(documents: DocumentStore, uid: string): Promi
       status: 'ready',
       data: {
         days: filedDays(
-          days.exists ? dayTotalsOf(days.values) : {},
+          days.exists ? dayTotalsOf(days.values) : [],
           macros.exists ? macros.record : {},
         ),
         weights: measurements.exists ? weightSeries(weightTextsOf(measurements.values)) : [],

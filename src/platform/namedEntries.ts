@@ -21,11 +21,11 @@ type Fields = Readonly<Record<string, unknown>>;
  * before naming it, so one left behind by a failure does no harm; `remove` sweeps them.
  *
  * Beside the record, under `<key>~<digest name>`, each kept digest's figures are stored as one
- * object of the names in the list. They count only while they name exactly the names the list
- * holds; a write first puts a mark of its own in their place and, once done, stores them brought
- * up to date, unless another write's mark has replaced its own. Figures that are marked, missing
- * or name other names are made again from the entries by the next reader, which stores them
- * when no write has begun meanwhile.
+ * list in the order of the names, with a fingerprint of the name list's text they were made
+ * for; they count only while it matches. A write first puts a mark of its own in their place
+ * and, once done, stores them brought up to date, unless another write's mark has replaced its
+ * own. Figures that are marked, missing or made for another list are made again from the
+ * entries by the next reader, which stores them when no write has begun meanwhile.
  */
 export interface NamedEntries {
   /** How the record is kept: one entry a name, one JSON text (an earlier layout), or not at all. */
@@ -59,6 +59,8 @@ type Found =
       readonly kind: 'split';
       readonly names: readonly string[];
       readonly named: ReadonlySet<string>;
+      /** The fingerprint of the list's text, which kept figures name. */
+      readonly list: string;
     };
 type Stored = { readonly kind: 'missing' } | Found;
 
@@ -106,6 +108,18 @@ function textsOf(data: Fields): [string, string][] {
   });
 }
 
+/**
+ * The length and FNV-1a hash of a name list's text: a list changed by any writer, one that
+ * keeps no figures included, no longer matches the figures made for it.
+ */
+function fingerprint(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let at = 0; at < text.length; at += 1) {
+    hash = Math.imul(hash ^ text.charCodeAt(at), 0x01000193);
+  }
+  return `${text.length}:${(hash >>> 0).toString(36)}`;
+}
+
 /** What stands for kept figures while a write changes the record: no figures, and no one's but its own. */
 let marks = 0;
 const writeMark = () => JSON.stringify(`rewriting ${Date.now()} ${Math.random()} ${(marks += 1)}`);
@@ -140,7 +154,7 @@ export function namedEntries(
       if (parsed === null) return MISSING;
       if (isPlainObject(parsed)) return { kind: 'whole', data: parsed };
       if (Array.isArray(parsed) && parsed.every((name) => typeof name === 'string')) {
-        const found: Found = { kind: 'split', ...orderedList(parsed) };
+        const found: Found = { kind: 'split', ...orderedList(parsed), list: fingerprint(text) };
         known = { text, found };
         return found;
       }
@@ -218,8 +232,11 @@ export function namedEntries(
     await discard(before.filter((name) => !kept.has(name)));
   }
 
-  /** The figures stored under `text` when they name exactly `names`; undefined otherwise. */
-  function covering(text: string | null, names: readonly string[]): DigestValues | undefined {
+  /** The figures stored under `text` when made for the list `stored`; undefined otherwise. */
+  function covering(
+    text: string | null,
+    stored: Extract<Found, { kind: 'split' }>,
+  ): DigestValues | undefined {
     if (text === null) return undefined;
     let parsed: unknown;
     try {
@@ -228,26 +245,35 @@ export function namedEntries(
       // Figures that do not read are made again from the entries, like missing ones.
       return undefined;
     }
-    if (!isPlainObject(parsed) || Object.keys(parsed).length !== names.length) return undefined;
-    return names.every((name) => Object.hasOwn(parsed, name)) ? parsed : undefined;
+    if (!isPlainObject(parsed) || parsed.list !== stored.list) return undefined;
+    const { values } = parsed;
+    if (!Array.isArray(values) || values.length !== stored.names.length) return undefined;
+    return { names: stored.names, values };
   }
 
   /** `digest` of the entries of `names`, read one by one. */
   async function digestOfEntries(names: readonly string[], digest: EntryDigest) {
     const entries = await readEntries(names);
-    return Object.fromEntries(
-      names.map((name) => [
-        name,
-        Object.hasOwn(entries, name) ? (digest.of(entries[name], name) ?? null) : null,
-      ]),
+    const values = names.map((name) =>
+      Object.hasOwn(entries, name) ? (digest.of(entries[name], name) ?? null) : null,
     );
+    return { names, values };
   }
 
+  const keptText = (list: string, values: readonly unknown[]) => JSON.stringify({ list, values });
+
   /** The figures of `digest` for the record as `stored` before a write; undefined when unknown. */
-  async function figuresBefore(stored: Stored, digest: EntryDigest, mode: 'merge' | 'replace') {
-    if (mode === 'replace' || stored.kind === 'missing') return {};
-    if (stored.kind === 'whole') return digestOfFields(stored.data, digest);
-    return covering(await kv.getItem(digestKey(digest)), stored.names);
+  async function figuresBefore(
+    stored: Stored,
+    digest: EntryDigest,
+    mode: 'merge' | 'replace',
+  ): Promise<ReadonlyMap<string, unknown> | undefined> {
+    if (mode === 'replace' || stored.kind === 'missing') return new Map();
+    const figures =
+      stored.kind === 'whole'
+        ? digestOfFields(stored.data, digest)
+        : covering(await kv.getItem(digestKey(digest)), stored);
+    return figures && new Map(figures.names.map((name, at) => [name, figures.values[at]]));
   }
 
   /**
@@ -276,13 +302,11 @@ export function namedEntries(
       if (!figures || (await kv.getItem(digestKey(digest))) !== mark) continue;
       const values = after.names.map((name) => {
         const text = given.get(name);
-        return [
-          name,
-          text === undefined ? figures[name] : (digest.of(JSON.parse(text), name) ?? null),
-        ];
+        const figure = text === undefined ? figures.get(name) : digest.of(JSON.parse(text), name);
+        return figure ?? null;
       });
       try {
-        await kv.setItem(digestKey(digest), JSON.stringify(Object.fromEntries(values)));
+        await kv.setItem(digestKey(digest), keptText(after.list, values));
       } catch {
         // The record is written; its figures stay marked, and the next reader makes them.
       }
@@ -366,14 +390,14 @@ export function namedEntries(
         return digestOfEntries(stored.names, digest);
       }
       const text = await kv.getItem(digestKey(digest));
-      const figures = covering(text, stored.names);
+      const figures = covering(text, stored);
       if (figures) return figures;
       const made = await digestOfEntries(stored.names, digest);
       // A write begun meanwhile has put its mark in place of `text`, and may have changed an
       // entry these figures were made from.
       if ((await kv.getItem(digestKey(digest))) === text) {
         try {
-          await kv.setItem(digestKey(digest), JSON.stringify(made));
+          await kv.setItem(digestKey(digest), keptText(stored.list, made.values));
         } catch {
           // A full storage only costs the next reader the same reading of every entry.
         }

@@ -3,7 +3,7 @@ import { digestOfFields } from '@/domain/entryDigest';
 import { decodeMacroValues, decodeMealDays } from '@/domain/records';
 import { macroEntry } from '@/testing/fixtures';
 import { dayFoods } from './dayFoods';
-import { dayTotalsDigest, dayTotalsOf, weightDigest, weightTextsOf } from './digests';
+import { dayTotalsDigest, dayTotalsOf, weightDigest } from './digests';
 import { filedDays, standingOf, standingsOf, type FiledDay } from './filedDays';
 import { decimate, recentSeries, valueRange, weightSeries, type SeriesPoint } from './series';
 import { filedStreak } from './streak';
@@ -213,8 +213,8 @@ describe('chart series', () => {
       'not a time': { weightLbs: '170', date: '' },
       '12-03-21 07:00:00': 'garbage',
     };
-    const weights = weightTextsOf(digestOfFields(stored, weightDigest));
-    expect(weightSeries(weights).map(({ y }) => y)).toEqual([180.5, 179]);
+    const weights = weightSeries(digestOfFields(stored, weightDigest));
+    expect(weights.map(({ y }) => y)).toEqual([180.5, 179]);
   });
 
   it('decimating thousands of weights keeps the first, the last, the peak and the dip, in order', () => {

@@ -6,7 +6,7 @@ import {
   emailAccountKey,
   KEPT_FIELD_BY_FIELD,
 } from '@/backend/device/storageKeys';
-import { digestOfFields, type EntryDigest } from '@/domain/entryDigest';
+import type { EntryDigest } from '@/domain/entryDigest';
 import { KEPT_DIGESTS } from '@/services/keptDigests';
 import {
   historyEntry,
@@ -107,10 +107,19 @@ export const storageKeys = {
 /** The start of the keys of every document of `collection`, or of the one of `id` and its entries. */
 export const documentKeyPrefix = (collection: Collection, id = '') => documentKey(collection, id);
 
+/** The length and 32-bit FNV-1a hash of a name list's text, with which kept figures name it. */
+function listFingerprint(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let at = 0; at < text.length; at += 1) {
+    hash = Math.imul(hash ^ text.charCodeAt(at), 0x01000193);
+  }
+  return `${text.length}:${(hash >>> 0).toString(36)}`;
+}
+
 /**
  * A record kept as named entries; a value JSON leaves out (undefined) names no entry, as in the
- * app. Beside it, the figures of each of `digests`: an object of the entries' figures by name,
- * each drawn from the entry as it reads back.
+ * app. Beside it, the figures of each of `digests`: the list's fingerprint, and the entries'
+ * figures in the list's order, each drawn from the entry as it reads back.
  */
 function namedEntries(
   key: string,
@@ -125,11 +134,12 @@ function namedEntries(
     written.push([name, JSON.parse(text)]);
     entries[entryKey(key, name)] = text;
   }
-  const stored = Object.fromEntries(written);
+  const list = JSON.stringify(written.map(([name]) => name));
   for (const digest of digests) {
-    entries[digestKey(key, digest)] = JSON.stringify(digestOfFields(stored, digest));
+    const values = written.map(([name, value]) => digest.of(value, name) ?? null);
+    entries[digestKey(key, digest)] = JSON.stringify({ list: listFingerprint(list), values });
   }
-  return { [key]: JSON.stringify(written.map(([name]) => name)), ...entries };
+  return { [key]: list, ...entries };
 }
 
 function documentEntries(documents: StoredDocuments, withDigests: boolean): Record<string, string> {

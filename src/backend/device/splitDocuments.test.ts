@@ -53,6 +53,8 @@ describe('a dated document kept field by field', () => {
     expect(kv.snapshot()).toEqual(
       storageEntries({
         documents: { Measurements: { 'u-1': { [B]: entry(B, '181'), [A]: entry(A, '180') } } },
+        // This store keeps no digests beside its documents.
+        digests: false,
       }),
     );
     const data = await whole(store);

@@ -3,7 +3,7 @@ import { readRecord } from '@/backend/readRecord';
 import { dayKeyOfNumber } from '@/domain/dateKeys';
 import { MEAL_NUTRIENTS, type MealNutrient } from '@/food/mealGoal';
 import type { DayTotals } from '@/progress/dayTotals';
-import { dayTotalsDigest, dayTotalsOf, weightDigest, weightTextsOf } from '@/progress/digests';
+import { dayTotalsDigest, dayTotalsOf, weightDigest } from '@/progress/digests';
 import { filedDays, standingsOf, type FiledDay, type Standing } from '@/progress/filedDays';
 import { weightSeries, type SeriesPoint } from '@/progress/series';
 import type { WeekAverage } from '@/progress/weeks';
@@ -41,7 +41,7 @@ export async function loadProgress(documents: DocumentStore, uid: string): Promi
           days.exists ? dayTotalsOf(days.values) : [],
           macros.exists ? macros.record : {},
         ),
-        weights: measurements.exists ? weightSeries(weightTextsOf(measurements.values)) : [],
+        weights: measurements.exists ? weightSeries(measurements.values) : [],
       },
     };
   } catch {

@@ -28,7 +28,10 @@ export const weightDigest: EntryDigest = {
 
 function decodeDayTotals(value: unknown): DayTotals | undefined {
   if (!Array.isArray(value) || value.length !== 4) return undefined;
-  const [calories, fat, carbs, protein] = value.map(finiteOf);
+  const calories = finiteOf(value[0]);
+  const fat = finiteOf(value[1]);
+  const carbs = finiteOf(value[2]);
+  const protein = finiteOf(value[3]);
   if (calories === undefined || fat === undefined || carbs === undefined) return undefined;
   return protein === undefined ? undefined : { calories, fat, carbs, protein };
 }

@@ -3,6 +3,7 @@ import { memoryKeyValueStore, type KeyValueStore } from '@/platform/keyValueStor
 import { dayTotalsDigest, weightDigest } from '@/progress/digests';
 import { KEPT_DIGESTS } from '@/services/keptDigests';
 import type { DocumentStore } from '@/backend/documentStore';
+import { fillingStorage } from '@/testing/countingStorage';
 import {
   documentNameList,
   earlierLayouts,
@@ -41,23 +42,13 @@ const day = (key: string, ...calories: number[]) => ({
 
 /** Storage that notes the entries read and refuses `setItem` once `allowed` runs out. */
 function watchedStorage(initial: StorageEntries = {}) {
-  const kv = memoryKeyValueStore({ ...initial });
+  const { kv, storage: filling, limit } = fillingStorage({ ...initial });
   const entryReads: string[] = [];
-  const limit = { allowed: Infinity };
   const storage: KeyValueStore = {
-    ...kv,
+    ...filling,
     getItem: async (key) => {
       if (key.includes('#')) entryReads.push(key);
       return kv.getItem(key);
-    },
-    setItem: async (key, value) => {
-      if (limit.allowed <= 0) {
-        throw Object.assign(new Error('The quota has been exceeded.'), {
-          name: 'QuotaExceededError',
-        });
-      }
-      limit.allowed -= 1;
-      await kv.setItem(key, value);
     },
   };
   const store = deviceDocumentStore(storage, undefined, () => undefined, KEPT_DIGESTS);

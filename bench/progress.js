@@ -1,16 +1,17 @@
 // `npm run bench:progress`: exports the web build, opens "My Progress" from the side menu in
 // headless Chromium with the CPU slowed down four times, and prints the time from the press
 // to the first paint of the loaded page, for a user with 1,000 filed days and 5,000 weights
-// against one with 10 of each: median and spread over several runs, and the ratio of the
-// medians. Each run is a fresh page, so both users pay for loading the screen's code alike.
+// against one with 10 of each: median and p25–p75 over several rounds, the ratio of the medians,
+// and the ratio within each round (the two users one after the other, so a busy machine slows
+// both alike). Each run is a fresh page, so both users pay for loading the screen's code alike.
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { findChromium, HOW_TO_INSTALL } = require('../scripts/chromium');
-const { exportWeb, median, root, serveDist } = require('./webBuild');
+const { exportWeb, median, quantile, root, serveDist } = require('./webBuild');
 const { storageEntries } = require('./storage');
 
 const outDir = path.join(root, 'bench', '.work', 'progress-dist');
-const RUNS = Number(process.env.BENCH_RUNS || 7);
+const RUNS = Number(process.env.BENCH_RUNS || 9);
 const CPU_SLOWDOWN = 4;
 const uid = 'u-bench';
 
@@ -190,18 +191,21 @@ async function main() {
         user.times.push(await oneRun(browser, server.origin, user.documents, user.more));
     }
     console.log(
-      `My Progress, press to first paint of the loaded page, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs`,
+      `My Progress, press to first paint of the loaded page, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} rounds`,
     );
+    const ms = (value) => `${value.toFixed(0).padStart(5)} ms`;
     for (const user of users) {
-      const low = Math.min(...user.times);
-      const high = Math.max(...user.times);
       console.log(
-        `${user.name.padEnd(28)} median ${median(user.times).toFixed(0).padStart(5)} ms   ` +
-          `spread ${low.toFixed(0)}–${high.toFixed(0)} ms`,
+        `${user.name.padEnd(28)} median ${ms(median(user.times))}   ` +
+          `p25–p75 ${ms(quantile(user.times, 0.25))} – ${ms(quantile(user.times, 0.75))}`,
       );
     }
+    const [few, many] = users;
+    const ratios = many.times.map((time, at) => time / few.times[at]);
     console.log(
-      `ratio of the medians         ${(median(users[1].times) / median(users[0].times)).toFixed(2)}`,
+      `ratio of the medians         ${(median(many.times) / median(few.times)).toFixed(2)}   ` +
+        `per round median ${median(ratios).toFixed(2)}, ` +
+        `p25–p75 ${quantile(ratios, 0.25).toFixed(2)} – ${quantile(ratios, 0.75).toFixed(2)}`,
     );
   } finally {
     await browser.close();

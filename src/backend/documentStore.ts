@@ -1,4 +1,5 @@
 import { fieldsOf } from '@/domain/decode';
+import { digestOfFields, type DigestValues, type EntryDigest } from '@/domain/entryDigest';
 import type { PlainRecord } from '@/domain/records';
 
 export type Collection =
@@ -30,6 +31,9 @@ export type DocumentRead =
 export type DocumentNames =
   { readonly exists: true; readonly names: readonly string[] } | { readonly exists: false };
 
+export type DocumentDigest =
+  { readonly exists: true; readonly values: DigestValues } | { readonly exists: false };
+
 /** The document database, as the screens use it: single documents, no listening. */
 export interface DocumentStore {
   read(collection: Collection, id: string): Promise<DocumentRead>;
@@ -40,6 +44,11 @@ export interface DocumentStore {
    * of a long document; a name it lacks is left out.
    */
   readSome(collection: Collection, id: string, names: readonly string[]): Promise<DocumentRead>;
+  /**
+   * `digest` of each of the document's fields, by name in stored order, for a screen that
+   * charts every entry of a long document; a store that keeps the figures reads just them.
+   */
+  readDigest(collection: Collection, id: string, digest: EntryDigest): Promise<DocumentDigest>;
   /** Replaces the whole document with `fields`. */
   replace(collection: Collection, id: string, fields: PlainRecord): Promise<void>;
   /** Sets one top-level field whole, keeping the others; creates the document when missing. */
@@ -58,13 +67,13 @@ export function pickFields(data: PlainRecord, names: readonly string[]): PlainRe
 }
 
 /**
- * `readNames` and `readSome` for a store whose documents are read whole anyway. What is no
- * record of fields at all (a list another client wrote) has no fields to name, and reads as
- * missing, as the records' decoders read it.
+ * `readNames`, `readSome` and `readDigest` for a store whose documents are read whole anyway.
+ * What is no record of fields at all (a list another client wrote) has no fields to name, and
+ * reads as missing, as the records' decoders read it.
  */
 export function partialReads(
   read: DocumentStore['read'],
-): Pick<DocumentStore, 'readNames' | 'readSome'> {
+): Pick<DocumentStore, 'readNames' | 'readSome' | 'readDigest'> {
   const fieldsRead = async (collection: Collection, id: string) => {
     const result = await read(collection, id);
     return result.exists ? fieldsOf(result.data) : undefined;
@@ -77,6 +86,10 @@ export function partialReads(
     readSome: async (collection, id, names) => {
       const fields = await fieldsRead(collection, id);
       return fields ? { exists: true, data: pickFields(fields, names) } : { exists: false };
+    },
+    readDigest: async (collection, id, digest) => {
+      const fields = await fieldsRead(collection, id);
+      return fields ? { exists: true, values: digestOfFields(fields, digest) } : { exists: false };
     },
   };
 }

@@ -115,12 +115,22 @@ describe('day keys as calendar days', () => {
     expect(dayNumberOfKey('01-03-21') - dayNumberOfKey('28-02-21')).toBe(1);
   });
 
-  it.each(['31-02-21', '00-01-21', '7-3-21', '07-03-21 10:00:00', 'Data', ''])(
-    '%j is not a day',
-    (key) => {
-      expect(dayNumberOfKey(key)).toBeNaN();
-    },
-  );
+  it.each([
+    '31-02-21',
+    '29-02-23',
+    '31-04-21',
+    '00-01-21',
+    '01-13-21',
+    '01-00-21',
+    '7-3-21',
+    '07/03/21',
+    '07-03-2a',
+    '07-03-21 10:00:00',
+    'Data',
+    '',
+  ])('%j is not a day', (key) => {
+    expect(dayNumberOfKey(key)).toBeNaN();
+  });
 });
 
 describe('wall-clock times of keys', () => {

@@ -78,21 +78,21 @@ export function convertToTimestamp(key: string): number {
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const DAY_KEY = /^(\d{2})-(\d{2})-(\d{2})$/;
 
 /**
  * The calendar day a day key "DD-MM-YY" names, counted in whole days since 1970-01-01; NaN for
  * text that is not such a key. Counting days rather than instants keeps a day one day long
- * across a change to or from summer time.
+ * across a change to or from summer time. Read digit by digit, as `keyClockTime` reads: it
+ * runs over every filed day.
  */
 export function dayNumberOfKey(key: string): number {
-  const parts = DAY_KEY.exec(key);
-  if (!parts) return NaN;
-  const [day, month, year] = parts.slice(1).map(Number);
-  const when = new Date(Date.UTC(2000 + year, month - 1, day));
-  return when.getUTCDate() === day && when.getUTCMonth() === month - 1
-    ? when.getTime() / DAY_MS
-    : NaN;
+  if (key.length !== 8 || key[2] !== '-' || key[5] !== '-') return NaN;
+  const day = twoDigits(key, 0);
+  const month = twoDigits(key, 3);
+  const year = twoDigits(key, 6);
+  const monthDays = month === 2 && year % 4 === 0 ? 29 : DAYS_IN_MONTH[month - 1];
+  if (!(day >= 1 && day <= monthDays)) return NaN;
+  return Date.UTC(2000 + year, month - 1, day) / DAY_MS;
 }
 
 /** The local calendar day of a point in time, counted as `dayNumberOfKey` counts. */

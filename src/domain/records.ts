@@ -296,7 +296,8 @@ export interface MealDayEntry {
 /** The completed days of `MealActivityData/{uid}`, by their day keys "DD-MM-YY". */
 export type MealDaysRecord = Readonly<Record<string, MealDayEntry>>;
 
-function decodeMealDay(value: unknown, key: string): MealDayEntry | undefined {
+/** One completed day, stored under the day key `key`. */
+export function decodeMealDay(value: unknown, key: string): MealDayEntry | undefined {
   const fields = fieldsOf(value);
   if (!fields) return undefined;
   const dateTime = own(fields, 'DateTime');
@@ -422,7 +423,8 @@ export interface MeasurementEntry {
 
 export type MeasurementsRecord = Readonly<Record<string, MeasurementEntry>>;
 
-function decodeMeasurement(value: unknown, key: string): MeasurementEntry | undefined {
+/** One measurement entry, stored under the date-time key `key`. */
+export function decodeMeasurement(value: unknown, key: string): MeasurementEntry | undefined {
   const fields = fieldsOf(value);
   if (!fields) return undefined;
   const text = (field: keyof MeasurementEntry) => textOf(own(fields, field));

@@ -1,3 +1,4 @@
+import { digestOfFields, type DigestValues, type EntryDigest } from '@/domain/entryDigest';
 import { getItems, type KeyValueStore } from './keyValueStore';
 
 type Fields = Readonly<Record<string, unknown>>;
@@ -18,6 +19,13 @@ type Fields = Readonly<Record<string, unknown>>;
  *   split again.
  * Entries that no list names are never read, and a later write of that name writes its entry
  * before naming it, so one left behind by a failure does no harm; `remove` sweeps them.
+ *
+ * Beside the record, under `<key>~<digest name>`, each kept digest's figures are stored as one
+ * list in the order of the names, with a fingerprint of the name list's text they were made
+ * for; they count only while it matches. A write first puts a mark of its own in their place
+ * and, once done, stores them brought up to date, unless another write's mark has replaced its
+ * own. Figures that are marked, missing or made for another list are made again from the
+ * entries by the next reader, which stores them when no write has begun meanwhile.
  */
 export interface NamedEntries {
   /** How the record is kept: one entry a name, one JSON text (an earlier layout), or not at all. */
@@ -31,6 +39,11 @@ export interface NamedEntries {
   entries(names: readonly string[]): Promise<Fields | null>;
   /** The whole record, or null when nothing is stored. */
   read(): Promise<Fields | null>;
+  /**
+   * `digest` of each entry, by name in stored order; an entry that does not read gives null.
+   * Null when nothing is stored. Read from the kept figures when `digest` is one of them.
+   */
+  digest(digest: EntryDigest): Promise<DigestValues | null>;
   /**
    * Sets each of `fields` (a value JSON leaves out, such as undefined, takes the name out);
    * with `replace`, every other name goes. All or nothing.
@@ -46,6 +59,8 @@ type Found =
       readonly kind: 'split';
       readonly names: readonly string[];
       readonly named: ReadonlySet<string>;
+      /** The fingerprint of the list's text, which kept figures name. */
+      readonly list: string;
     };
 type Stored = { readonly kind: 'missing' } | Found;
 
@@ -94,16 +109,34 @@ function textsOf(data: Fields): [string, string][] {
 }
 
 /**
- * The record under `key`. `label` names it in what `log` is told of entries that do not read
- * (never with stored values).
+ * The length and FNV-1a hash of a name list's text: a list changed by any writer, one that
+ * keeps no figures included, no longer matches the figures made for it.
+ */
+function fingerprint(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let at = 0; at < text.length; at += 1) {
+    hash = Math.imul(hash ^ text.charCodeAt(at), 0x01000193);
+  }
+  return `${text.length}:${(hash >>> 0).toString(36)}`;
+}
+
+/** What stands for kept figures while a write changes the record: no figures, and no one's but its own. */
+let marks = 0;
+const writeMark = () => JSON.stringify(`rewriting ${Date.now()} ${Math.random()} ${(marks += 1)}`);
+
+/**
+ * The record under `key`, with the figures of the digests `kept` stored beside it. `label`
+ * names it in what `log` is told of entries that do not read (never with stored values).
  */
 export function namedEntries(
   kv: KeyValueStore,
   key: string,
   label: string,
   log: (message: string) => void,
+  kept: readonly EntryDigest[] = [],
 ): NamedEntries {
   const entryKey = (name: string) => `${key}#${name}`;
+  const digestKey = (digest: EntryDigest) => `${key}~${digest.name}`;
   /**
    * The name list last read, with the text it was read from: a screen reads a record's names
    * and then some of its entries, each read taking the list again, and a list of thousands of
@@ -121,7 +154,7 @@ export function namedEntries(
       if (parsed === null) return MISSING;
       if (isPlainObject(parsed)) return { kind: 'whole', data: parsed };
       if (Array.isArray(parsed) && parsed.every((name) => typeof name === 'string')) {
-        const found: Found = { kind: 'split', ...orderedList(parsed) };
+        const found: Found = { kind: 'split', ...orderedList(parsed), list: fingerprint(text) };
         known = { text, found };
         return found;
       }
@@ -199,8 +232,94 @@ export function namedEntries(
     await discard(before.filter((name) => !kept.has(name)));
   }
 
+  /** The figures stored under `text` when made for the list `stored`; undefined otherwise. */
+  function covering(
+    text: string | null,
+    stored: Extract<Found, { kind: 'split' }>,
+  ): DigestValues | undefined {
+    if (text === null) return undefined;
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      // Figures that do not read are made again from the entries, like missing ones.
+      return undefined;
+    }
+    if (!isPlainObject(parsed) || parsed.list !== stored.list) return undefined;
+    const { values } = parsed;
+    if (!Array.isArray(values) || values.length !== stored.names.length) return undefined;
+    return { names: stored.names, values };
+  }
+
+  /** `digest` of the entries of `names`, read one by one. */
+  async function digestOfEntries(names: readonly string[], digest: EntryDigest) {
+    const entries = await readEntries(names);
+    const values = names.map((name) =>
+      Object.hasOwn(entries, name) ? (digest.of(entries[name], name) ?? null) : null,
+    );
+    return { names, values };
+  }
+
+  const keptText = (list: string, values: readonly unknown[]) => JSON.stringify({ list, values });
+
+  /** The figures of `digest` for the record as `stored` before a write; undefined when unknown. */
+  async function figuresBefore(
+    stored: Stored,
+    digest: EntryDigest,
+    mode: 'merge' | 'replace',
+  ): Promise<ReadonlyMap<string, unknown> | undefined> {
+    if (mode === 'replace' || stored.kind === 'missing') return new Map();
+    const figures =
+      stored.kind === 'whole'
+        ? digestOfFields(stored.data, digest)
+        : covering(await kv.getItem(digestKey(digest)), stored);
+    return figures && new Map(figures.names.map((name, at) => [name, figures.values[at]]));
+  }
+
+  /**
+   * Runs `change`, a write of `fields`, with the kept figures marked for its length, then stores
+   * them as they stand after it. Figures not known before it stay marked, for a reader to make.
+   */
+  async function keepingFigures(
+    stored: Stored,
+    fields: Fields,
+    mode: 'merge' | 'replace',
+    change: () => Promise<void>,
+  ) {
+    const before = await Promise.all(
+      kept.map(async (digest) => ({
+        digest,
+        figures: await figuresBefore(stored, digest, mode),
+        mark: writeMark(),
+      })),
+    );
+    for (const { digest, mark } of before) await kv.setItem(digestKey(digest), mark);
+    await change();
+    const after = await load();
+    if (after.kind !== 'split') return;
+    const given = new Map(textsOf(fields));
+    for (const { digest, figures, mark } of before) {
+      if (!figures || (await kv.getItem(digestKey(digest))) !== mark) continue;
+      const values = after.names.map((name) => {
+        const text = given.get(name);
+        const figure = text === undefined ? figures.get(name) : digest.of(JSON.parse(text), name);
+        return figure ?? null;
+      });
+      try {
+        await kv.setItem(digestKey(digest), keptText(after.list, values));
+      } catch {
+        // The record is written; its figures stay marked, and the next reader makes them.
+      }
+    }
+  }
+
   async function write(fields: Fields, mode: 'merge' | 'replace') {
     const stored = await load();
+    if (kept.length === 0) return writeRecord(stored, fields, mode);
+    return keepingFigures(stored, fields, mode, () => writeRecord(stored, fields, mode));
+  }
+
+  async function writeRecord(stored: Stored, fields: Fields, mode: 'merge' | 'replace') {
     if (stored.kind !== 'split') {
       const base = mode === 'replace' || stored.kind === 'missing' ? {} : stored.data;
       // The whole text stays under the record's key until the name list replaces it.
@@ -263,10 +382,35 @@ export function namedEntries(
       if (stored.kind === 'missing') return null;
       return stored.kind === 'split' ? readEntries(stored.names) : stored.data;
     },
+    digest: async (digest) => {
+      const stored = await load();
+      if (stored.kind === 'missing') return null;
+      if (stored.kind === 'whole') return digestOfFields(stored.data, digest);
+      if (!kept.some((one) => one.name === digest.name)) {
+        return digestOfEntries(stored.names, digest);
+      }
+      const text = await kv.getItem(digestKey(digest));
+      const figures = covering(text, stored);
+      if (figures) return figures;
+      const made = await digestOfEntries(stored.names, digest);
+      // A write begun meanwhile has put its mark in place of `text`, and may have changed an
+      // entry these figures were made from.
+      if ((await kv.getItem(digestKey(digest))) === text) {
+        try {
+          await kv.setItem(digestKey(digest), keptText(stored.list, made.values));
+        } catch {
+          // A full storage only costs the next reader the same reading of every entry.
+        }
+      }
+      return made;
+    },
     write,
     remove: async () => {
       await kv.removeItem(key);
-      const entries = (await kv.getAllKeys()).filter((entry) => entry.startsWith(`${key}#`));
+      // Figures of digests no longer kept are swept too.
+      const entries = (await kv.getAllKeys()).filter(
+        (entry) => entry.startsWith(`${key}#`) || entry.startsWith(`${key}~`),
+      );
       for (const entry of entries) await kv.removeItem(entry);
     },
   };

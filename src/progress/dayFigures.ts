@@ -1,5 +1,5 @@
 import { MEAL_NUTRIENTS, type MealNutrient } from '@/food/mealGoal';
-import type { DayTotals } from './filedDays';
+import type { DayTotals } from './dayTotals';
 
 // How a filed day's figures read, on the progress page and on a day's own page alike.
 

@@ -1,5 +1,5 @@
 import type { SelectedFood } from '@/domain/records';
-import { dayTotals, type DayTotals } from './filedDays';
+import { dayTotals, type DayTotals } from './dayTotals';
 
 /** The portions of one food at one size on a filed day. */
 export interface FoodPortions {

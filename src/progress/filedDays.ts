@@ -1,9 +1,7 @@
 import { convertToTimestamp, dayNumberOf, dayNumberOfKey } from '@/domain/dateKeys';
-import type { MacroValuesRecord, MealDaysRecord, SelectedFood } from '@/domain/records';
+import type { MacroValuesRecord } from '@/domain/records';
 import { goalOfEntry, MEAL_NUTRIENTS, type MealGoal, type MealNutrient } from '@/food/mealGoal';
-
-/** A day's calories and grams of fat, net carbs and protein. */
-export type DayTotals = Readonly<Record<MealNutrient, number>>;
+import type { DayTotals } from './dayTotals';
 
 /** How a day's total stands against its goal. */
 export type Standing = 'over' | 'on' | 'under';
@@ -17,7 +15,6 @@ export interface FiledDay {
   readonly totals: DayTotals;
   /** The goal in force on that day; none before the first calculation. */
   readonly goal?: MealGoal;
-  readonly foods: readonly SelectedFood[];
 }
 
 /**
@@ -32,25 +29,6 @@ export function standingOf(total: number, goal: number): Standing {
   if (total > goal + margin) return 'over';
   if (total < goal - margin) return 'under';
   return 'on';
-}
-
-/**
- * The sums of a day's portions. The carbohydrate of a portion is what the meal calculator
- * counts against the net-carb goal, so it is summed as net carbs. The decoder has already left
- * out portions whose figures are not numbers, so no sum can turn into NaN.
- */
-export function dayTotals(foods: readonly SelectedFood[]): DayTotals {
-  let calories = 0;
-  let fat = 0;
-  let carbs = 0;
-  let protein = 0;
-  for (const food of foods) {
-    calories += food.calories;
-    fat += food.fatGrams;
-    carbs += food.carbsGrams;
-    protein += food.proteinGrams;
-  }
-  return { calories, fat, carbs, protein };
 }
 
 interface DatedGoal {
@@ -71,31 +49,32 @@ function goalsByTime(macros: MacroValuesRecord): DatedGoal[] {
 }
 
 /**
- * The completed days, newest first, each with its totals and the goal in force on it: that of
- * the latest calculation made on or before that day. Days and calculations are each sorted
- * once and then walked together, so years of both cost one pass after the sorts.
+ * The completed days, newest first, from their day keys and totals, each with the goal in force
+ * on it: that of the latest calculation made on or before that day. Days and calculations are
+ * each sorted once and then walked together, so years of both cost one pass after the sorts.
  */
-export function filedDays(days: MealDaysRecord, macros: MacroValuesRecord): FiledDay[] {
+export function filedDays(
+  totals: readonly (readonly [string, DayTotals])[],
+  macros: MacroValuesRecord,
+): FiledDay[] {
   const goals = goalsByTime(macros);
-  const oldestFirst = Object.keys(days)
-    .map((key) => ({ key, dayNumber: dayNumberOfKey(key) }))
+  const oldestFirst = totals
+    .map(([key, dayTotals]) => ({ key, dayNumber: dayNumberOfKey(key), totals: dayTotals }))
     .filter(({ dayNumber }) => !Number.isNaN(dayNumber))
     .sort((a, b) => a.dayNumber - b.dayNumber);
   const result: FiledDay[] = [];
   let next = 0;
   let inForce: MealGoal | undefined;
-  for (const { key, dayNumber } of oldestFirst) {
+  for (const { key, dayNumber, totals: dayTotals } of oldestFirst) {
     while (next < goals.length && goals[next].dayNumber <= dayNumber) {
       inForce = goals[next].goal;
       next += 1;
     }
-    const foods = days[key].Selected;
     result.push({
       key,
       dayNumber,
-      totals: dayTotals(foods),
+      totals: dayTotals,
       ...(inForce === undefined ? {} : { goal: inForce }),
-      foods,
     });
   }
   return result.reverse();

@@ -1,7 +1,9 @@
 import { dayNumberOfKey } from '@/domain/dateKeys';
-import { decodeMacroValues, decodeMealDays, decodeMeasurements } from '@/domain/records';
+import { digestOfFields } from '@/domain/entryDigest';
+import { decodeMacroValues, decodeMealDays } from '@/domain/records';
 import { macroEntry } from '@/testing/fixtures';
 import { dayFoods } from './dayFoods';
+import { dayTotalsDigest, dayTotalsOf, weightDigest } from './digests';
 import { filedDays, standingOf, standingsOf, type FiledDay } from './filedDays';
 import { decimate, recentSeries, valueRange, weightSeries, type SeriesPoint } from './series';
 import { filedStreak } from './streak';
@@ -42,7 +44,11 @@ const macros = decodeMacroValues({
   }),
 })!;
 
-const mealDays = decodeMealDays({
+/** The days' totals as My Progress reads them: through the digest a store may keep of them. */
+const totalsOf = (stored: Record<string, unknown>) =>
+  dayTotalsOf(digestOfFields(stored, dayTotalsDigest));
+
+const mealDays = totalsOf({
   '28-02-21': filed('28-02-21', portion('Egg', { calories: 1000 })),
   '02-03-21': filed(
     '02-03-21',
@@ -62,7 +68,7 @@ const mealDays = decodeMealDays({
   selectedCalories: 300,
   '31-02-21': filed('31-02-21', portion('Egg', { calories: 70 })),
   '06-03-21': 'garbage',
-})!;
+});
 
 const days = filedDays(mealDays, macros);
 const byKey = (key: string) => days.find((day) => day.key === key);
@@ -151,11 +157,11 @@ describe('the streak of days filed in a row', () => {
   });
 
   it('follows the filed days across a month end', () => {
-    const run = decodeMealDays({
+    const run = totalsOf({
       '28-02-21': filed('28-02-21'),
       '01-03-21': filed('01-03-21'),
       '27-02-21': filed('27-02-21'),
-    })!;
+    });
     const newest = filedDays(run, {}).map((day) => day.dayNumber);
     expect(filedStreak(newest, dayNumberOfKey('02-03-21'))).toBe(3);
   });
@@ -198,14 +204,17 @@ describe('chart series', () => {
   });
 
   it('weights are placed by their keys’ times, and weights that do not read are skipped', () => {
-    const record = decodeMeasurements({
+    const stored = {
       '09-03-21 07:00:00': { weightLbs: '179', date: '09-03-21 07:00:00' },
       '07-03-21 07:00:00': { weightLbs: '180.5', date: '07-03-21 07:00:00' },
       '08-03-21 07:00:00': { weightLbs: '', date: '08-03-21 07:00:00' },
       '10-03-21 07:00:00': { weightLbs: 'heavy', date: '10-03-21 07:00:00' },
       '11-03-21 07:00:00': { weightLbs: 182, date: '11-03-21 07:00:00' },
-    })!;
-    expect(weightSeries(record).map(({ y }) => y)).toEqual([180.5, 179]);
+      'not a time': { weightLbs: '170', date: '' },
+      '12-03-21 07:00:00': 'garbage',
+    };
+    const weights = weightSeries(digestOfFields(stored, weightDigest));
+    expect(weights.map(({ y }) => y)).toEqual([180.5, 179]);
   });
 
   it('decimating thousands of weights keeps the first, the last, the peak and the dip, in order', () => {
@@ -250,7 +259,6 @@ describe('the month charts over few days', () => {
     ...(goalCalories === undefined
       ? {}
       : { goal: { calories: goalCalories, fat: 110, carbs: 20, protein: 70 } }),
-    foods: [],
   });
   /** The series of days given oldest first, as day offsets from today. */
   const series = (...oldestFirst: FiledDay[]) =>
@@ -324,16 +332,16 @@ describe('the month charts over few days', () => {
 
 describe('a day’s foods', () => {
   it('gathers portions by food and size, in the order first added', () => {
-    const day: FiledDay = byKey('02-03-21')!;
+    const key = '02-03-21';
     const foods = [
       portion('Butter', { calories: 51 }, 0.5),
       portion('Egg', { calories: 70 }),
       portion('Butter', { calories: 51 }, 0.5),
       portion('Butter', { calories: 102 }, 1),
     ];
-    const decoded = filedDays(decodeMealDays({ [day.key]: filed(day.key, ...foods) })!, {})[0];
+    const decoded = decodeMealDays({ [key]: filed(key, ...foods) })![key];
     expect(
-      dayFoods(decoded.foods).map(({ item, size, count, totals }) => [
+      dayFoods(decoded.Selected).map(({ item, size, count, totals }) => [
         item,
         size,
         count,

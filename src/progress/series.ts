@@ -1,5 +1,5 @@
 import { keyClockTime } from '@/domain/dateKeys';
-import type { MeasurementsRecord } from '@/domain/records';
+import type { DigestValues } from '@/domain/entryDigest';
 import type { MealNutrient } from '@/food/mealGoal';
 import { strictReading } from '@/macros/readings';
 import type { FiledDay } from './filedDays';
@@ -79,19 +79,23 @@ function acrossAxis(goal: SeriesPoint[], from: number, to: number): SeriesPoint[
  * A stored weight in pounds; none for empty text or text that is not a positive decimal
  * number, so a typing slip never bends the line to zero.
  */
-function weightOf(text: string): number | undefined {
+export function weightReading(text: string): number | undefined {
   if (text.trim() === '') return undefined;
   const weight = strictReading(text);
   return Number.isFinite(weight) && weight > 0 ? weight : undefined;
 }
 
-/** Every readable weight, oldest first, placed by the wall-clock time its entry's key names. */
-export function weightSeries(record: MeasurementsRecord): SeriesPoint[] {
+/**
+ * Every weight, oldest first, placed by the wall-clock time its entry's key names; `figures`
+ * are those of `weightDigest`, a weight in pounds or null for each entry.
+ */
+export function weightSeries({ names, values }: DigestValues): SeriesPoint[] {
   const points: SeriesPoint[] = [];
-  for (const key of Object.keys(record)) {
-    const time = keyClockTime(key);
-    const weight = weightOf(record[key].weightLbs);
-    if (!Number.isNaN(time) && weight !== undefined) points.push({ x: time, y: weight });
+  for (let at = 0; at < names.length; at += 1) {
+    const weight = values[at];
+    if (typeof weight !== 'number' || !(weight > 0) || !Number.isFinite(weight)) continue;
+    const time = keyClockTime(names[at]);
+    if (!Number.isNaN(time)) points.push({ x: time, y: weight });
   }
   return points.sort((a, b) => a.x - b.x);
 }

@@ -1,5 +1,6 @@
 import { MEAL_NUTRIENTS } from '@/food/mealGoal';
-import type { DayTotals, FiledDay } from './filedDays';
+import type { DayTotals } from './dayTotals';
+import type { FiledDay } from './filedDays';
 
 /** One ISO week (Monday to Sunday) with at least one filed day. */
 export interface WeekAverage {
@@ -13,8 +14,11 @@ export interface WeekAverage {
 /** 1970-01-01 was a Thursday: three days after a Monday. */
 export const mondayOf = (dayNumber: number) => dayNumber - ((((dayNumber + 3) % 7) + 7) % 7);
 
-/** The ISO weeks of the filed days, newest first; `newestFirst` is sorted as `filedDays` gives it. */
-export function weeklyAverages(newestFirst: readonly FiledDay[]): WeekAverage[] {
+/**
+ * The ISO weeks of the filed days, newest first, at most `most` of them; `newestFirst` is
+ * sorted as `filedDays` gives it.
+ */
+export function weeklyAverages(newestFirst: readonly FiledDay[], most = Infinity): WeekAverage[] {
   const weeks: WeekAverage[] = [];
   let monday = NaN;
   let count = 0;
@@ -29,6 +33,7 @@ export function weeklyAverages(newestFirst: readonly FiledDay[]): WeekAverage[] 
     const week = mondayOf(day.dayNumber);
     if (week !== monday) {
       close();
+      if (weeks.length === most) return weeks;
       monday = week;
       count = 0;
       sums = { calories: 0, fat: 0, carbs: 0, protein: 0 };

@@ -21,6 +21,7 @@ import { systemFiles } from '@/platform/systemFiles';
 import { systemLinks } from '@/platform/systemLinks';
 import type { StoreTiming } from '@/platform/storeTimingPort';
 import { hostedToasts, type HostedToasts, type Toast } from '@/platform/toast';
+import { KEPT_DIGESTS } from './keptDigests';
 import type { OverlayHosts, Services } from './services';
 
 export interface ServicesConfig {
@@ -43,7 +44,10 @@ function embeddedBackend(kv: KeyValueStore): { documents: DocumentStore; auth: A
     recipes ??= seedRecipesDocument(assetUri);
     return recipes;
   };
-  return { documents: deviceDocumentStore(kv, seed), auth: deviceAuthService(kv) };
+  return {
+    documents: deviceDocumentStore(kv, seed, console.warn, KEPT_DIGESTS),
+    auth: deviceAuthService(kv),
+  };
 }
 
 /** The platform's own notices on Android, or ones the app draws where it has none. */

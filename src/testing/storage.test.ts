@@ -1,6 +1,7 @@
 import { deviceDocumentStore } from '@/backend/device/deviceDocumentStore';
 import { PER_USER_COLLECTIONS, type Collection } from '@/backend/documentStore';
 import { persistence } from '@/config/persistence';
+import { KEPT_DIGESTS } from '@/services/keptDigests';
 import { memoryKeyValueStore } from '@/platform/keyValueStore';
 import { setMacros, signin } from '@/store/actions';
 import { createAppStore } from '@/store/createStore';
@@ -31,7 +32,7 @@ const data = { [B]: { weightLbs: '181', date: B }, [A]: { weightLbs: '180', date
 describe('documents', () => {
   it.each(collections)('%s: the embedded backend writes what the seeder builds', async (kind) => {
     const kv = memoryKeyValueStore();
-    await deviceDocumentStore(kv).replace(kind, 'u-1', data);
+    await deviceDocumentStore(kv, undefined, undefined, KEPT_DIGESTS).replace(kind, 'u-1', data);
     expect(kv.snapshot()).toEqual(storageEntries({ documents: { [kind]: { 'u-1': data } } }));
   });
 

@@ -6,6 +6,8 @@ import {
   emailAccountKey,
   KEPT_FIELD_BY_FIELD,
 } from '@/backend/device/storageKeys';
+import type { EntryDigest } from '@/domain/entryDigest';
+import { KEPT_DIGESTS } from '@/services/keptDigests';
 import {
   historyEntry,
   persistedEntry,
@@ -52,6 +54,11 @@ export type StorageSeed = {
   readonly documents?: StoredDocuments;
   /** The meal calculator's unsaved day, as the app keeps it beside the stored state. */
   readonly unsavedDay?: UnsavedDaySeed;
+  /**
+   * False for documents without the figures the app keeps beside them, as an earlier version
+   * left them (or a write refused half-way).
+   */
+  readonly digests?: boolean;
 } & (
   | {
       /** The stored state; its saved calculations are kept beside the rest, an entry each. */
@@ -72,6 +79,9 @@ const UNSAVED_DAY = unsavedDayEntry(persistence);
 /** Named entries: the list of names under the record's key, each entry under `<key>#<name>`. */
 const ENTRY_MARK = '#';
 const entryKey = (key: string, name: string) => `${key}${ENTRY_MARK}${name}`;
+/** The figures of a digest kept beside named entries, under `<key>~<digest name>`. */
+const DIGEST_MARK = '~';
+const digestKey = (key: string, digest: EntryDigest) => `${key}${DIGEST_MARK}${digest.name}`;
 
 /** The keys of what is stored, for tests that refuse or watch the reads and writes of one. */
 export const storageKeys = {
@@ -85,6 +95,9 @@ export const storageKeys = {
   document: documentKey,
   documentEntry: (collection: Collection, id: string, name: string) =>
     entryKey(documentKey(collection, id), name),
+  /** The figures of `digest` kept beside a document kept field by field. */
+  documentDigest: (collection: Collection, id: string, digest: EntryDigest) =>
+    digestKey(documentKey(collection, id), digest),
   /** The meal calculator's unsaved day. */
   unsavedDay: UNSAVED_DAY,
   /** The uid of the account signed in on the device. */
@@ -105,20 +118,42 @@ export function productCopyCodesIn(storage: StorageEntries): string[] {
 /** The start of the keys of every document of `collection`, or of the one of `id` and its entries. */
 export const documentKeyPrefix = (collection: Collection, id = '') => documentKey(collection, id);
 
-/** A record kept as named entries; a value JSON leaves out (undefined) names no entry, as in the app. */
-function namedEntries(key: string, record: Fields): Record<string, string> {
+/** The length and 32-bit FNV-1a hash of a name list's text, with which kept figures name it. */
+function listFingerprint(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let at = 0; at < text.length; at += 1) {
+    hash = Math.imul(hash ^ text.charCodeAt(at), 0x01000193);
+  }
+  return `${text.length}:${(hash >>> 0).toString(36)}`;
+}
+
+/**
+ * A record kept as named entries; a value JSON leaves out (undefined) names no entry, as in the
+ * app. Beside it, the figures of each of `digests`: the list's fingerprint, and the entries'
+ * figures in the list's order, each drawn from the entry as it reads back.
+ */
+function namedEntries(
+  key: string,
+  record: Fields,
+  digests: readonly EntryDigest[] = [],
+): Record<string, string> {
   const entries: Record<string, string> = {};
-  const names: string[] = [];
+  const written: [string, unknown][] = [];
   for (const [name, value] of Object.entries(record)) {
     const text = JSON.stringify(value);
     if (text === undefined) continue;
-    names.push(name);
+    written.push([name, JSON.parse(text)]);
     entries[entryKey(key, name)] = text;
   }
-  return { [key]: JSON.stringify(names), ...entries };
+  const list = JSON.stringify(written.map(([name]) => name));
+  for (const digest of digests) {
+    const values = written.map(([name, value]) => digest.of(value, name) ?? null);
+    entries[digestKey(key, digest)] = JSON.stringify({ list: listFingerprint(list), values });
+  }
+  return { [key]: list, ...entries };
 }
 
-function documentEntries(documents: StoredDocuments): Record<string, string> {
+function documentEntries(documents: StoredDocuments, withDigests: boolean): Record<string, string> {
   const entries: Record<string, string> = {};
   for (const [collection, byId] of Object.entries(documents) as [Collection, Fields][]) {
     for (const [id, data] of Object.entries(byId) as [string, Fields][]) {
@@ -126,7 +161,7 @@ function documentEntries(documents: StoredDocuments): Record<string, string> {
       Object.assign(
         entries,
         KEPT_FIELD_BY_FIELD.has(collection)
-          ? namedEntries(key, data)
+          ? namedEntries(key, data, withDigests ? KEPT_DIGESTS[collection] : [])
           : { [key]: JSON.stringify(data) },
       );
     }
@@ -156,7 +191,7 @@ export function storageEntries(seed: StorageSeed): Record<string, string> {
     ...(version === null ? {} : { [versionEntry]: version }),
     ...(seed.stateText !== undefined ? { [STATE]: seed.stateText } : {}),
     ...(seed.state !== undefined ? stateEntries(seed.state) : {}),
-    ...documentEntries(seed.documents ?? {}),
+    ...documentEntries(seed.documents ?? {}, seed.digests !== false),
     ...(seed.unsavedDay === undefined ? {} : { [UNSAVED_DAY]: JSON.stringify(seed.unsavedDay) }),
   };
 }
@@ -264,7 +299,7 @@ export const documentEntriesIn = (storage: StorageEntries, collection?: Collecti
 export function documentIdsIn(storage: StorageEntries, collection: Collection): string[] {
   const prefix = documentKeyPrefix(collection);
   const ids = Object.keys(documentEntriesIn(storage, collection)).map(
-    (key) => key.slice(prefix.length).split(ENTRY_MARK)[0],
+    (key) => key.slice(prefix.length).split(new RegExp(`[${ENTRY_MARK}${DIGEST_MARK}]`))[0],
   );
   return [...new Set(ids)];
 }

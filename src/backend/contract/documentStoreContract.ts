@@ -1,4 +1,6 @@
 import type { DocumentStore } from '@/backend/documentStore';
+import { fieldsOf } from '@/domain/decode';
+import type { EntryDigest } from '@/domain/entryDigest';
 import type { PlainRecord } from '@/domain/records';
 import { uniqueName } from './uniqueNames';
 
@@ -140,6 +142,27 @@ export function describeDocumentStoreContract(
           const names = await store.readNames(collection, id);
           expect(names).toEqual({ exists: true, names: whole.exists && Object.keys(whole.data) });
           expect(names.exists && [...names.names].sort()).toEqual([...keys].sort());
+        });
+
+        it('gives a digest of each field in the order a whole read lists them', async () => {
+          const calories: EntryDigest = {
+            name: 'calories.1',
+            of: (value, name) => (name === keys[1] ? null : (fieldsOf(value)?.calories ?? null)),
+          };
+          await expect(store.readDigest(collection, id, calories)).resolves.toEqual({
+            exists: false,
+          });
+          await write();
+          await store.mergeField(collection, id, keys[0], entry(keys[0], 7));
+          const whole = await store.read(collection, id);
+          const names = whole.exists ? Object.keys(whole.data) : [];
+          await expect(store.readDigest(collection, id, calories)).resolves.toEqual({
+            exists: true,
+            values: {
+              names,
+              values: names.map((name) => ({ [keys[0]]: 7, [keys[2]]: 2 })[name] ?? null),
+            },
+          });
         });
 
         it('reads just the named fields, leaving out names the document lacks', async () => {

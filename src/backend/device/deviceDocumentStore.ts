@@ -6,19 +6,21 @@ import {
   type DocumentStore,
 } from '@/backend/documentStore';
 import type { PlainRecord } from '@/domain/records';
-import { splitDocuments } from './splitDocuments';
+import { splitDocuments, type KeptDigests } from './splitDocuments';
 import { documentKey, KEPT_FIELD_BY_FIELD } from './storageKeys';
 
 /**
  * Documents kept as JSON in the phone's key-value store, one entry each; JSON keeps the
  * fields in the order they were written. `seed` gives documents that exist before
  * anything was written, such as the shared recipes. The long dated documents are kept field
- * by field instead (see `splitDocuments`); no seed is needed for those, each user's own.
+ * by field instead (see `splitDocuments`), with the figures of the digests `kept` beside them;
+ * no seed is needed for those, each user's own.
  */
 export function deviceDocumentStore(
   kv: KeyValueStore,
   seed: (collection: Collection, id: string) => PlainRecord | undefined = () => undefined,
   log: (message: string) => void = console.warn,
+  kept: KeptDigests = {},
 ): DocumentStore {
   async function load(collection: Collection, id: string): Promise<PlainRecord | undefined> {
     const text = await kv.getItem(documentKey(collection, id));
@@ -54,13 +56,14 @@ export function deviceDocumentStore(
     },
     remove: (collection, id) => kv.removeItem(documentKey(collection, id)),
   };
-  const split = splitDocuments(kv, log);
+  const split = splitDocuments(kv, log, kept);
   const storeOf = (collection: Collection) => (KEPT_FIELD_BY_FIELD.has(collection) ? split : whole);
 
   return {
     read: (collection, id) => storeOf(collection).read(collection, id),
     readNames: (collection, id) => storeOf(collection).readNames(collection, id),
     readSome: (collection, id, names) => storeOf(collection).readSome(collection, id, names),
+    readDigest: (collection, id, digest) => storeOf(collection).readDigest(collection, id, digest),
     replace: (collection, id, fields) => storeOf(collection).replace(collection, id, fields),
     mergeField: (collection, id, key, value) =>
       storeOf(collection).mergeField(collection, id, key, value),

@@ -1,7 +1,7 @@
-import { memoryKeyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
+import { memoryKeyValueStore } from '@/platform/keyValueStore';
 import { memoryDocumentStore, type Collection, type DocumentStore } from '@/backend/documentStore';
 import { deviceDocumentStore } from './deviceDocumentStore';
-import { readCountingStorage } from '@/testing/countingStorage';
+import { fillingStorage, readCountingStorage } from '@/testing/countingStorage';
 import {
   documentNameList,
   documentNamesIn,
@@ -14,25 +14,6 @@ const A = '07-03-21 18:05:09';
 const B = '09-03-21 07:00:00';
 const C = '01-01-20 00:00:00';
 const entry = (date: string, weightLbs: string) => ({ weightLbs, date });
-
-/** Storage that refuses every `setItem` after the first `allowed` ones, as a full one does. */
-function fillingStorage(initial: Record<string, string> = {}) {
-  const kv = memoryKeyValueStore(initial);
-  const limit = { allowed: Infinity };
-  const storage: KeyValueStore = {
-    ...kv,
-    setItem: async (key, value) => {
-      if (limit.allowed <= 0) {
-        throw Object.assign(new Error('The quota has been exceeded.'), {
-          name: 'QuotaExceededError',
-        });
-      }
-      limit.allowed -= 1;
-      await kv.setItem(key, value);
-    },
-  };
-  return { kv, storage, limit };
-}
 
 function documents(initial: Record<string, string> = {}) {
   const log = jest.fn();
@@ -53,6 +34,8 @@ describe('a dated document kept field by field', () => {
     expect(kv.snapshot()).toEqual(
       storageEntries({
         documents: { Measurements: { 'u-1': { [B]: entry(B, '181'), [A]: entry(A, '180') } } },
+        // This store keeps no digests beside its documents.
+        digests: false,
       }),
     );
     const data = await whole(store);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AuthError, REQUIRES_RECENT_LOGIN, type AuthService } from '@/backend/authService';
 import { deviceAuthService } from '@/backend/device/deviceAuthService';
+import { weightDigest } from '@/progress/digests';
 import { deviceDocumentStore } from '@/backend/device/deviceDocumentStore';
 import type { DocumentStore } from '@/backend/documentStore';
 import { memoryKeyValueStore } from '@/platform/keyValueStore';
@@ -259,9 +260,11 @@ describe('data actions on the profile screen', () => {
         'Deleting stopped part-way. Not deleted: your measurements and your name and e-mail. Your sign-in account was not deleted either. Press "Delete my account" to try again.',
       ),
     ).toBeTruthy();
+    // The measurements stay whole, with the figures kept beside them.
     expect(Object.keys(documentEntriesIn(kv.snapshot()))).toEqual([
       storageKeys.document('Users', uid),
       storageKeys.document('Measurements', uid),
+      storageKeys.documentDigest('Measurements', uid, weightDigest),
     ]);
     offline = false;
     await press('Delete my account');

@@ -131,7 +131,7 @@ const Overview = memo(function Overview({ data, today }: { data: ProgressData; t
       ),
       calories: recentSeries(data.days, 'calories', today),
       carbs: recentSeries(data.days, 'carbs', today),
-      weeks: weeklyAverages(data.days).slice(0, WEEKS_SHOWN),
+      weeks: weeklyAverages(data.days, WEEKS_SHOWN),
     }),
     [data.days, today],
   );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { SeriesPoint } from '@/progress/series';
@@ -38,7 +38,12 @@ export function ProgressChart(props: ProgressChartProps) {
 
 function Chart(props: ProgressChartProps) {
   const [width, setWidth] = useState(0);
-  const { valuePath, dots, goalPath, low, high } = chartDrawing(props, width);
+  const { values, goal, from, to } = props;
+  // A chart of thousands of weights is drawn once per width, not at every render.
+  const { valuePath, dots, goalPath, low, high } = useMemo(
+    () => chartDrawing({ values, goal, from, to }, width),
+    [values, goal, from, to, width],
+  );
   return (
     <View testID={props.testID}>
       <Text style={styles.title}>{props.title}</Text>

@@ -14,7 +14,6 @@ const day = (back: number, withGoal = true): FiledDay => ({
   dayNumber: today - back,
   totals: { calories: 1500, fat: 110, carbs: 20, protein: 70 },
   ...(withGoal ? { goal: { calories: 1400, fat: 110, carbs: 20, protein: 70 } } : {}),
-  foods: [],
 });
 
 /** The calorie chart of the days, given newest first, as a 300-wide chart draws it. */

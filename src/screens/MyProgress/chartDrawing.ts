@@ -44,6 +44,8 @@ export function chartDrawing(input: ChartInput, width: number): ChartDrawing {
     low,
     high,
   };
+  // Before the chart's width is known there is nothing to draw, only the range to state.
+  if (width <= 0) return { valuePath: null, dots: [], goalPath: null, low, high };
   const buckets = Math.max(1, Math.floor(width / PIXELS_PER_BUCKET));
   const shown = plot(decimate(input.values, buckets), area);
   return {

@@ -1,10 +1,11 @@
 import type { DocumentStore } from '@/backend/documentStore';
 import { readRecord } from '@/backend/readRecord';
 import { dayKeyOfNumber } from '@/domain/dateKeys';
-import { decodeMealDays } from '@/domain/records';
 import { MEAL_NUTRIENTS, type MealNutrient } from '@/food/mealGoal';
-import { filedDays, standingsOf, type FiledDay, type Standing } from '@/progress/filedDays';
 import { NutrientLabels, whole } from '@/progress/dayFigures';
+import type { DayTotals } from '@/progress/dayTotals';
+import { dayTotalsDigest, dayTotalsOf, weightDigest } from '@/progress/digests';
+import { filedDays, standingsOf, type FiledDay, type Standing } from '@/progress/filedDays';
 import { weightSeries, type SeriesPoint } from '@/progress/series';
 import type { WeekAverage } from '@/progress/weeks';
 import { NutrientUnits, StandingWords } from './texts';
@@ -23,22 +24,25 @@ export type ProgressLoad =
   | { readonly status: 'ready'; readonly data: ProgressData };
 
 /**
- * Reads the completed days, the calculations and the measurements together. A missing
+ * Reads the completed days' totals, the calculations and the weights together: the page shows
+ * no day's foods, so of the days and the measurements only their digests are read. A missing
  * document is simply nothing filed yet; only a failed read is reported.
  */
 export async function loadProgress(documents: DocumentStore, uid: string): Promise<ProgressLoad> {
   try {
-    const [activity, macros, measurements] = await Promise.all([
-      documents.read('MealActivityData', uid),
+    const [days, macros, measurements] = await Promise.all([
+      documents.readDigest('MealActivityData', uid, dayTotalsDigest),
       readRecord(documents, 'MacroValues', uid),
-      readRecord(documents, 'Measurements', uid),
+      documents.readDigest('Measurements', uid, weightDigest),
     ]);
-    const days = (activity.exists && decodeMealDays(activity.data)) || {};
     return {
       status: 'ready',
       data: {
-        days: filedDays(days, macros.exists ? macros.record : {}),
-        weights: measurements.exists ? weightSeries(measurements.record) : [],
+        days: filedDays(
+          days.exists ? dayTotalsOf(days.values) : [],
+          macros.exists ? macros.record : {},
+        ),
+        weights: measurements.exists ? weightSeries(measurements.values) : [],
       },
     };
   } catch {

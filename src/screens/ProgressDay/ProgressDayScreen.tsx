@@ -7,7 +7,7 @@ import { TitleBand } from '@/components/TitleBand';
 import { isImageKey } from '@/domain/imageKeys';
 import { useNavigation } from '@/navigation/NavigationContext';
 import { dayFoods } from '@/progress/dayFoods';
-import { dayTotals } from '@/progress/filedDays';
+import { dayTotals } from '@/progress/dayTotals';
 import { useServices } from '@/services/ServicesContext';
 import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';

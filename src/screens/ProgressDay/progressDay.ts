@@ -1,5 +1,6 @@
 import type { DocumentStore } from '@/backend/documentStore';
-import { decodeMealDays, type MealDayEntry } from '@/domain/records';
+import { isDayKey } from '@/domain/decode';
+import { decodeMealDay, type MealDayEntry } from '@/domain/records';
 import type { FoodPortions } from '@/progress/dayFoods';
 
 export type DayLoad =
@@ -12,11 +13,12 @@ export async function loadDay(
   uid: string,
   key: string | undefined,
 ): Promise<DayLoad> {
-  if (key === undefined) return { status: 'missing' };
+  // Only a day key names a day: the tracking log's own fields beside the days are none.
+  if (key === undefined || !isDayKey(key)) return { status: 'missing' };
   try {
-    const read = await documents.read('MealActivityData', uid);
-    const days = read.exists ? decodeMealDays(read.data) : undefined;
-    const entry = days && Object.hasOwn(days, key) ? days[key] : undefined;
+    const read = await documents.readSome('MealActivityData', uid, [key]);
+    const entry =
+      read.exists && Object.hasOwn(read.data, key) ? decodeMealDay(read.data[key], key) : undefined;
     return entry ? { status: 'ready', entry } : { status: 'missing' };
   } catch {
     // The page says so in words; nothing else can be done about a failed read here.

@@ -3,7 +3,6 @@ import { readRecord } from '@/backend/readRecord';
 import { dayKeyOfNumber } from '@/domain/dateKeys';
 import { MEAL_NUTRIENTS, type MealNutrient } from '@/food/mealGoal';
 import { NutrientLabels, whole } from '@/progress/dayFigures';
-import type { DayTotals } from '@/progress/dayTotals';
 import { dayTotalsDigest, dayTotalsOf, weightDigest } from '@/progress/digests';
 import { filedDays, standingsOf, type FiledDay, type Standing } from '@/progress/filedDays';
 import { weightSeries, type SeriesPoint } from '@/progress/series';

@@ -1,16 +1,15 @@
 import { menuEntries } from '@/features/sideMenu/menuEntries';
-import { homeRoutes, type ScreenRoute } from '@/navigation/routes';
-import { tiles } from '@/screens/HomeScreen/tiles';
+import { homeRoutes, type HomeRoute, type ScreenRoute } from '@/navigation/routes';
 
 const isScreen = (key: string): key is ScreenRoute =>
   key in homeRoutes || key === 'PrivacyPolicyScreen';
 
+// From home, the tiles, the side menu and the cards reach every screen of the home stack in a
+// press or two. Named by route, not by tile, so the first load need not carry the tiles.
 const fromHome: readonly ScreenRoute[] = [
-  ...tiles.flatMap((tile) => (tile.action.kind === 'screen' ? [tile.action.route] : [])),
+  ...(Object.keys(homeRoutes) as HomeRoute[]).filter((route) => route !== 'HomeScreen'),
   ...menuEntries.flatMap(({ key }) => (isScreen(key) ? [key] : [])),
-  'BodyMeasurementsScreen',
 ];
-
 /** The screens one press away from each screen, whose code is worth fetching ahead. */
 export const nextScreens: Partial<Record<ScreenRoute, readonly ScreenRoute[]>> = {
   LandingScreen: ['StartupScreen', 'LoginScreen'],

@@ -32,7 +32,7 @@ test('at /privacy a first visit reads the policy, and Back leads to the welcome 
 }) => {
   await page.setViewportSize({ width: 320, height: 640 });
   await page.goto('/privacy');
-  await expect(page.getByTestId('launch-screen')).toBeVisible();
+  await expect(page.getByTestId('splash-curtain')).toBeVisible();
   const policy = page.getByTestId('screen-PrivacyPolicyScreen');
   await expect(policy.getByText(healthSentence)).toBeVisible();
   await expect(policy.getByRole('button', { name: 'Sign out' })).toHaveCount(0);

@@ -6,6 +6,8 @@
 //    (src/config/settings.ts, src/services/createServices.ts, src/platform/platformServices.ts).
 //  - React Native Firebase Analytics needs Android's Firebase configuration file: without it
 //    the native SDK is not linked (react-native.config.js) and no event goes to it.
+//  - The Firebase Analytics JS SDK is for the browser: Android sends usage events through the
+//    native SDK, so its build takes a stub whose functions say so, beside the rest of the JS SDK.
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
@@ -31,18 +33,24 @@ const sdks = [
     stub: path.join(root, 'src', 'platform', 'nativeAnalytics.absent.ts'),
     needed: nativeFirebaseGiven,
   },
+  {
+    name: 'the Firebase Analytics JS SDK',
+    moduleName: 'firebase/analytics',
+    stub: path.join(root, 'src', 'platform', 'webAnalytics.absent.ts'),
+    needed: (_env, platform) => platform !== 'android',
+  },
 ];
 
-/** The SDKs that a build with the settings in `env` leaves out. */
-const leftOutSdks = (env) => sdks.filter((sdk) => !sdk.needed(env));
+/** The SDKs that a build for `platform` with the settings in `env` leaves out. */
+const leftOutSdks = (env, platform) => sdks.filter((sdk) => !sdk.needed(env, platform));
 
 /**
  * A Metro `resolveRequest` that resolves as the resolvers after it do (`context.resolveRequest`),
  * but to the stub of each SDK that a build with the settings in `env` leaves out.
  */
 function leftOutResolver(env) {
-  const leftOut = leftOutSdks(env);
   return (context, moduleName, platform) => {
+    const leftOut = leftOutSdks(env, platform);
     const sdk = leftOut.find((candidate) => candidate.moduleName === moduleName);
     if (sdk) return { type: 'sourceFile', filePath: sdk.stub };
     const resolution = context.resolveRequest(context, moduleName, platform);

@@ -2,7 +2,7 @@ import path from 'node:path';
 import { readSettings } from '@/config/settings';
 
 const { leftOutSdks, leftOutResolver, firebaseSettingsGiven } = jest.requireActual<{
-  leftOutSdks: (env: Env) => { name: string }[];
+  leftOutSdks: (env: Env, platform: string) => { name: string }[];
   leftOutResolver: (env: Env) => Resolve;
   firebaseSettingsGiven: (env: Env) => boolean;
 }>('./left-out-sdks.js');
@@ -18,11 +18,14 @@ const src = path.resolve(__dirname, '..', 'src');
 const firebaseSdk = path.join(src, 'backend', 'firebase', 'firebaseSdk.ts');
 const firebaseStub = path.join(src, 'backend', 'firebase', 'firebaseSdk.absent.ts');
 const analyticsStub = path.join(src, 'platform', 'nativeAnalytics.absent.ts');
+const webAnalyticsStub = path.join(src, 'platform', 'webAnalytics.absent.ts');
 
 const JS_SDK = 'the Firebase JS SDK';
 const NATIVE = 'React Native Firebase Analytics';
+const WEB_ANALYTICS = 'the Firebase Analytics JS SDK';
 const web = { EXPO_PUBLIC_FIREBASE_API_KEY: 'key', EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-x' };
 
+/** A build's settings and what its web build leaves out; Android leaves out the web Analytics too. */
 const builds: [string, Env, string[]][] = [
   ['no settings', {}, [JS_SDK, NATIVE]],
   ["the web app's settings", web, [NATIVE]],
@@ -49,7 +52,9 @@ describe('the SDKs a build leaves out', () => {
   afterEach(() => setEnv(saved));
 
   it.each(builds)('with %s', (_name, env, leftOut) => {
-    expect(leftOutSdks(env).map(({ name }) => name)).toEqual(leftOut);
+    const names = (platform: string) => leftOutSdks(env, platform).map(({ name }) => name);
+    expect(names('web')).toEqual(leftOut);
+    expect(names('android')).toEqual([...leftOut, WEB_ANALYTICS]);
   });
 
   it.each(builds)(
@@ -79,6 +84,10 @@ describe('the resolver', () => {
       type: 'sourceFile',
       filePath: analyticsStub,
     });
+    expect(resolve(context, 'firebase/analytics', 'android')).toEqual({
+      type: 'sourceFile',
+      filePath: webAnalyticsStub,
+    });
     expect(resolve(context, 'react-native-svg', 'android')).toEqual(
       upstream(context, 'react-native-svg', 'android'),
     );
@@ -86,6 +95,10 @@ describe('the resolver', () => {
 
   it('leaves the SDKs a build has settings for where they are', () => {
     const resolve = leftOutResolver({ ...web, GOOGLE_SERVICES_FILE: './g.json' });
+    expect(resolve(context, 'firebase/analytics', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: '/node_modules/firebase/analytics/index.js',
+    });
     expect(resolve(context, './firebaseSdk', 'web')).toEqual({
       type: 'sourceFile',
       filePath: firebaseSdk,
@@ -109,5 +122,11 @@ describe('the resolver', () => {
     [analyticsStub, 'no Firebase configuration file (GOOGLE_SERVICES_FILE)'],
   ])('the stub %s fails its load and says why', (stub, why) => {
     expect(() => jest.requireActual(stub)).toThrow(why);
+  });
+
+  it("Android's stub of the web Analytics loads, and each of its functions says why it fails", () => {
+    const stub = jest.requireActual<Record<string, () => unknown>>(webAnalyticsStub);
+    expect(Object.keys(stub).sort()).toEqual(['getAnalytics', 'isSupported', 'logEvent']);
+    for (const call of Object.values(stub)) expect(call).toThrow("through Firebase's native SDK");
   });
 });

@@ -132,6 +132,12 @@ describe('what the Android build links and bundles', () => {
     ],
     ['a build with the Firebase settings and the JS SDK', firebaseJs, settings, []],
     [
+      'a build with the Firebase settings that bundles the web Analytics',
+      `${firebaseJs} https://www.googletagmanager.com/gtag/js`,
+      settings,
+      ['the Android bundle carries the Firebase Analytics JS SDK, which its settings leave unused'],
+    ],
+    [
       'a build with the Firebase settings that bundles native Analytics as well',
       firebaseJs + nativeAnalytics,
       settings,

@@ -11,6 +11,7 @@ const ALWAYS_LINKED = ['react-native-quick-crypto', 'react-native-nitro-modules'
 const MARKS = {
   'the Firebase JS SDK': 'identitytoolkit.googleapis.com',
   'React Native Firebase Analytics': 'RNFBAppModule',
+  'the Firebase Analytics JS SDK': 'googletagmanager.com/gtag/js',
 };
 
 function linkingProblems(config) {
@@ -22,7 +23,7 @@ function linkingProblems(config) {
 
 /** `bundle` is the bytes of the Android export's .hbc, built with the settings in `env`. */
 function bundleProblems(bundle, env) {
-  return leftOutSdks(env)
+  return leftOutSdks(env, 'android')
     .filter(({ name }) => bundle.includes(MARKS[name]))
     .map(({ name }) => `the Android bundle carries ${name}, which its settings leave unused`);
 }

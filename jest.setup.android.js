@@ -32,3 +32,23 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () => (
   __esModule: true,
   default: { SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2, show: jest.fn() },
 }));
+// The native scrypt is react-native-quick-crypto's hybrid object behind Nitro. Node's
+// crypto.scrypt is the same OpenSSL call, memory limit and all, so it stands in here. It runs
+// synchronously, so that tests on fake timers see the derivation settle as they advance them.
+jest.mock('react-native-nitro-modules', () => {
+  const { scryptSync } = jest.requireActual('node:crypto');
+  const nativeScrypt = {
+    deriveKey: jest.fn(async (password, salt, N, r, p, maxmem, keylen) => {
+      const key = scryptSync(Buffer.from(password), Buffer.from(salt), keylen, { N, r, p, maxmem });
+      return Uint8Array.from(key).buffer;
+    }),
+  };
+  return {
+    NitroModules: {
+      createHybridObject: jest.fn((name) => {
+        if (name !== 'Scrypt') throw new Error(`No native hybrid object ${name} in the tests.`);
+        return nativeScrypt;
+      }),
+    },
+  };
+});

@@ -6,6 +6,7 @@ const crypto = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const { leftOutResolver } = require('./scripts/left-out-sdks');
 
 /** A short name for the EXPO_PUBLIC_* settings in force, in a stable order. */
 function settingsKey(env) {
@@ -25,5 +26,8 @@ config.cacheStores = [
     root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsKey(process.env)),
   }),
 ];
+
+// SDKs that the build's settings leave unused resolve to stubs (scripts/left-out-sdks.js).
+config.resolver.resolveRequest = leftOutResolver(process.env);
 
 module.exports = config;

@@ -2,6 +2,8 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { PNG } = require('pngjs');
+const { execFileSync } = require('node:child_process');
+const { bundleProblems, linkingProblems, ALWAYS_LINKED } = require('./build-contents');
 const { nativeModuleProblems } = require('./native-modules');
 const { prebuildProblems } = require('./prebuild-checks');
 
@@ -62,6 +64,89 @@ describe('the native-module check', () => {
 
   it('finds nothing amiss in the project', () => {
     expect(nativeModuleProblems(root)).toEqual([]);
+  });
+});
+
+describe('what the Android build links and bundles', () => {
+  const linkedConfig = (names) => ({
+    dependencies: Object.fromEntries(
+      names.map((name) => [name, { platforms: { android: { sourceDir: `/x/${name}/android` } } }]),
+    ),
+  });
+
+  it.each([
+    ['every module the app calls', linkedConfig(ALWAYS_LINKED), []],
+    [
+      'the scrypt module left unlinked',
+      {
+        dependencies: {
+          ...linkedConfig(['react-native-nitro-modules']).dependencies,
+          'react-native-quick-crypto': { platforms: { android: null } },
+        },
+      },
+      ['react-native-quick-crypto is not autolinked for Android'],
+    ],
+    [
+      'nothing linked',
+      { dependencies: {} },
+      ALWAYS_LINKED.map((name) => `${name} is not autolinked for Android`),
+    ],
+  ])('autolinking with %s', (_, config, problems) => {
+    expect(linkingProblems(config)).toEqual(problems);
+  });
+
+  it('autolinking links the native scrypt in this project', () => {
+    const autolinking = require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js');
+    const env = { ...process.env, GOOGLE_SERVICES_FILE: '' };
+    const json = execFileSync(
+      process.execPath,
+      [autolinking, 'react-native-config', '--platform', 'android', '--json'],
+      {
+        cwd: root,
+        env,
+        encoding: 'utf8',
+      },
+    );
+    const config = JSON.parse(json);
+    expect(linkingProblems(config)).toEqual([]);
+    // Without Android's Firebase configuration file the native Firebase SDK stays unlinked.
+    expect(config.dependencies['@react-native-firebase/app']).toBeUndefined();
+  });
+
+  const firebaseJs = 'x identitytoolkit.googleapis.com x';
+  const nativeAnalytics = 'x RNFBAppModule x';
+  const settings = {
+    EXPO_PUBLIC_FIREBASE_API_KEY: 'key',
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-x',
+  };
+  it.each([
+    ['a build without settings, without either SDK', 'app code', {}, []],
+    [
+      'a build without settings that bundles both',
+      firebaseJs + nativeAnalytics,
+      {},
+      [
+        'the Android bundle carries the Firebase JS SDK, which its settings leave unused',
+        'the Android bundle carries React Native Firebase Analytics, which its settings leave unused',
+      ],
+    ],
+    ['a build with the Firebase settings and the JS SDK', firebaseJs, settings, []],
+    [
+      'a build with the Firebase settings that bundles the web Analytics',
+      `${firebaseJs} https://www.googletagmanager.com/gtag/js`,
+      settings,
+      ['the Android bundle carries the Firebase Analytics JS SDK, which its settings leave unused'],
+    ],
+    [
+      'a build with the Firebase settings that bundles native Analytics as well',
+      firebaseJs + nativeAnalytics,
+      settings,
+      [
+        'the Android bundle carries React Native Firebase Analytics, which its settings leave unused',
+      ],
+    ],
+  ])('%s', (_, bundle, env, problems) => {
+    expect(bundleProblems(Buffer.from(bundle), env)).toEqual(problems);
   });
 });
 

@@ -73,9 +73,10 @@ export async function hashPassword(
   cost: HashCost = DEFAULT_COST,
 ): Promise<PasswordHash> {
   // Loaded when first needed: hashing is only done at sign-up and e-mail sign-in, so the
-  // first screen does not wait for it.
-  const { scryptAsync } = await import('@noble/hashes/scrypt.js');
-  const hash = await scryptAsync(new TextEncoder().encode(password), salt, {
+  // first screen does not wait for it. The Android build bundles a native scrypt in
+  // its place (scryptKey.native.ts).
+  const { deriveScryptKey } = await import('./scryptKey');
+  const hash = await deriveScryptKey(new TextEncoder().encode(password), salt, {
     ...cost,
     dkLen: HASH_BYTES,
   });

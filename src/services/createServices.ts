@@ -4,8 +4,7 @@ import { deviceAuthService } from '@/backend/device/deviceAuthService';
 import { deviceDocumentStore } from '@/backend/device/deviceDocumentStore';
 import type { DocumentStore } from '@/backend/documentStore';
 import { firebaseBackend } from '@/backend/firebase/firebaseBackend';
-import { RECIPES_DOCUMENT } from '@/domain/records';
-import { seedRecipesDocument } from '@/backend/seed/recipeImages';
+import { RECIPES_DOCUMENT, type RecipesRecord } from '@/domain/records';
 import { readLinkSettings, type LinkSettings } from '@/config/links';
 import { persistence, unsavedDayEntry } from '@/config/persistence';
 import type { Settings } from '@/config/settings';
@@ -36,12 +35,22 @@ export interface ServicesConfig {
   readonly sinceSplash?: () => number;
 }
 
-/** The on-device backend, with the shared recipes shipped as its seed. */
+/**
+ * The on-device backend, with the shared recipes shipped as its seed. The recipes are fetched
+ * when first read, as a chunk of their own: the welcome screen shows none.
+ */
 function embeddedBackend(kv: KeyValueStore): { documents: DocumentStore; auth: AuthService } {
-  let recipes: ReturnType<typeof seedRecipesDocument> | undefined;
+  let recipes: Promise<RecipesRecord> | undefined;
   const seed = (collection: string, id: string) => {
     if (collection !== 'Recipes' || id !== RECIPES_DOCUMENT) return undefined;
-    recipes ??= seedRecipesDocument(assetUri);
+    recipes ??= import('@/backend/seed/recipeImages').then(
+      ({ seedRecipesDocument }) => seedRecipesDocument(assetUri),
+      (error: unknown) => {
+        // Fetched again by the next read, which may be back online.
+        recipes = undefined;
+        throw error;
+      },
+    );
     return recipes;
   };
   return {

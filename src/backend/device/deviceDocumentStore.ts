@@ -18,7 +18,10 @@ import { documentKey, KEPT_FIELD_BY_FIELD } from './storageKeys';
  */
 export function deviceDocumentStore(
   kv: KeyValueStore,
-  seed: (collection: Collection, id: string) => PlainRecord | undefined = () => undefined,
+  seed: (
+    collection: Collection,
+    id: string,
+  ) => PlainRecord | undefined | Promise<PlainRecord | undefined> = () => undefined,
   log: (message: string) => void = console.warn,
   kept: KeptDigests = {},
 ): DocumentStore {

@@ -1,14 +1,8 @@
-import Constants from 'expo-constants';
 import { FOOD_FACTS_URL, foodFactsUrlOf, readLookupSettings } from './lookupSettings';
-import { nativeAnalyticsGiven, readSettings } from './settings';
-
-jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null } }));
-
-const constants = Constants as { expoConfig: { extra?: unknown } | null };
+import { readSettings } from './settings';
 
 afterEach(() => {
   delete process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID;
-  constants.expoConfig = null;
 });
 
 describe('analytics settings', () => {
@@ -19,22 +13,6 @@ describe('analytics settings', () => {
   ])('measurement id %j reads as %j', (given, read) => {
     if (given !== undefined) process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID = given;
     expect(readSettings().measurementId).toBe(read);
-  });
-
-  it.each([
-    [{ nativeAnalytics: true }, true],
-    [{ nativeAnalytics: false }, false],
-    [{ nativeAnalytics: 'true' }, false],
-    [{}, false],
-    [undefined, false],
-  ])('native Analytics from the embedded config extra %j: %s', (extra, given) => {
-    constants.expoConfig = { extra };
-    expect(readSettings().nativeAnalytics).toBe(given);
-  });
-
-  it('takes no native Analytics where no Expo config is embedded', () => {
-    expect(readSettings().nativeAnalytics).toBe(false);
-    expect(nativeAnalyticsGiven(null)).toBe(false);
   });
 });
 

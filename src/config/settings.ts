@@ -3,7 +3,7 @@
  * Expo config's `extra`, embedded into the native build. None is needed to run: without
  * Firebase settings the app uses its embedded backend.
  */
-import Constants from 'expo-constants';
+import { buildExtra } from './buildExtra';
 import { appVersionOf } from './lookupSettings';
 
 export interface FirebaseSettings {
@@ -74,7 +74,7 @@ export function readSettings(): Settings {
       env(process.env.EXPO_PUBLIC_STORE_URL) ||
       'https://play.google.com/store/apps/details?id=com.brivana.keto',
     measurementId: env(process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID) || null,
-    nativeAnalytics: nativeAnalyticsGiven(Constants.expoConfig?.extra),
+    nativeAnalytics: nativeAnalyticsGiven(buildExtra()),
     googleWebClientId: env(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
     authEmulatorHost: env(process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST) || null,
     firestoreEmulatorHost: env(process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST) || null,

@@ -5,7 +5,7 @@ import { SideMenu } from '@/components/SideMenu/SideMenu';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { DrawerView } from './DrawerView';
 import { closeDrawer, type NavRoute } from '@/navigation/navState';
-import { activePath } from '@/navigation/router';
+import { activePath } from '@/navigation/activePath';
 import { homeRoutes, type HomeRoute, type ScreenRoute } from '@/navigation/routes';
 import { whenIdle } from './idle';
 import { nextScreens } from './nextScreens';

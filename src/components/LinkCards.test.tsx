@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { readLinkSettings, type LinkSettings } from '@/config/links';
 import { navigate } from '@/navigation/navState';
 import type { HomeRoute } from '@/navigation/routes';
-import { activePath } from '@/navigation/router';
+import { activePath } from '@/navigation/activePath';
 import type { LinkOpener } from '@/platform/links';
 import { LAUNCH_DELAY_MS } from '@/screens/LaunchScreen/launch';
 import { renderApp } from '@/testing/renderApp';

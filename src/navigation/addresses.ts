@@ -1,7 +1,7 @@
 import { decodeRecipe } from '@/domain/records';
 import { isDayKey } from '@/domain/decode';
 import type { NavState } from './navState';
-import { activePath } from './router';
+import { activePath } from './activePath';
 import { homeRoutes, type RouteParams, type ScreenRoute } from './routes';
 
 /**

@@ -2,7 +2,7 @@ import type { SessionHistory } from '@/platform/sessionHistory';
 import { testStore } from '@/testing/testStore';
 import { followHistory } from './followHistory';
 import { back, navigate, openDrawer, resetAction, type NavAction, type NavRoute } from './navState';
-import { activePath } from './router';
+import { activePath } from './activePath';
 
 /**
  * A browser's history of one page: Back and Forward move along the entries and report the

@@ -10,7 +10,8 @@ import {
 import type { NavStore } from './followLinks';
 import { historyStep, redoAction, type HistoryStep } from './historySync';
 import { awaitsLaunch } from './linkedRoutes';
-import { activePath, takesHardwareBack } from './router';
+import { activePath } from './activePath';
+import { takesHardwareBack } from './router';
 import { back, navigate, type NavAction, type NavState } from './navState';
 
 const ENTRY = 'brivanaEntry';

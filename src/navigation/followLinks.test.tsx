@@ -5,7 +5,8 @@ import { renderApp } from '@/testing/renderApp';
 import { signedInStorage } from '@/testing/signedIn';
 import { PRIVACY_LINK } from './linkedRoutes';
 import { navigate } from './navState';
-import { activePath, takesHardwareBack } from './router';
+import { activePath } from './activePath';
+import { takesHardwareBack } from './router';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,5 +1,5 @@
 import { navigate, openDrawer, type NavAction, type NavRoute, type NavState } from './navState';
-import { activePath } from './router';
+import { activePath } from './activePath';
 
 /** What the browser's history does when the navigation state changes. */
 export type HistoryStep = 'push' | 'replace' | 'none';

@@ -1,6 +1,7 @@
 import type { NavAction, NavRoute, NavState } from './navState';
 import { back, closeDrawer, navigate, openDrawer, resetAction, toggleDrawer } from './navState';
-import { activePath, initialNavState, route, takesHardwareBack } from './router';
+import { activePath } from './activePath';
+import { initialNavState, route, takesHardwareBack } from './router';
 import type { RouteName } from './routes';
 
 /** Applies actions in turn; an action that changes nothing keeps the state. */

@@ -210,18 +210,6 @@ export function route(state: NavState, action: NavAction): NavState | null {
   }
 }
 
-/** The routes from the root to the screen on show. */
-export function activePath(state: NavState): NavRoute[] {
-  const path: NavRoute[] = [];
-  let node: Node = asRoot(state);
-  while (node.routes && node.routes.length > 0) {
-    const active = node.routes[node.index ?? 0];
-    path.push(active);
-    node = active;
-  }
-  return path;
-}
-
 function isOnly(node: Node | undefined, routeName: string): boolean {
   return node?.routes?.length === 1 && node.routes[0].routeName === routeName;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Collection } from '@/backend/documentStore';
 import { navigate, resetAction } from '@/navigation/navState';
-import { activePath } from '@/navigation/router';
+import { activePath } from '@/navigation/activePath';
 import { memoryKeyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import { storedDocument } from '@/testing/storedDocument';
 import { documentEntriesIn, documentKeyPrefix, storageKeys } from '@/testing/storage';

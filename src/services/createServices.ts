@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 import type { AuthService } from '@/backend/authService';
-import { deviceAuthService } from '@/backend/device/deviceAuthService';
 import { deviceDocumentStore } from '@/backend/device/deviceDocumentStore';
 import type { DocumentStore } from '@/backend/documentStore';
-import { firebaseBackend } from '@/backend/firebase/firebaseBackend';
-import { RECIPES_DOCUMENT, type RecipesRecord } from '@/domain/records';
+import { lazyFirebaseBackend } from '@/backend/firebase/lazyFirebaseBackend';
+import { keptLoad, lazyPort } from '@/backend/lazyPort';
+import { RECIPES_DOCUMENT } from '@/domain/records';
 import { readLinkSettings, type LinkSettings } from '@/config/links';
 import { persistence, unsavedDayEntry } from '@/config/persistence';
 import type { Settings } from '@/config/settings';
@@ -40,22 +40,18 @@ export interface ServicesConfig {
  * when first read, as a chunk of their own: the welcome screen shows none.
  */
 function embeddedBackend(kv: KeyValueStore): { documents: DocumentStore; auth: AuthService } {
-  let recipes: Promise<RecipesRecord> | undefined;
-  const seed = (collection: string, id: string) => {
-    if (collection !== 'Recipes' || id !== RECIPES_DOCUMENT) return undefined;
-    recipes ??= import('@/backend/seed/recipeImages').then(
-      ({ seedRecipesDocument }) => seedRecipesDocument(assetUri),
-      (error: unknown) => {
-        // Fetched again by the next read, which may be back online.
-        recipes = undefined;
-        throw error;
-      },
-    );
-    return recipes;
-  };
+  const recipes = keptLoad(() =>
+    import('@/backend/seed/recipeImages').then(({ seedRecipesDocument }) =>
+      seedRecipesDocument(assetUri),
+    ),
+  );
+  const seed = (collection: string, id: string) =>
+    collection === 'Recipes' && id === RECIPES_DOCUMENT ? recipes() : undefined;
   return {
     documents: deviceDocumentStore(kv, seed, console.warn, KEPT_DIGESTS),
-    auth: deviceAuthService(kv),
+    auth: lazyPort(() =>
+      import('@/backend/fetchedOnUse').then(({ deviceAuthService }) => deviceAuthService(kv)),
+    ),
   };
 }
 
@@ -80,7 +76,7 @@ export function createServices(config: ServicesConfig): {
   const platform = config.platform ?? (Platform.OS as 'android' | 'ios' | 'web');
   const { settings } = config;
   const backend = settings.firebase
-    ? firebaseBackend(settings.firebase, {
+    ? lazyFirebaseBackend(settings.firebase, {
         authEmulatorHost: settings.authEmulatorHost ?? undefined,
         firestoreEmulatorHost: settings.firestoreEmulatorHost ?? undefined,
       })

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { navigate } from '@/navigation/navState';
 import type { RouteName, RouteParams } from '@/navigation/routes';
-import { activePath } from '@/navigation/router';
+import { activePath } from '@/navigation/activePath';
 import { LAUNCH_DELAY_MS } from '@/screens/LaunchScreen/launch';
 import { renderApp } from './renderApp';
 

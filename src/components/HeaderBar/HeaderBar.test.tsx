@@ -3,7 +3,7 @@ import { AuthError, type AuthService } from '@/backend/authService';
 import { deviceAuthService } from '@/backend/device/deviceAuthService';
 import { memoryKeyValueStore } from '@/platform/keyValueStore';
 import { navigate } from '@/navigation/navState';
-import { activePath } from '@/navigation/router';
+import { activePath } from '@/navigation/activePath';
 import { LAUNCH_DELAY_MS } from '@/screens/LaunchScreen/launch';
 import { changeTutorialSeen } from '@/store/actions';
 import { renderApp } from '@/testing/renderApp';

@@ -8,7 +8,7 @@ import { memoryKeyValueStore } from '@/platform/keyValueStore';
 import type { FileTransfer, OutgoingFile } from '@/platform/files';
 import { macroEntry } from '@/testing/fixtures';
 import { navigate } from '@/navigation/navState';
-import { activePath } from '@/navigation/router';
+import { activePath } from '@/navigation/activePath';
 import { LAUNCH_DELAY_MS } from '@/screens/LaunchScreen/launch';
 import { renderApp } from '@/testing/renderApp';
 import { documentEntriesIn, storageEntries, storageKeys } from '@/testing/storage';

@@ -1,7 +1,7 @@
 import { memoryDocumentStore } from '@/backend/documentStore';
 import type { RecipeRecord } from '@/domain/records';
 import { resetAction } from '@/navigation/navState';
-import { activePath } from '@/navigation/router';
+import { activePath } from '@/navigation/activePath';
 import type { LinkOpener } from '@/platform/links';
 import { testStore } from '@/testing/testStore';
 import { openRecipe } from './openRecipe';

@@ -1,7 +1,7 @@
 import { AuthError, type AuthService } from '@/backend/authService';
 import { readLinkSettings } from '@/config/links';
 import { back, navigate, openDrawer, resetAction } from '@/navigation/navState';
-import { activePath } from '@/navigation/router';
+import { activePath } from '@/navigation/activePath';
 import { memoryUsageEvents } from '@/platform/analytics';
 import type { LinkOpener } from '@/platform/links';
 import { signin } from '@/store/actions';

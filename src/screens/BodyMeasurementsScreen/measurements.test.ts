@@ -1,6 +1,6 @@
 import { memoryDocumentStore, type DocumentStore } from '@/backend/documentStore';
 import { resetAction } from '@/navigation/navState';
-import { activePath } from '@/navigation/router';
+import { activePath } from '@/navigation/activePath';
 import { testStore } from '@/testing/testStore';
 import { zoomBy } from '@/screens/BodyMeasurGuideScreen/zoom';
 import { MeasurementTexts } from './texts';

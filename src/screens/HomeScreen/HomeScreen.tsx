@@ -7,7 +7,7 @@ import { Link } from '@/components/Link/Link';
 import { Card } from '@/components/Card/Card';
 import { Screen } from '@/components/Screen/Screen';
 import { useNavigation } from '@/navigation/NavigationContext';
-import { activePath } from '@/navigation/router';
+import { activePath } from '@/navigation/activePath';
 import { openRecipe } from '@/features/recipes/openRecipe';
 import { loadRecipes } from '@/features/recipes/recipes';
 import { useServices } from '@/services/ServicesContext';

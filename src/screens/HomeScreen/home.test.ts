@@ -1,7 +1,7 @@
 import { readLinkSettings } from '@/config/links';
 import type { MeasurementEntry, MeasurementsRecord, RecipeRecord } from '@/domain/records';
 import { resetAction } from '@/navigation/navState';
-import { activePath } from '@/navigation/router';
+import { activePath } from '@/navigation/activePath';
 import { memoryUsageEvents } from '@/platform/analytics';
 import { weighIn } from '@/testing/fixtures';
 import { testStore } from '@/testing/testStore';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { navigate, openDrawer } from '@/navigation/navState';
 import type { RouteParams } from '@/navigation/routes';
-import { activePath } from '@/navigation/router';
+import { activePath } from '@/navigation/activePath';
 import { renderApp } from '@/testing/renderApp';
 import { signedInStorage } from '@/testing/signedIn';
 import { Colors } from '@/theme/colors';

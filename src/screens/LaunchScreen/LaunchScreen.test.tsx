@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createServices } from '@/services/createServices';
 import { renderApp, testSettings } from '@/testing/renderApp';
-import { activePath } from '@/navigation/router';
+import { activePath } from '@/navigation/activePath';
 import { memoryKeyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import { storageEntries, storageKeys } from '@/testing/storage';
 import { LAUNCH_DELAY_MS } from './launch';

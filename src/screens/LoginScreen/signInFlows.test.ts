@@ -2,7 +2,7 @@ import { AuthError, type AuthService } from '@/backend/authService';
 import { authErrors } from '@/backend/authErrors';
 import { deviceAuthService } from '@/backend/device/deviceAuthService';
 import { memoryDocumentStore, type DocumentStore } from '@/backend/documentStore';
-import { activePath } from '@/navigation/router';
+import { activePath } from '@/navigation/activePath';
 import { memoryKeyValueStore } from '@/platform/keyValueStore';
 import {
   IN_PROGRESS,

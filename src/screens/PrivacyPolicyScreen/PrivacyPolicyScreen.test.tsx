@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { readLinkSettings } from '@/config/links';
 import { navigate } from '@/navigation/navState';
-import { activePath } from '@/navigation/router';
+import { activePath } from '@/navigation/activePath';
 import { renderApp } from '@/testing/renderApp';
 import { signedInStorage } from '@/testing/signedIn';
 import { LAUNCH_DELAY_MS } from '@/screens/LaunchScreen/launch';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { memoryDocumentStore } from '@/backend/documentStore';
 import type { ProfileRecord } from '@/domain/records';
 import { navigate } from '@/navigation/navState';
-import { activePath } from '@/navigation/router';
+import { activePath } from '@/navigation/activePath';
 import { renderApp } from '@/testing/renderApp';
 import { signedInStorage } from '@/testing/signedIn';
 import { LAUNCH_DELAY_MS } from '@/screens/LaunchScreen/launch';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { memoryDocumentStore, type DocumentStore } from '@/backend/documentStore';
 import type { PlainRecord } from '@/domain/records';
 import { navigate } from '@/navigation/navState';
-import { activePath } from '@/navigation/router';
+import { activePath } from '@/navigation/activePath';
 import type { LinkOpener } from '@/platform/links';
 import { renderApp } from '@/testing/renderApp';
 import { signedInStorage } from '@/testing/signedIn';

@@ -1,6 +1,6 @@
 import { deviceAuthService } from '@/backend/device/deviceAuthService';
 import { memoryDocumentStore, type DocumentStore } from '@/backend/documentStore';
-import { activePath } from '@/navigation/router';
+import { activePath } from '@/navigation/activePath';
 import { memoryKeyValueStore } from '@/platform/keyValueStore';
 import { testStore } from '@/testing/testStore';
 import { AuthMessages } from '@/screens/LoginScreen/texts';

@@ -1,7 +1,7 @@
-import { useContext, useEffect } from 'react';
+import { Suspense, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
-import { SideMenu } from '@/components/SideMenu/SideMenu';
+import { onDemand } from '@/components/onDemand';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { DrawerView } from './DrawerView';
 import { closeDrawer, type NavRoute } from '@/navigation/navState';
@@ -13,6 +13,10 @@ import { preloadScreens } from './screenLoaders';
 import { screens } from './screens';
 import { SplashCurtainContext } from './SplashCurtain';
 import { StackView } from './StackView';
+
+// The side menu comes with the home screen's chunk, which a signed-in start fetches anyway:
+// a start that leads to the welcome screen does not wait for it.
+const SideMenu = onDemand(() => import('./progressScreens').then((m) => m.SideMenu));
 
 function Screen({ route }: { readonly route: NavRoute }) {
   const Component = screens[route.routeName as ScreenRoute];
@@ -53,7 +57,11 @@ function HomeStack({ route }: { readonly route: NavRoute }) {
   return (
     <DrawerView
       open={Boolean(route.isDrawerOpen)}
-      menu={<SideMenu />}
+      menu={
+        <Suspense fallback={null}>
+          <SideMenu />
+        </Suspense>
+      }
       onClose={() => dispatch(closeDrawer())}
     >
       {stack?.routes && (

@@ -12,3 +12,4 @@ export { MacroCalculatorScreen } from '@/screens/MacroCalculatorScreen/MacroCalc
 export { MeasurementsScreen } from '@/screens/MeasurementsScreen/MeasurementsScreen';
 export { MyProgressScreen } from '@/screens/MyProgress/MyProgressScreen';
 export { ProfileScreen } from '@/screens/ProfileScreen/ProfileScreen';
+export { SideMenu } from '@/components/SideMenu/SideMenu';

@@ -13,7 +13,7 @@ export type LoadedRoute = Exclude<ScreenRoute, 'LaunchScreen'>;
  * without an entry here is a type error.
  */
 export const loaders: Record<LoadedRoute, Loader> = {
-  LandingScreen: () => import('./authScreens').then((m) => m.LandingScreen),
+  LandingScreen: () => import('@/screens/LandingScreen/LandingScreen').then((m) => m.LandingScreen),
   StartupScreen: () => import('./authScreens').then((m) => m.StartupScreen),
   LoginScreen: () => import('./authScreens').then((m) => m.LoginScreen),
   SignupScreen: () => import('./authScreens').then((m) => m.SignupScreen),

@@ -1,0 +1,21 @@
+import { createElement, use, type ComponentType } from 'react';
+import { keptLoad } from '@/backend/lazyPort';
+
+/**
+ * A component whose code is fetched by its first drawing, as a chunk of its own. Once in, it
+ * is drawn directly; until then the drawing suspends, so give it a Suspense boundary of its
+ * own. A failed fetch is tried again by the next drawing.
+ */
+export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>) {
+  let loaded: ComponentType<P> | undefined;
+  const fetched = keptLoad(() =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    }),
+  );
+  function OnDemand(props: P) {
+    return createElement(loaded ?? use(fetched()), props);
+  }
+  return OnDemand;
+}

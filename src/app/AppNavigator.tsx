@@ -53,6 +53,8 @@ const renderHomeScene = (route: NavRoute) => <HomeScene route={route} />;
 
 function HomeStack({ route }: { readonly route: NavRoute }) {
   const dispatch = useAppDispatch();
+  // The menu takes the focus as it opens, so its code must be in before the first press.
+  useEffect(() => SideMenu.prefetch(), []);
   const stack = route.routes?.[route.index ?? 0];
   return (
     <DrawerView

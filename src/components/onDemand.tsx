@@ -4,7 +4,8 @@ import { keptLoad } from '@/backend/lazyPort';
 /**
  * A component whose code is fetched by its first drawing, as a chunk of its own. Once in, it
  * is drawn directly; until then the drawing suspends, so give it a Suspense boundary of its
- * own. A failed fetch is tried again by the next drawing.
+ * own. A failed fetch is tried again by the next drawing. `prefetch` starts the fetch ahead,
+ * for a component that must be whole the moment it shows (one that takes the focus).
  */
 export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>) {
   let loaded: ComponentType<P> | undefined;
@@ -17,5 +18,10 @@ export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>
   function OnDemand(props: P) {
     return createElement(loaded ?? use(fetched()), props);
   }
+  OnDemand.prefetch = () => {
+    fetched().catch(() => {
+      // Tried again when the component is drawn.
+    });
+  };
   return OnDemand;
 }

@@ -5,8 +5,8 @@
 //   node scripts/make-images.mjs butter egg render only the named keys
 //
 // Chromium is taken from $CHROMIUM_PATH or found on PATH (chromium, chromium-browser, google-chrome).
-// Pictures land in App/Images/<key>.png (the full-window ones and the logo as .webp), app icons
-// in assets/. The splash is also written as markup into public/index.html, so that the web page
+// Pictures land in App/Images/<key>.webp, app icons (PNG, as the launchers want them) in
+// assets/. The splash is also written as markup into public/index.html, so that the web page
 // shows it in its first frame.
 import { mkdir, readFile, readdir, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -1229,8 +1229,7 @@ function restrictingCarbs() {
 const ICON = { w: 128, h: 128, transparent: true };
 const TILE = { w: 160, h: 160, transparent: true };
 const MENU = { w: 96, h: 96, transparent: true };
-// Full-window pictures are drawn as WebP: as PNG each would be 26 KiB or more.
-const SCREEN = { w: 540, h: 960, transparent: false, format: 'webp' };
+const SCREEN = { w: 540, h: 960, transparent: false };
 const PAGE = { w: 540, h: 1200, transparent: false };
 
 const pictures = {
@@ -1240,7 +1239,6 @@ const pictures = {
     w: 480,
     h: 360,
     transparent: true,
-    format: 'webp',
     draw: () =>
       `${emblem(240, 130, 110, 'logo')}${wordmark(240, 312, 82, C.deep)}${text(240, 346, 'KETO COMPANION', { size: 20, weight: 700, fill: C.green, spacing: 5 })}`,
   },
@@ -1329,7 +1327,9 @@ async function main() {
       ...Object.entries(pictures).map(([key, job]) => [
         key,
         job,
-        path.join(IMAGES_DIR, `${key}.${job.format ?? 'png'}`),
+        // WebP from the browser's own encoder: a third of the PNG's bytes or less (a full-window
+        // background 4–6 KiB where its PNG was 26), at no visible loss.
+        path.join(IMAGES_DIR, `${key}.webp`),
       ]),
       ...Object.entries(appIcons).map(([name, job]) => [
         name,

@@ -18,7 +18,16 @@
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { findChromium, HOW_TO_INSTALL } = require('../scripts/chromium');
-const { exportWeb, median, quantile, root, serveDist, work } = require('./webBuild');
+const {
+  exportWeb,
+  median,
+  openBlank,
+  quantile,
+  root,
+  serveDist,
+  storeAtRest,
+  work,
+} = require('./webBuild');
 const { storageEntries } = require('./storage');
 
 // BENCH_DIST serves a web export made before instead, such as one of another commit.
@@ -117,14 +126,6 @@ function prepare() {
     });
 }
 
-/** An empty page of the app's origin, for work on its storage without the app running. */
-async function openBlank(page, name) {
-  await page.route(`**/${name}`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: `<!doctype html><title>${name}</title>` }),
-  );
-  await page.goto(`/${name}`);
-}
-
 /** A fresh context whose origin holds `seed`, its page ready to open the app, CPU slowed down. */
 async function seeded(browser, origin, seed) {
   const context = await browser.newContext({
@@ -133,10 +134,7 @@ async function seeded(browser, origin, seed) {
   });
   const page = await context.newPage();
   // Stored on a page of its own, so that the app's load is timed on storage at rest.
-  await openBlank(page, 'seed');
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, seed);
+  await storeAtRest(page, '/seed', seed);
   await page.addInitScript(prepare);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -219,7 +217,7 @@ async function entriesThatFit(browser, origin) {
   const context = await browser.newContext({ baseURL: origin });
   try {
     const page = await context.newPage();
-    await openBlank(page, 'quota');
+    await openBlank(page, '/quota');
     const fits = (count) =>
       page.evaluate(
         (seed) => {

@@ -21,7 +21,7 @@ const { chromium } = require('playwright-core');
 const { findChromium, HOW_TO_INSTALL } = require('../scripts/chromium');
 const { buildBoth, measureFirstLoad, kib } = require('./builds');
 const { storageEntries } = require('./storage');
-const { quantile, serveDist } = require('./webBuild');
+const { quantile, serveDist, storeAtRest } = require('./webBuild');
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 13);
 const CPU_SLOWDOWN = 4;
@@ -122,15 +122,7 @@ async function openOnce(browser, origin, outDir, { seed, target }) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
     const page = await context.newPage();
-    if (seed) {
-      await page.route(`${origin}/seed`, (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
-      );
-      await page.goto(`${origin}/seed`);
-      await page.evaluate((entries) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      }, seed);
-    }
+    if (seed) await storeAtRest(page, `${origin}/seed`, seed);
     if (target) await page.addInitScript(watchForUsable, target);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -25,6 +25,29 @@ function exportWeb(projectDir, outDir) {
 const serveDist = (outDir, port = Number(process.env.BENCH_PORT || 0)) =>
   serveInChild(outDir, { port });
 
+/**
+ * Opens an empty page at `url`, an address of the app's origin that the app does not serve
+ * (relative to the context's `baseURL`, or whole), for work on the origin's storage without
+ * the app running.
+ */
+async function openBlank(page, url) {
+  await page.route(url, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
+  );
+  await page.goto(url);
+}
+
+/**
+ * Stores `entries` in the origin's storage from an empty page of it, so that the app that opens
+ * next finds them at rest.
+ */
+async function storeAtRest(page, url, entries) {
+  await openBlank(page, url);
+  await page.evaluate((stored) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, entries);
+}
+
 /** The value below which `share` of `values` lie, interpolated between the two nearest. */
 function quantile(values, share) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -37,4 +60,4 @@ function quantile(values, share) {
 /** The middle of a list of timings (the mean of the two middle ones for an even count). */
 const median = (values) => quantile(values, 0.5);
 
-module.exports = { root, work, exportWeb, serveDist, median, quantile };
+module.exports = { root, work, exportWeb, serveDist, median, quantile, openBlank, storeAtRest };

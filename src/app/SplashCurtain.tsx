@@ -10,8 +10,7 @@ import { useServices } from '@/services/ServicesContext';
  */
 export function useSplashCurtain(): boolean {
   const { sinceSplash } = useServices();
-  const [left] = useState(() => launchDelayLeft(sinceSplash()));
-  const [up, setUp] = useState(left > 0);
+  const [up, setUp] = useState(() => launchDelayLeft(sinceSplash()) > 0);
   useEffect(() => {
     if (!up) return undefined;
     const timer = setTimeout(() => setUp(false), launchDelayLeft(sinceSplash()));

@@ -1,25 +1,17 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SplashPicture } from '@/components/SplashPicture';
+import { keptLoad } from '@/domain/keptLoad';
 import { noteSplashShown } from '@/platform/splashClock';
 import { Colors } from '@/theme/colors';
 import { loadFailureMessage } from './loadFailure';
 
 export type LoadApp = () => Promise<ComponentType>;
 
-let app: Promise<ComponentType> | undefined;
-
 // The store, the restore, the navigator and every screen come in a later bundle, so that
 // the first one carries little more than the splash. Kept, so that the store is made once
-// however often the root is mounted.
-const loadApp: LoadApp = () => {
-  app ??= import('./bootstrap').then(({ bootstrap }) => bootstrap());
-  app.catch(() => {
-    // The next mount tries again; this one shows the failure.
-    app = undefined;
-  });
-  return app;
-};
+// however often the root is mounted; after a failure the next mount tries again.
+const loadApp: LoadApp = keptLoad(() => import('./bootstrap').then(({ bootstrap }) => bootstrap()));
 
 /** Runs `run` once the frame drawn now has reached the screen. */
 function afterPaint(run: () => void): () => void {

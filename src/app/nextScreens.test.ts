@@ -1,3 +1,5 @@
+import { menuEntries } from '@/features/sideMenu/menuEntries';
+import { loaders } from './screenLoaders';
 import { tiles } from '@/screens/HomeScreen/tiles';
 import { nextScreens } from './nextScreens';
 
@@ -11,6 +13,12 @@ describe('the screens fetched ahead', () => {
     const opened = tiles.flatMap((tile) =>
       tile.action.kind === 'screen' ? [tile.action.route] : [],
     );
+    expect(opened.length).toBeGreaterThan(0);
+    expect(nextScreens.HomeScreen).toEqual(expect.arrayContaining(opened));
+  });
+
+  it('from home, every side-menu entry that opens a screen', () => {
+    const opened = menuEntries.map(({ key }) => key).filter((key) => key in loaders);
     expect(opened.length).toBeGreaterThan(0);
     expect(nextScreens.HomeScreen).toEqual(expect.arrayContaining(opened));
   });

@@ -1,22 +1,20 @@
-import { menuEntries } from '@/features/sideMenu/menuEntries';
 import { homeRoutes, type HomeRoute, type ScreenRoute } from '@/navigation/routes';
 
-const isScreen = (key: string): key is ScreenRoute =>
-  key in homeRoutes || key === 'PrivacyPolicyScreen';
-
 // From home, the tiles, the side menu and the cards reach every screen of the home stack in a
-// press or two. Named by route, not by tile, so the first load need not carry the tiles.
+// press or two, and the menu the privacy policy too. Named by route, not by tile or entry, so
+// the first load need not carry the tiles or the menu.
 const fromHome: readonly ScreenRoute[] = [
   ...(Object.keys(homeRoutes) as HomeRoute[]).filter((route) => route !== 'HomeScreen'),
-  ...menuEntries.flatMap(({ key }) => (isScreen(key) ? [key] : [])),
+  'PrivacyPolicyScreen',
 ];
+
 /** The screens one press away from each screen, whose code is worth fetching ahead. */
 export const nextScreens: Partial<Record<ScreenRoute, readonly ScreenRoute[]>> = {
   LandingScreen: ['StartupScreen', 'LoginScreen'],
   StartupScreen: ['SignupScreen'],
   LoginScreen: ['SignupScreen', 'HomeScreen'],
   SignupScreen: ['LoginScreen', 'WhatIsStartupScreen', 'HomeScreen'],
-  HomeScreen: [...new Set(fromHome)],
+  HomeScreen: fromHome,
   WhatIsStartupScreen: ['MacroCalculatorScreen'],
   MacroCalculatorScreen: ['BodyFatGuideScreen', 'KnowledgeBaseScreen', 'HomeScreen'],
   KnowledgeBaseScreen: ['MealPlanScreen'],

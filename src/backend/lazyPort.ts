@@ -1,20 +1,7 @@
+import { keptLoad } from '@/domain/keptLoad';
+
 /** A port whose every member is a method that answers with a promise. */
 type AsyncPort<T> = { [K in keyof T]: (...args: never[]) => Promise<unknown> };
-
-/**
- * `load`, called once and its result kept; after a failure the next call loads again (the
- * network may be back).
- */
-export function keptLoad<T>(load: () => Promise<T>): () => Promise<T> {
-  let kept: Promise<T> | undefined;
-  return () => {
-    kept ??= load().catch((error: unknown) => {
-      kept = undefined;
-      throw error;
-    });
-    return kept;
-  };
-}
 
 /**
  * A stand-in for the port `load` gives, whose methods wait for it and then call its own:

@@ -1,5 +1,5 @@
 import { createElement, use, type ComponentType } from 'react';
-import { keptLoad } from '@/backend/lazyPort';
+import { keptLoad } from '@/domain/keptLoad';
 
 /**
  * A component whose code is fetched by its first drawing, as a chunk of its own. Once in, it

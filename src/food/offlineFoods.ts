@@ -1,3 +1,4 @@
+import { keptLoad } from '@/domain/keptLoad';
 import type { SearchableFood } from './searchableFood';
 
 export interface OfflineFoods {
@@ -7,20 +8,13 @@ export interface OfflineFoods {
   readonly staple: readonly SearchableFood[];
 }
 
-let loading: Promise<OfflineFoods> | undefined;
-
 /**
  * The offline tables, fetched once, when the food search first needs them: at some 90 KiB
- * they stay out of the bundle every page loads first. A failed fetch (a page left offline
- * before the chunk came) is forgotten, so the next call tries again.
+ * they stay out of the bundle every page loads first.
  */
-export function loadOfflineFoods(): Promise<OfflineFoods> {
-  loading ??= import('./generated/widerFoods').then(
-    ({ widerFoods, stapleFoods }) => ({ wider: widerFoods, staple: stapleFoods }),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadOfflineFoods: () => Promise<OfflineFoods> = keptLoad(() =>
+  import('./generated/widerFoods').then(({ widerFoods, stapleFoods }) => ({
+    wider: widerFoods,
+    staple: stapleFoods,
+  })),
+);

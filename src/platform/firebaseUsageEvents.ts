@@ -1,3 +1,4 @@
+import { keptLoad } from '@/domain/keptLoad';
 import type { FirebaseSettings } from '@/config/settings';
 import { memoryUsageEvents, type UsageEvents } from './analytics';
 
@@ -38,8 +39,8 @@ export function firebaseUsageEvents(
   fallback: UsageEvents = memoryUsageEvents(),
   sdk: () => Promise<AnalyticsSdk> = loadSdk,
 ): UsageEvents {
-  let logger: Promise<LogEvent | null> | null = null;
-  const load = async (): Promise<LogEvent | null> => {
+  // A failed load (say, the chunk could not be fetched) is tried again on the next event.
+  const logger = keptLoad(async (): Promise<LogEvent | null> => {
     const { app, analytics } = await sdk();
     if (!(await analytics.isSupported())) return null;
     const instance = analytics.getAnalytics(
@@ -47,15 +48,10 @@ export function firebaseUsageEvents(
         app.initializeApp(settings, ANALYTICS_APP),
     );
     return (name) => analytics.logEvent(instance, name);
-  };
+  });
   return {
     record: async (name) => {
-      // A failed load (say, the chunk could not be fetched) is tried again on the next event.
-      logger ??= load().catch((error: unknown) => {
-        logger = null;
-        throw error;
-      });
-      const log = await logger;
+      const log = await logger();
       if (log) log(name);
       else await fallback.record(name);
     },

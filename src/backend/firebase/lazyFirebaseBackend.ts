@@ -1,6 +1,7 @@
 import type { AuthService } from '@/backend/authService';
 import type { DocumentStore } from '@/backend/documentStore';
-import { keptLoad, lazyPort } from '@/backend/lazyPort';
+import { lazyPort } from '@/backend/lazyPort';
+import { keptLoad } from '@/domain/keptLoad';
 import type { FirebaseSettings } from '@/config/settings';
 import type { EmulatorHosts } from './loadFirebase';
 

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { keptLoad } from '@/domain/keptLoad';
 import type { IconSets } from './iconSets';
 
 export type LoadIconSets = () => Promise<IconSets>;
@@ -11,17 +12,7 @@ export type LoadIconSets = () => Promise<IconSets>;
  */
 export function lazyIconSets(load: LoadIconSets): () => IconSets | undefined {
   let sets: IconSets | undefined;
-  let loading: Promise<IconSets> | undefined;
-  const start = () => {
-    loading ??= load().then(
-      (loaded) => (sets = loaded),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const start = keptLoad(() => load().then((loaded) => (sets = loaded)));
   return function useIconSets() {
     const [shown, setShown] = useState(sets);
     useEffect(() => {

@@ -73,11 +73,12 @@ export async function decideLaunch(deps: LaunchDeps, isCancelled: () => boolean)
   const fetched = launchScreenShown(deps.isLoggedIn());
   await ready(fetched);
   if (isCancelled()) return;
-  // Signed in or out meanwhile (in another tab): the other screen's code is needed.
-  const route = launchScreenShown(deps.isLoggedIn());
-  if (route !== fetched) await ready(route);
-  if (isCancelled()) return;
   const loggedIn = deps.isLoggedIn();
+  // Signed in or out meanwhile (in another tab): the other screen's code is needed.
+  if (launchScreenShown(loggedIn) !== fetched) {
+    await ready(launchScreenShown(loggedIn));
+    if (isCancelled()) return;
+  }
   deps.dispatch(hideLoader());
   deps.dispatch(resetAction(launchDestination(loggedIn)));
 }
